@@ -1,0 +1,7 @@
+import 'react-native-get-random-values';
+import 'fast-text-encoding';
+
+import App from '@/app/App';
+import { registerRoot } from '@/app/registerRoot';
+
+registerRoot(App);

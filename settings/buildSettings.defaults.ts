@@ -1,0 +1,141 @@
+/**
+ * Committed defaults of the build settings. Every address points at the local sandbox and
+ * every secret is a sandbox-only placeholder: a real deployment supplies its own values
+ * through the build's environment (see scripts/generateBuildSettings.ts).
+ */
+export const SANDBOX_ORIGIN = 'http://localhost:4010';
+export const WEB_ORIGIN = 'http://localhost:4020';
+
+export const BUILD_SETTINGS_DEFAULTS = {
+  // Read by the app
+  APP_ENV: 'production',
+  APP_VERSION: '12.4.0',
+  APP_LINK_PATH_PREFIX: 'kestrova/',
+  TRACKING_DEBUG: 'false',
+  API_DOMAIN: `${SANDBOX_ORIGIN}/mobile`,
+  ZUBI_APP_ID: 'sandboxAppId000000000000000000000000000000000000',
+  ZUBI_CLIENT_SECRET: 'sandboxClientSecret0000000000000000000000000000000000000000000000',
+  AUTH_PROVIDER: 'kestrova-drn',
+  AUTH_TOKEN_STORE_ID: 'kestrova',
+  AUTH_TOKEN_ENCRYPTION_KEY: 'sandbox:only:encryption:key',
+  AUTH_REDIRECT_URL: `${WEB_ORIGIN}/oidc`,
+  AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL: `${WEB_ORIGIN}/signout`,
+  AUTH_OAUTH_DOMAIN: `${SANDBOX_ORIGIN}/idp/drenna`,
+  AUTH_CLIENT_ID: 'KESTROVA-DRN-SANDBOX',
+  AUTH_CLIENT_SECRET: 'sandboxDrennaSecret000000000000000000000000000000000000000000000',
+  AUTH_SCOPES: 'cust_rewards openid',
+  KESTROVA_JORV_AUTH_OAUTH_DOMAIN: `${SANDBOX_ORIGIN}/idp/jorv`,
+  KESTROVA_JORV_AUTH_CLIENT_ID: 'KESTROVA-JORV-SANDBOX-1',
+  KESTROVA_JORV_AUTH_CLIENT_SECRET: 'sandboxJorvSecret00000000000000000000000000000000000000000000000',
+  KESTROVA_JORV_AUTH_SCOPES: 'jorv openid',
+  KESTROVA_JORV_LOGOUT_DOMAIN: `${SANDBOX_ORIGIN}/idp/jorv/v3/openidconnect/logout`,
+  DATADOG_CLIENT_TOKEN: 'pub00000000000000000000000000000000',
+  DATADOG_ENV_NAME: 'prod',
+  DATADOG_APPLICATION_ID: '00000000-0000-4000-8000-000000000001',
+  ANDROID_OT_DOMAIN_ID: '00000000-0000-4000-8000-000000000002',
+  OT_STORAGE_LOCATION: 'localhost',
+  ANDROID_BRAZE_API_KEY: '00000000-0000-4000-8000-000000000003',
+  FIREBASE_REALTIME_ENABLED: 'true',
+  COMPATIBILITY_BUILD: 'false',
+  STORYBLOK_PREVIEW_ENABLED: '',
+  OPTIMIZELY_ENABLED: 'true',
+  OPTIMIZELY_KEY: 'sandboxOptimizelyKeyA',
+  OPTIMIZELY_UPDATE_INTERVAL: '60000',
+  OPTIMIZELY_QA_AUDIENCE_ENABLED: 'true',
+  QUEUEIT_CLIENT_ID: 'sandbox1',
+  QUEUEIT_ALIAS: 'kestrovaprod',
+  QUALTRICS_BRAND_ID: 'kestrovasandbox',
+  QUALTRICS_PROJECT_ID: 'ZN_sandbox00000001',
+
+  // Carried by every build
+  APP_NAME: 'Kestrova',
+  BUNDLE_ID: 'com.kestrova.sandbox',
+  PACKAGE_NAME: 'com.kestrova.sandbox',
+  GRAPHQL_DOMAIN: `${SANDBOX_ORIGIN}/graphql`,
+  GRAPHQL_ENDPOINT: `${SANDBOX_ORIGIN}/graphql`,
+  EXTERNAL_BASE_DOMAIN: 'https://kestrova.example',
+  OFFER_BASE_URL: 'https://kestrova.example',
+  KESTROVA_IMAGE_DOMAIN: 'https://kestrova.example',
+  PROD_ASSET_DOMAIN: `${SANDBOX_ORIGIN}/assets`,
+  KESTROVA_TICKETS_REDIRECT_URL: 'https://www.jorv.example/kestrova/redirects',
+  MARKETING_PREFERENCES_URL: `${SANDBOX_ORIGIN}/web/marketing-preferences`,
+  JORV_PRODUCT_HOLDINGS_WEB: `${SANDBOX_ORIGIN}/web/product-holdings`,
+  AUTH_WEBVIEW_URL: `${SANDBOX_ORIGIN}/web/drenna-sign-in`,
+  AUTH_KESTROVA_DRN_URL: `${SANDBOX_ORIGIN}/mobile`,
+  FMC_JORV_AUTH_CLIENT_ID: 'fmc-sandbox',
+  FMC_JORV_AUTH_CLIENT_SECRET: 'fmcsandbox0000000000',
+  FMC_JORV_AUTH_REDIRECT_URL: 'jorvsandbox://oidc',
+  FMC_JORV_AUTH_SCOPES: 'openid',
+  FMC_JORV_AUTH_OAUTH_DOMAIN: `${SANDBOX_ORIGIN}/idp/fmc`,
+  FMC_JORV_AUTH_OAUTH_REFRESH_DOMAIN: `${SANDBOX_ORIGIN}/idp/fmc`,
+  MYJORV_AUTH_OAUTH_DOMAIN: '',
+  MYJORV_AUTH_CLIENT_ID: '',
+  MYJORV_AUTH_CLIENT_SECRET: '',
+  MYJORV_AUTH_SCOPES: '',
+  MYJORV_LOGOUT_DOMAIN: '',
+  MYJORV_LOGOUT_REDIRECT_URL: '',
+  MYJORV_SINGLE_ID_LOGOUT: '',
+  AUTH_OAUTH_DOMAIN_DMID: '',
+  AUTH_CLIENT_ID_DMID: '',
+  AUTH_CLIENT_SECRET_DMID: '',
+  AUTH_SCOPES_DMID: 'openid',
+  ZUBI_APP_ID_JORV: 'sandboxJorvAppId00000000000000000000000000000000',
+  ZUBI_CLIENT_SECRET_JORV: 'sandboxJorvClientSecret00000000000000000000000000000000000000000',
+  ZUBI_MYJORV_OAUTH_SERVER: '',
+  ZUBI_FMC_DRN_OAUTH_SERVER: '',
+  DATADOG_API_KEY: '00000000000000000000000000000000',
+  DYNATRACE_TRACKING_ENABLED: 'false',
+  DYNATRACE_APPLICATION_ID: '00000000-0000-4000-8000-000000000004',
+  DYNATRACE_BEACON_URL: 'https://localhost:4443/beacon',
+  IOS_BRAZE_API_KEY: '00000000-0000-4000-8000-000000000005',
+  IOS_OT_DOMAIN_ID: '00000000-0000-4000-8000-000000000006',
+  TRACK_PUSH_NOTIFICATIONS: 'false',
+  FIREBASE_SENDER_ID: '000000000000',
+  FIREBASE_CONFIG_BOTTOM_NAV_PARAM: 'bottom_tabs_kestrova',
+  SWRVE_APP_ID: '0000',
+  SWRVE_API_KEY: 'sandbox-00000000000000000000',
+  LP_BRAND_ID: '00000000',
+  LP_APP_INSTALL_ID: '00000000-0000-4000-8000-000000000007',
+  STORYBLOK_ACCESS_TOKEN: 'sandboxStoryblok00000000',
+  STORYBLOK_PREVIEW_ACCESS_TOKEN: 'sandboxPreview0000000000',
+  GOOGLE_GEO_API_KEY: 'AIzaSandbox00000000000000000000000000000',
+  NETCRACKER_ENV: '',
+
+  // Where the stand-ins of the outside services' phone SDKs reach their sandbox.
+  SERVICES_SANDBOX_URL: `${SANDBOX_ORIGIN}/services`,
+} as const;
+
+export type BuildSettingKey = keyof typeof BUILD_SETTINGS_DEFAULTS;
+
+/** Keys whose values are credentials: never logged, shown or sent to monitoring. */
+export const SECRET_SETTING_KEYS: readonly BuildSettingKey[] = [
+  'ZUBI_APP_ID',
+  'ZUBI_CLIENT_SECRET',
+  'AUTH_TOKEN_ENCRYPTION_KEY',
+  'AUTH_CLIENT_SECRET',
+  'KESTROVA_JORV_AUTH_CLIENT_SECRET',
+  'DATADOG_CLIENT_TOKEN',
+  'ANDROID_BRAZE_API_KEY',
+  'OPTIMIZELY_KEY',
+  'FMC_JORV_AUTH_CLIENT_SECRET',
+  'MYJORV_AUTH_CLIENT_SECRET',
+  'AUTH_CLIENT_SECRET_DMID',
+  'ZUBI_APP_ID_JORV',
+  'ZUBI_CLIENT_SECRET_JORV',
+  'DATADOG_API_KEY',
+  'IOS_BRAZE_API_KEY',
+  'SWRVE_API_KEY',
+  'STORYBLOK_ACCESS_TOKEN',
+  'STORYBLOK_PREVIEW_ACCESS_TOKEN',
+  'GOOGLE_GEO_API_KEY',
+];
+
+/** The defaults overlaid with the values the build's environment sets (an empty value counts). */
+export function resolveBuildSettings(env: Record<string, string | undefined>): Record<BuildSettingKey, string> {
+  const resolved = { ...BUILD_SETTINGS_DEFAULTS } as Record<BuildSettingKey, string>;
+  for (const key of Object.keys(BUILD_SETTINGS_DEFAULTS) as BuildSettingKey[]) {
+    const value = env[key];
+    if (value !== undefined) resolved[key] = value;
+  }
+  return resolved;
+}

@@ -1,0 +1,9 @@
+import { GENERATED_BUILD_SETTINGS } from './buildSettings.generated';
+import { buildSettingsRecord } from './buildSettingsRecord';
+import { readNativeBuildConfig } from './nativeBuildConfig';
+
+export type BuildSettingsTable = Readonly<Record<string, string | undefined>>;
+
+const settings: BuildSettingsTable = buildSettingsRecord(readNativeBuildConfig(), GENERATED_BUILD_SETTINGS);
+
+export default settings;

@@ -1,0 +1,2 @@
+export { default } from './kestrova';
+export * from './AppConfiguration';
