@@ -1,0 +1,3 @@
+export { KestrovaFontFamilies, type KestrovaFontFace } from './KestrovaFontFamilies';
+export { Text, type TextProps } from './Text';
+export { textStyles, type TextVariant } from './textStyles';
