@@ -1,0 +1,28 @@
+import type { Mount } from '../routes';
+import { dispatch } from '../routes';
+import type { SandboxSettings } from '../settings';
+import type { ApiRoute } from './apiCaller';
+import { authenticateCaller } from './authenticateCaller';
+import { dmidRoutes } from './dmid';
+import { profileRoutes } from './profile';
+
+/** Every endpoint of the rewards API, one file per area. */
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes];
+
+function apiErrorBody(status: number, message: string): unknown {
+  return status === 404
+    ? { statusCode: 'NOT_FOUND', title: 'Not found', description: message }
+    : { statusCode: 'METHOD_NOT_ALLOWED', title: 'Method not allowed', description: message };
+}
+
+export function rewardsApiMount(settings: SandboxSettings): Mount {
+  return {
+    prefix: settings.apiPath,
+    gateway: true,
+    cors: true,
+    handle: async (ctx, sandbox) => {
+      const caller = await authenticateCaller(ctx, sandbox);
+      return dispatch(API_ROUTES, ctx, sandbox, caller, apiErrorBody);
+    },
+  };
+}

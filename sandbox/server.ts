@@ -1,0 +1,106 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { rewardsApiMount } from './api/rewardsApi';
+import { controlMount } from './control';
+import { applyCors } from './cors';
+import { takeFault } from './faults';
+import { identityServerMounts } from './idp/identityServers';
+import { type Reply, ReplyError, RequestContext } from './http';
+import { REQUEST_ID_HEADER, requestIdFor } from './requestId';
+import type { Mount, Sandbox } from './routes';
+import { outsideServicesMount } from './services/outsideServices';
+import { loadSandboxSettings } from './settings';
+import { createSandboxState } from './store';
+import { createTokenService } from './tokens';
+
+export interface RunningSandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+function writeReply(response: ServerResponse, reply: Reply): void {
+  if (response.headersSent || response.destroyed) return;
+  for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
+  response.setHeader('cache-control', 'no-store');
+  if (reply.json !== undefined) {
+    response.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8' });
+    response.end(JSON.stringify(reply.json));
+  } else if (reply.html !== undefined) {
+    response.writeHead(reply.status, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(reply.html);
+  } else {
+    response.writeHead(reply.status).end();
+  }
+}
+
+function faultReply(mount: Mount | undefined, status: number): Reply {
+  const body = mount?.gateway
+    ? { statusCode: 'SANDBOX_FAULT', title: 'Injected fault', description: `status ${status} set by the control API` }
+    : { error: `injected fault: status ${status}` };
+  return { status, json: body };
+}
+
+async function route(
+  request: IncomingMessage,
+  response: ServerResponse,
+  sandbox: Sandbox,
+  mounts: readonly Mount[],
+): Promise<Reply | 'answered' | 'hang'> {
+  const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
+  const mount = mounts.find((m) => url.pathname === m.prefix || url.pathname.startsWith(`${m.prefix}/`));
+  if ((mount?.cors ?? true) && applyCors(request, response)) return 'answered';
+  if (mount?.gateway) response.setHeader(REQUEST_ID_HEADER, requestIdFor(request));
+  if (mount !== controlMount) {
+    const fault = takeFault(sandbox.state, url.pathname);
+    if (fault?.hang) return 'hang';
+    if (fault?.status !== undefined) return faultReply(mount, fault.status);
+  }
+  if (!mount) return { status: 404, json: { error: `no such path: ${url.pathname}` } };
+  const ctx = new RequestContext(request, url, url.pathname.slice(mount.prefix.length) || '/');
+  return mount.handle(ctx, sandbox);
+}
+
+/** Starts the local stand-in of the app's servers on the loopback interface. */
+export async function startSandbox(
+  options: { port?: number; host?: string } = {},
+): Promise<RunningSandbox> {
+  const settings = loadSandboxSettings(process.env);
+  const sandbox: Sandbox = { settings, state: createSandboxState(), tokens: await createTokenService(settings) };
+  const mounts = [rewardsApiMount(settings), ...identityServerMounts(settings), outsideServicesMount(settings), controlMount]
+    .sort((a, b) => b.prefix.length - a.prefix.length);
+
+  const server = createServer((request, response) => {
+    route(request, response, sandbox, mounts)
+      .then((outcome) => {
+        if (outcome !== 'answered' && outcome !== 'hang') writeReply(response, outcome);
+      })
+      .catch((error: unknown) => {
+        if (error instanceof ReplyError) {
+          writeReply(response, error.reply);
+          return;
+        }
+        // Method and path only: headers and bodies may carry tokens.
+        console.error(`[sandbox] ${request.method} ${request.url?.split('?')[0]} failed:`, (error as Error)?.message);
+        writeReply(response, { status: 500, json: { error: 'internal sandbox error' } });
+      });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? Number(new URL(SANDBOX_ORIGIN).port);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Hanging requests and idle keep-alive sockets would otherwise hold the close open.
+        server.closeAllConnections();
+      }),
+  };
+}

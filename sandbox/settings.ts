@@ -1,0 +1,65 @@
+import { resolveBuildSettings } from '../settings/buildSettings.defaults';
+
+export type Brand = 'jorv' | 'drenna';
+
+export interface IdentityServerSettings {
+  brand: Brand;
+  /** Base address of the server, also the issuer of its tokens. */
+  issuer: string;
+  /** Path under which the server is mounted. */
+  basePath: string;
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface SandboxSettings {
+  apiAddress: string;
+  apiPath: string;
+  servicesPath: string;
+  gateway: { appId: string; clientSecret: string };
+  redirectUrl: string;
+  signOutRedirectUrl: string;
+  jorv: IdentityServerSettings & { logoutPath: string };
+  drenna: IdentityServerSettings & { targetResource: string };
+}
+
+function pathOf(address: string): string {
+  return new URL(address).pathname.replace(/\/$/, '');
+}
+
+/**
+ * The sandbox answers at the addresses the app is built with and checks the credentials it is
+ * built with, so both are read from the same build settings.
+ */
+export function loadSandboxSettings(env: Record<string, string | undefined> = process.env): SandboxSettings {
+  const s = resolveBuildSettings(env);
+  const jorvPath = pathOf(s.KESTROVA_JORV_AUTH_OAUTH_DOMAIN);
+  const logoutPath = pathOf(s.KESTROVA_JORV_LOGOUT_DOMAIN);
+  if (!logoutPath.startsWith(`${jorvPath}/`)) {
+    throw new Error('KESTROVA_JORV_LOGOUT_DOMAIN must lie under KESTROVA_JORV_AUTH_OAUTH_DOMAIN for the sandbox');
+  }
+  return {
+    apiAddress: s.API_DOMAIN,
+    apiPath: pathOf(s.API_DOMAIN),
+    servicesPath: pathOf(s.SERVICES_SANDBOX_URL),
+    gateway: { appId: s.ZUBI_APP_ID, clientSecret: s.ZUBI_CLIENT_SECRET },
+    redirectUrl: s.AUTH_REDIRECT_URL,
+    signOutRedirectUrl: s.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL,
+    jorv: {
+      brand: 'jorv',
+      issuer: s.KESTROVA_JORV_AUTH_OAUTH_DOMAIN,
+      basePath: jorvPath,
+      clientId: s.KESTROVA_JORV_AUTH_CLIENT_ID,
+      clientSecret: s.KESTROVA_JORV_AUTH_CLIENT_SECRET,
+      logoutPath: logoutPath.slice(jorvPath.length),
+    },
+    drenna: {
+      brand: 'drenna',
+      issuer: s.AUTH_OAUTH_DOMAIN,
+      basePath: pathOf(s.AUTH_OAUTH_DOMAIN),
+      clientId: s.AUTH_CLIENT_ID,
+      clientSecret: s.AUTH_CLIENT_SECRET,
+      targetResource: `${s.AUTH_OAUTH_DOMAIN}/mobile/kestrovaapp.html`,
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import { CUSTOMERS, type FixtureCustomer } from './fixtures/customers';
+import type { Brand } from './settings';
+
+/** What the sandbox remembers of one customer between requests; each API area adds its own fields. */
+export interface CustomerState {
+  phoneNumber?: string;
+  dmidCacheBusts: number;
+}
+
+export interface TokenLifetimes {
+  accessSeconds: number;
+  refreshSeconds: number;
+  codeSeconds: number;
+}
+
+export interface CodeGrant {
+  brand: Brand;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  customerId: string;
+  scope: string;
+  nonce?: string;
+  expiresAt: number;
+  used: boolean;
+  /** The refresh token the code was exchanged for, withdrawn when the code is replayed. */
+  refreshToken?: string;
+}
+
+export interface RefreshGrant {
+  brand: Brand;
+  clientId: string;
+  customerId: string;
+  scope: string;
+  expiresAt: number;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  hang: boolean;
+  remaining: number;
+}
+
+export interface CollectedItem {
+  kind: string;
+  payload: unknown;
+  receivedAt: string;
+}
+
+export interface SandboxState {
+  lifetimes: TokenLifetimes;
+  customers: Map<string, CustomerState>;
+  codes: Map<string, CodeGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
+  signOuts: { brand: Brand; at: string }[];
+  faults: Fault[];
+  remoteConfig: Record<string, string>;
+  consent: { C0002: boolean; C0003: boolean };
+  collected: CollectedItem[];
+}
+
+export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 3600, refreshSeconds: 30 * 24 * 3600, codeSeconds: 60 };
+
+function createCustomerState(customer: FixtureCustomer): CustomerState {
+  return { phoneNumber: customer.phoneNumber, dmidCacheBusts: 0 };
+}
+
+export function createSandboxState(): SandboxState {
+  return {
+    lifetimes: { ...DEFAULT_LIFETIMES },
+    customers: new Map(CUSTOMERS.map((customer) => [customer.id, createCustomerState(customer)])),
+    codes: new Map(),
+    refreshTokens: new Map(),
+    signOuts: [],
+    faults: [],
+    remoteConfig: {},
+    consent: { C0002: true, C0003: true },
+    collected: [],
+  };
+}
+
+/** Puts every piece of state back as it was at start, in place, so holders of the object see it. */
+export function resetSandboxState(state: SandboxState): void {
+  Object.assign(state, createSandboxState());
+}
+
+export function customerState(state: SandboxState, customerId: string): CustomerState {
+  const found = state.customers.get(customerId);
+  if (!found) throw new Error(`no state for customer ${customerId}`);
+  return found;
+}
