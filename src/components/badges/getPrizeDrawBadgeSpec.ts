@@ -1,0 +1,31 @@
+import { getDerivedPrizeDrawState, type PrizeDrawContent } from '@/components/content-model';
+import { getStandardDate, isWithinDaysOf } from '@/components/date-time';
+
+import { ALARM_CLOCK_ICON, type BadgeSpec } from './BadgeSpec';
+
+const ENDING_DAYS = 7;
+
+/** The prize draw's badge at `now`, or null where no badge is shown. */
+export function getPrizeDrawBadgeSpec(prizeDraw: PrizeDrawContent, now: Date): BadgeSpec | null {
+  switch (getDerivedPrizeDrawState(prizeDraw, now)) {
+    case 'CAN_SCRATCH':
+      return { label: "See if you've won", variant: 'Activated' };
+    case 'YOU_WON':
+      return { label: 'You won', variant: 'Expired', icon: 'trophy-filled' };
+    case 'YOU_LOST':
+      return { label: "You didn't win", variant: 'Expired' };
+    case 'ANNOUNCING_SOON':
+    case 'ENTERED':
+      return { label: "You've entered", variant: 'Activated' };
+    case 'CLOSED':
+      return { label: 'Prize draw closed', variant: 'Expired' };
+    case 'COMING_SOON':
+    case 'COMING_LATER':
+      return { label: getStandardDate('Available', prizeDraw.enter?.from, now), variant: 'Default', icon: ALARM_CLOCK_ICON };
+    case 'AVAILABLE':
+    case 'EXPIRING_SOON':
+      return isWithinDaysOf(prizeDraw.enter?.to, ENDING_DAYS, now)
+        ? { label: getStandardDate('Ends', prizeDraw.enter?.to, now), variant: 'Countdown' }
+        : null;
+  }
+}

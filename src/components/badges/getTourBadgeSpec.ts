@@ -1,0 +1,21 @@
+import { getDerivedTourState, type TourContent } from '@/components/content-model';
+
+import type { BadgeSpec } from './BadgeSpec';
+import { getEventBadgeSpec } from './getEventBadgeSpec';
+import { getNextActionableEvent } from './getNextActionableEvent';
+
+/** The tour's own badge, or the badge of its next actionable date with its whole pre-sale shown. */
+export function getTourBadgeSpec(tour: TourContent, now: Date): BadgeSpec | null {
+  switch (getDerivedTourState(tour, now)) {
+    case 'CANCELLED':
+      return { label: 'Cancelled', variant: 'Expired' };
+    case 'SOLD_OUT':
+      return { label: 'Sold out', variant: 'Expired' };
+    case 'TICKETS_NOT_AVAILABLE':
+      return { label: 'No longer available', variant: 'Expired' };
+    default: {
+      const next = getNextActionableEvent(tour, now);
+      return next ? getEventBadgeSpec(next, now, true) : null;
+    }
+  }
+}
