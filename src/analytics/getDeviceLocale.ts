@@ -1,0 +1,4 @@
+/** The locale identifier the platform's internationalisation settings report. */
+export function getDeviceLocale(): string {
+  return Intl.DateTimeFormat().resolvedOptions().locale;
+}

@@ -1,0 +1,10 @@
+import BuildSettings from '@/app/BuildSettings';
+import { isSet } from '@/app/settingReaders';
+
+import { createServicesSandboxLink, type ServicesSandboxLink } from './createServicesSandboxLink';
+
+const baseUrl = BuildSettings.SERVICES_SANDBOX_URL;
+
+export const servicesSandboxLink: ServicesSandboxLink | undefined = isSet(baseUrl)
+  ? createServicesSandboxLink(baseUrl, (url, init) => fetch(url, init))
+  : undefined;

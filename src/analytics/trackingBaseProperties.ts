@@ -1,0 +1,26 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import BuildSettings from '@/app/BuildSettings';
+
+import { getDeviceLocale } from './getDeviceLocale';
+import type { TrackingBaseProperties } from './TrackingEvent';
+
+const window = Dimensions.get('window');
+/** Worked out once, when the app starts. */
+const SCREEN_RESOLUTION = `${Math.round(window.width)}x${Math.round(window.height)}`;
+
+export function trackingBaseProperties(connectionType: string): TrackingBaseProperties {
+  return {
+    // The web has no native version name: the build's own version stands in.
+    app_version: Application.nativeApplicationVersion ?? BuildSettings.APP_VERSION ?? '',
+    connection_type: connectionType,
+    device_model: Device.modelName ?? 'unknown',
+    locale: getDeviceLocale(),
+    os_version: Device.osVersion ?? String(Platform.Version),
+    platform: Platform.OS,
+    screen_name: 'unknown',
+    screen_resolution: SCREEN_RESOLUTION,
+  };
+}

@@ -1,0 +1,23 @@
+import BuildSettings from '@/app/BuildSettings';
+
+import { datadogSdk, type MonitoringConfiguration } from './datadogSdk';
+import { mapResourceEvent } from './mapResourceEvent';
+
+export function monitoringConfiguration(): MonitoringConfiguration {
+  return {
+    clientToken: BuildSettings.DATADOG_CLIENT_TOKEN ?? '',
+    env: BuildSettings.DATADOG_ENV_NAME ?? '',
+    applicationId: BuildSettings.DATADOG_APPLICATION_ID ?? '',
+    trackInteractions: true,
+    trackResources: true,
+    trackErrors: true,
+    site: 'EU1',
+    nativeCrashReportEnabled: true,
+    resourceEventMapper: mapResourceEvent,
+  };
+}
+
+/** Started by the root once per start; not awaited, and the app goes on without monitoring if it fails. */
+export function startMonitoring(): void {
+  datadogSdk.initialize(monitoringConfiguration()).catch(() => undefined);
+}
