@@ -1,2 +1,9 @@
 // Native modules the app reaches through libraries have no implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // Some libraries read the CommonJS module's `default`.
+  return { __esModule: true, ...storage, default: storage };
+});
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
