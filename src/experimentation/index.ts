@@ -1,0 +1,12 @@
+export { OptimizelyWrapper } from './OptimizelyWrapper';
+export { useOptimizelyDecision } from './useOptimizelyDecision';
+export type { OptimizelyDecisionState } from './useOptimizelyDecision';
+export { closeOptimizelyClient, getOptimizelyClient } from './optimizelyClient';
+export { decideFlag } from './decideFlag';
+export { trackOptimizelyEvent } from './trackOptimizelyEvent';
+export { fetchQualifiedSegments } from './fetchQualifiedSegments';
+export { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
+export { ANONYMOUS_OPTIMIZELY_USER, EMPTY_EXTRA_ATTRIBUTES } from './OptimizelyUser';
+export type { OptimizelyUser, OptimizelyUserAttributes } from './OptimizelyUser';
+export type { OptimizelyDecision } from './OptimizelyDecision';
+export { useOptimizelyUser } from './OptimizelyUserProvider';

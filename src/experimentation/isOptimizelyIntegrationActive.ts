@@ -1,0 +1,7 @@
+import BuildSettings from '@/app/BuildSettings';
+import { isSet, isSwitchOn } from '@/app/settingReaders';
+
+/** Switched on and given an SDK key; read anew at each call. */
+export function isOptimizelyIntegrationActive(): boolean {
+  return isSwitchOn(BuildSettings.OPTIMIZELY_ENABLED) && isSet(BuildSettings.OPTIMIZELY_KEY);
+}

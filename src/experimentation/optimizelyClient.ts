@@ -1,0 +1,53 @@
+import { createBatchEventProcessor, createErrorNotifier, createInstance, type Client } from '@optimizely/optimizely-sdk';
+
+import BuildSettings from '@/app/BuildSettings';
+import { readNumber } from '@/app/settingReaders';
+
+import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
+import { optimizelyErrorHandler } from './optimizelyErrorHandler';
+import { optimizelyEventDispatcher } from './optimizelyEventDispatcher';
+import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigManager';
+
+export type OptimizelyClient = Client;
+
+export const OPTIMIZELY_DEFAULT_UPDATE_INTERVAL_MS = 60000;
+const EVENT_BATCH_SIZE = 10;
+const EVENT_FLUSH_INTERVAL_MS = 1000;
+
+let client: OptimizelyClient | null = null;
+
+/** The one client, made on first use while the integration is active; a failed attempt is retried next call. */
+export function getOptimizelyClient(): OptimizelyClient | null {
+  if (!isOptimizelyIntegrationActive()) return null;
+  if (client) return client;
+  try {
+    client = createInstance({
+      errorNotifier: createErrorNotifier(optimizelyErrorHandler),
+      eventProcessor: createBatchEventProcessor({
+        eventDispatcher: optimizelyEventDispatcher,
+        batchSize: EVENT_BATCH_SIZE,
+        flushInterval: EVENT_FLUSH_INTERVAL_MS,
+      }),
+      projectConfigManager: createOptimizelyProjectConfigManager(
+        BuildSettings.OPTIMIZELY_KEY ?? '',
+        readNumber(BuildSettings.OPTIMIZELY_UPDATE_INTERVAL, OPTIMIZELY_DEFAULT_UPDATE_INTERVAL_MS),
+      ),
+    });
+  } catch {
+    client = null;
+  }
+  return client;
+}
+
+/** The client held now, if any; never makes one (for clean-ups that run after the close). */
+export function peekOptimizelyClient(): OptimizelyClient | null {
+  return client;
+}
+
+/** Closes and forgets the client; the next `getOptimizelyClient` makes a new one. Settles once queued events are flushed. */
+export async function closeOptimizelyClient(): Promise<void> {
+  const closing = client;
+  client = null;
+  // A failed flush on the way out has nowhere useful to go.
+  await closing?.close().catch(() => undefined);
+}
