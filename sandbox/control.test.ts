@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import { control, send } from './sandboxClient';
-import { type RunningSandbox, startSandbox } from './server';
+import { setUpTestSandbox } from './testSandbox';
 
-let sandbox: RunningSandbox;
+const sandboxUrl = setUpTestSandbox();
 let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = sandbox.url;
+beforeEach(() => {
+  base = sandboxUrl();
 });
-afterAll(() => sandbox.close());
-beforeEach(() => control(base, '/reset', {}));
 
 const remoteConfig = () => send(`${base}/services/remote-config`);
 

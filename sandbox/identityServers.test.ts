@@ -13,17 +13,13 @@ import {
   submitSignIn,
   tokenRequest,
 } from './sandboxClient';
-import { type RunningSandbox, startSandbox } from './server';
+import { setUpTestSandbox } from './testSandbox';
 
-let sandbox: RunningSandbox;
+const sandboxUrl = setUpTestSandbox();
 let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = sandbox.url;
+beforeEach(() => {
+  base = sandboxUrl();
 });
-afterAll(() => sandbox.close());
-beforeEach(() => control(base, '/reset', {}));
 
 async function codeFor(customer = 'DRN-HH-200001', extra: Record<string, string> = {}) {
   const pair = pkcePair();

@@ -1,15 +1,9 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import { findCustomer } from '../fixtures/customers';
 import { apiError, type RequestContext } from '../http';
 import type { Sandbox } from '../routes';
+import { secretsMatch } from '../secretsMatch';
 import { customerState } from '../store';
 import type { ApiCaller } from './apiCaller';
-
-function sameText(given: string | undefined, expected: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return given !== undefined && timingSafeEqual(digest(given), digest(expected));
-}
 
 function unauthorized(description: string): never {
   const error = apiError(401, 'UNAUTHORIZED', 'Unauthorized', description);
@@ -27,7 +21,7 @@ export async function authenticateCaller(ctx: RequestContext, sandbox: Sandbox):
   if (!customer || customer.brand !== verified.brand) unauthorized('unknown customer');
 
   const { appId, clientSecret } = sandbox.settings.gateway;
-  if (!sameText(ctx.header('zubi-appid'), appId) || !sameText(ctx.header('zubi-clientsecret'), clientSecret)) {
+  if (!secretsMatch(ctx.header('zubi-appid'), appId) || !secretsMatch(ctx.header('zubi-clientsecret'), clientSecret)) {
     throw apiError(403, 'FORBIDDEN', 'Forbidden', 'missing or wrong gateway credentials');
   }
   return { customer, state: customerState(sandbox.state, customer.id) };

@@ -1,12 +1,6 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
+import { secretsMatch } from '../secretsMatch';
 import type { IdentityServerSettings } from '../settings';
 import { oauthError } from './oauthError';
-
-function sameText(a: string, b: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(a), digest(b));
-}
 
 /** HTTP Basic client authentication; the id and secret are compared as the app sends them. */
 export function authenticateClient(authorization: string | undefined, server: IdentityServerSettings): void {
@@ -17,7 +11,7 @@ export function authenticateClient(authorization: string | undefined, server: Id
   const id = colon < 0 ? decoded : decoded.slice(0, colon);
   const secret = colon < 0 ? '' : decoded.slice(colon + 1);
   // Both compared every time, so a wrong id answers no faster than a wrong secret.
-  const idOk = sameText(id, server.clientId);
-  const secretOk = sameText(secret, server.clientSecret);
+  const idOk = secretsMatch(id, server.clientId);
+  const secretOk = secretsMatch(secret, server.clientSecret);
   if (!idOk || !secretOk) throw oauthError('invalid_client', 'client authentication failed', 401);
 }
