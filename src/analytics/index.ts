@@ -39,3 +39,23 @@ export {
   manualDdScreenViewStop,
   mapResponseHeaders,
 } from '@/monitoring';
+
+export {
+  convertContentTypeToTrackingContentType,
+  convertContentTypeToTrackingScreenName,
+  convertDetailsTypeToTrackingContentType,
+  formatContentType,
+} from './contentTypeConverters';
+export {
+  contentToEventParameters,
+  getContentBrandName,
+  getContentImageryType,
+  KESTROVA_TICKETS_BRAND,
+} from './contentToEventParameters';
+export type { OfferEventParameters } from './contentToEventParameters';
+export { formatInterestCategories, formatInterestCategory } from './formatInterestCategory';
+export { getContentState, getTrackingContentState } from './getContentState';
+export type { DerivedContentState } from './getContentState';
+export { getBrazeBrandIdentifier, getBrazeContentTypeIdentifier, getBrazeTabIdentifier } from './engagementIdentifiers';
+export { getSearchResultType } from './getSearchResultType';
+export { getScreenNameAfterLogin } from './getScreenNameAfterLogin';
