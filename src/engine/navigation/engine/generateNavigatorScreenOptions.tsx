@@ -1,0 +1,20 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HeaderBackButton } from './HeaderBackButton';
+
+type Colours = { bgPrimary2: string; fgPrimary2: string };
+
+type ScreenNavigation = { goBack: () => void };
+
+export const HEADER_TITLE_SIZE = 16;
+
+/** Default options of every engine stack: a themed header with a back button that leaves the screen. */
+export function generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 }: Colours) {
+  return ({ navigation }: { navigation: ScreenNavigation }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    headerStyle: { backgroundColor: bgPrimary2 },
+    headerTintColor: fgPrimary2,
+    headerTitleStyle: { color: fgPrimary2, fontWeight: 'bold', fontSize: HEADER_TITLE_SIZE },
+    headerLeft: (props) => <HeaderBackButton tintColor={props.tintColor} onPress={() => navigation.goBack()} />,
+  });
+}
