@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MiddleScreenProps } from './engine/JourneyDefinition';
+import { readIdParam } from './routeParams';
+
+/** Stands in for a screen that is not built yet, naming its route. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const offerId = readIdParam(route.params, 'offerId');
+  return (
+    <View style={styles.screen} testID="placeholder-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+      {offerId ? <Text style={styles.detail}>{`offerId ${offerId}`}</Text> : null}
+    </View>
+  );
+}
+
+/** Stands in for a middle screen with nothing to show: it names its route and opens the tabs. */
+export function PlaceholderMiddleScreen({ cancelMiddleScreens }: MiddleScreenProps) {
+  useEffect(() => {
+    cancelMiddleScreens();
+  }, [cancelMiddleScreens]);
+  return <PlaceholderScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  detail: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { JourneyDiscover } from './JourneyDiscover';

@@ -1,0 +1,109 @@
+import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
+import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
+import { PlaceholderMiddleScreen, PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
+import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+
+/** The content kinds a link can open, each shown by the offer details screen. */
+export const CONTENT_DEEPLINK_KINDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
+
+const OFFER_DETAILS_SCREEN_NAME = 'kestrova_explore_offer_details';
+
+const hidden = { headerShown: false } as const;
+
+function contentDeepLinkScreens(kind: (typeof CONTENT_DEEPLINK_KINDS)[number]): ScreenDefinition[] {
+  const path = deepLinkPath(`${kind}/:offerId`);
+  const shared = { component: PlaceholderScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden };
+  return [
+    { name: `JourneyExploreKest/deeplink/${kind}`, deeplinkPath: path, ...shared },
+    { name: `JourneyExploreKest/deeplink/${kind}/optionalPath`, deeplinkPath: `${path}/*`, ...shared },
+  ];
+}
+
+export const JourneyExploreKest: JourneyDefinition = {
+  name: 'JourneyExploreKest',
+  trackingName: 'nav_explore',
+  getTab: () => ({
+    name: 'JourneyExploreKest',
+    initialRouteName: 'JourneyExploreKest/Main',
+    options: { tabBarIcon: tabBarIcon('compass-outline'), title: 'Explore' },
+    screens: [
+      {
+        name: 'JourneyExploreKest/Main',
+        component: PlaceholderScreen,
+        deeplinkPath: deepLinkPath('explore'),
+        initialParams: trackingParams('kestrova_explore'),
+        options: hidden,
+      },
+    ],
+  }),
+  getStack: () => [
+    { name: 'JourneyExploreKest/OfferDetails', component: PlaceholderScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden },
+    {
+      name: 'JourneyExploreKest/QR',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_offer_redeem_qr'),
+      options: { ...hidden, presentation: 'modal' },
+    },
+    {
+      name: 'JourneyExploreKest/Search',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_search', { content_url: '/search' }),
+      options: hidden,
+    },
+    {
+      name: 'JourneyExploreKest/Youtube',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_promo_video'),
+      options: { ...hidden, presentation: 'modal' },
+    },
+    { name: 'JourneyExploreKest/NearbyLocations', component: PlaceholderScreen, initialParams: trackingParams('kestrova_explore_nearby'), options: hidden },
+    {
+      name: 'JourneyExploreKest/PreferenceCapture',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('profile/preferences/interest-categories'),
+      initialParams: trackingParams('kestrova_explore_preferences_capture'),
+      options: { ...hidden, gestureEnabled: false },
+    },
+    {
+      name: 'JourneyExploreKest/PreferenceCaptureIntro',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_preferences_intro'),
+      options: { ...hidden, gestureEnabled: false },
+    },
+    {
+      name: 'JourneyExploreKest/IntroductionNotification',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_intro'),
+      options: { ...hidden, animation: 'none' },
+    },
+    {
+      name: 'JourneyExploreKest/IntroductionLocation',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_intro_location'),
+      options: { ...hidden, animation: 'none', gestureEnabled: false },
+    },
+    {
+      name: 'JourneyExploreKest/IntroductionSuccessScreen',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_login_success'),
+      options: { ...hidden, animation: 'none', gestureEnabled: false },
+    },
+    {
+      name: 'JourneyExploreKest/Notifications',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_notification_centre'),
+      options: hidden,
+    },
+    {
+      name: 'JourneyExploreKest/NewThankYouScreen',
+      component: PlaceholderScreen,
+      initialParams: trackingParams('kestrova_explore_new_thank_you'),
+      options: hidden,
+    },
+    ...CONTENT_DEEPLINK_KINDS.flatMap(contentDeepLinkScreens),
+  ],
+  getMiddleScreensStack: () => [
+    { name: 'SplashScreen', component: PlaceholderMiddleScreen, options: { animation: 'fade', headerShown: false }, orderingWeight: 1 },
+  ],
+  getLoginScreen: () => PlaceholderScreen,
+};

@@ -1,0 +1,1 @@
+export { JourneyExploreKest } from './JourneyExploreKest';

@@ -1,0 +1,39 @@
+import type { JourneyDefinition } from '@/engine/navigation';
+import { trackingParams } from '@/engine/navigation/journeyPaths';
+import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
+import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
+
+const hidden = { headerShown: false } as const;
+
+/** The top-up rewards tab is for pay-as-you-go customers only, read at the moment of the call. */
+function isPayAsYouGoCustomer(): boolean {
+  const { user } = useAuthentication.getState();
+  return !!user && 'accountType' in user && user.accountType === 'PAYG';
+}
+
+export const JourneyRewardsKest: JourneyDefinition = {
+  name: 'JourneyRewardsKest',
+  trackingName: 'nav_rewards',
+  getTab: () =>
+    isPayAsYouGoCustomer()
+      ? {
+          name: 'JourneyRewardsKest',
+          initialRouteName: 'JourneyRewardsKest/Main',
+          options: { tabBarIcon: tabBarIcon('gift-outline'), title: 'Rewards' },
+          screens: [
+            {
+              name: 'JourneyRewardsKest/Main',
+              component: PlaceholderScreen,
+              initialParams: trackingParams('kestrova_rewards'),
+              options: { ...hidden, title: 'Rewards' },
+            },
+          ],
+        }
+      : undefined,
+  getStack: () => [
+    { name: 'JourneyRewardsKest/Claim', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_claim'), options: { ...hidden, title: 'Claim' } },
+    { name: 'JourneyRewardsKest/Save', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_save'), options: { ...hidden, title: 'Save' } },
+    { name: 'JourneyRewardsKest/Register', component: PlaceholderScreen, initialParams: trackingParams('rewards_register'), options: { ...hidden, title: 'Register' } },
+  ],
+};

@@ -1,0 +1,1 @@
+export { JourneyRewardsKest } from './JourneyRewardsKest';

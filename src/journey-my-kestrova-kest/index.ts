@@ -1,0 +1,1 @@
+export { JourneyMyKestrovaKest } from './JourneyMyKestrovaKest';

@@ -1,0 +1,1 @@
+export { JourneyMyKestrova } from './JourneyMyKestrova';

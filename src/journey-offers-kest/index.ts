@@ -1,0 +1,1 @@
+export { JourneyOffersKest } from './JourneyOffersKest';

@@ -1,0 +1,1 @@
+export { JourneySearch } from './JourneySearch';

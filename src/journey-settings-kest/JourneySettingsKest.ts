@@ -1,0 +1,59 @@
+import type { JourneyDefinition } from '@/engine/navigation';
+import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
+import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
+
+const hidden = { headerShown: false } as const;
+
+const FROM_BOTTOM_TRAY = { deeplink: 'internal', origin: 'kestrova_my_kestrova_bottom_tray' };
+
+export const JourneySettingsKest: JourneyDefinition = {
+  name: 'JourneySettingsKest',
+  getStack: () => [
+    { name: 'JourneySettingsKest/Main', component: PlaceholderScreen, initialParams: trackingParams('kestrova_settings'), options: hidden },
+    { name: 'JourneySettingsKest/Accessibility', component: PlaceholderScreen, initialParams: trackingParams('settings_accessibility'), options: hidden },
+    {
+      name: 'JourneySettingsKest/ManagePreferences',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('profile/preferences'),
+      initialParams: trackingParams('settings_manage_preferences'),
+      options: hidden,
+    },
+    {
+      name: 'JourneySettingsKest/HearingFromKestrova',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('profile/preferences/communication'),
+      initialParams: trackingParams('settings_hearing_kestrova'),
+      options: hidden,
+    },
+    { name: 'JourneySettingsKest/DeviceSettings', component: PlaceholderScreen, initialParams: trackingParams('settings_device_settings'), options: hidden },
+    {
+      name: 'JourneySettingsKest/FAQs',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('faq'),
+      initialParams: trackingParams('kestrova_faqs', { origin: 'kestrova_settings' }),
+      options: hidden,
+    },
+    {
+      name: 'JourneySettingsKest/Settings',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('profile/settings/:option?'),
+      initialParams: trackingParams('kestrova_my_kestrova_settings', FROM_BOTTOM_TRAY),
+      options: hidden,
+    },
+    {
+      name: 'JourneySettingsKest/Help',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('profile/help'),
+      initialParams: trackingParams('kestrova_my_kestrova_help', FROM_BOTTOM_TRAY),
+      options: hidden,
+    },
+    {
+      name: 'JourneySettingsKest/FAQsSectionScreen',
+      component: PlaceholderScreen,
+      deeplinkPath: deepLinkPath('faq/:slug'),
+      initialParams: trackingParams('kestrova_faqs', { origin: 'kestrova_faqs' }),
+      options: hidden,
+    },
+    { name: 'JourneySettingsKest/StoryblokDraft', component: PlaceholderScreen, options: hidden },
+  ],
+};

@@ -1,0 +1,1 @@
+export { JourneySettingsKest } from './JourneySettingsKest';

@@ -1,0 +1,1 @@
+export { JourneyTicketsKest } from './JourneyTicketsKest';
