@@ -1,0 +1,21 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import type { AppConfiguration } from '@/app/configuration';
+
+import type { JourneyDefinition } from '../engine/JourneyDefinition';
+import { generateJourneysLinkingConfig } from './generateJourneysLinkingConfig';
+import { createGetStateFromPath } from './getStateFromPath';
+import { linkPrefixes } from './linkPrefixes';
+
+/** The container's linking record, built once from the journeys as they answer at load. */
+export function createLinking(
+  journeys: readonly JourneyDefinition[],
+  configuration: Pick<AppConfiguration, 'appLinks' | 'appSchemes'>,
+): LinkingOptions<ParamListBase> {
+  const { config, initialParamsMap } = generateJourneysLinkingConfig(journeys);
+  return {
+    prefixes: linkPrefixes(configuration),
+    config: config as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath: createGetStateFromPath(initialParamsMap),
+  };
+}

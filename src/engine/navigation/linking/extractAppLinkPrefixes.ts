@@ -1,0 +1,8 @@
+import type { AppConfiguration } from '@/app/configuration';
+
+/** "<scheme>://<host>" of every app-link host, followed by the host's path prefix when it has one. */
+export function extractAppLinkPrefixes(configuration: Pick<AppConfiguration, 'appLinks'>): string[] {
+  return configuration.appLinks.flatMap(({ schemes, hosts }) =>
+    schemes.flatMap((scheme) => hosts.map(({ host, deepLinkPathPrefix }) => `${scheme}://${host}${deepLinkPathPrefix ?? ''}`)),
+  );
+}
