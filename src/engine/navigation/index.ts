@@ -1,0 +1,22 @@
+/** The navigation barrel: features navigate and read their route only through these. */
+export { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+
+export type { DeepLinkParams } from './linking/DeepLinkParams';
+export { appLinkToDeepLink } from './linking/appLinkToDeepLink';
+export { useDeepLinkingParams } from './linking/useDeepLinkingParams';
+export { getAndClearIsDeeplinkLaunch, setMiddleScreenSeenOnce } from './navigationFlags';
+export { NavigationHelperContext, useNavigationHelper, type NavigationHelper } from './NavigationHelperContext';
+export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
+export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';
+export { isRegisteredRouteName } from './registeredRouteNames';
+export { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';
+export { readTrackingProps, type TrackingExtras, type TrackingProps } from './trackingProps';
+export { useScrollTop } from './useScrollTop';
+export type {
+  JourneyDefinition,
+  MiddleScreenDefinition,
+  MiddleScreenProps,
+  ScreenDefinition,
+  SettingListItem,
+  TabDefinition,
+} from './engine/JourneyDefinition';
