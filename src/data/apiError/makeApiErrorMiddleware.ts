@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { type Middleware, type State, type SWRResponse, useSWRConfig } from 'swr';
+
+import { useLegacyTracking } from '@/analytics';
+
+import { statusOf } from '../HttpError';
+import { pathOfKey } from '../QueryKey';
+import { useOfflineToast } from './offlineToast';
+import { useApiErrorState } from './useApiErrorState';
+
+export type ShouldShowApiError = (error: unknown, key: unknown) => boolean;
+
+/** Options of a read that this middleware reads. */
+export type ApiErrorOptions = {
+  /** The feature shows its own message: failures neither raise nor clear the error state. */
+  suppressApiError?: boolean;
+  /** Keep showing the cached record when a read fails. */
+  applyCache?: boolean;
+};
+
+/**
+ * Decides for every failed read below it whether the app-wide error state is raised or cleared,
+ * and shapes the read's result so that data left from before a failed read stays on screen.
+ */
+export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowApiError: ShouldShowApiError): Middleware {
+  return (useSWRNext) => (key, fetcher, config) => {
+    const hasApiError = useApiErrorState((state) => state.hasApiError);
+    const setSwrResponse = useApiErrorState((state) => state.__setSwrResponse);
+    const { trackEvent } = useLegacyTracking();
+    const { cache } = useSWRConfig();
+    const { reshowToastIfStillOffline } = useOfflineToast({ disable: !enableOfflineToast });
+    const remembered = useRef<State<unknown, unknown> | undefined>(undefined);
+    const response = useRef<SWRResponse | undefined>(undefined);
+    const { suppressApiError, applyCache } = config as ApiErrorOptions;
+
+    const onError = (error: unknown, cacheKey: string) => {
+      if (suppressApiError) return;
+      remembered.current = cache.get(cacheKey);
+      const clear = () => {
+        if (hasApiError) setSwrResponse(undefined);
+      };
+      if (applyCache && remembered.current?.data !== undefined) {
+        setSwrResponse(undefined);
+      } else if (statusOf(error) === 401) {
+        clear();
+      } else if (enableOfflineToast && reshowToastIfStillOffline().isOffline) {
+        clear();
+      } else if (shouldShowApiError(error, key)) {
+        if (!hasApiError) {
+          console.log(`[swr][🐛] Request "${pathOfKey(key)}" failed, showing global api error screen`);
+          setSwrResponse(response.current);
+        }
+        trackEvent('screen_view', {
+          screen_name: 'full_screen_error',
+          extra: { api_error_code: statusOf(error), message: error instanceof Error ? error.message : undefined },
+        });
+      } else {
+        clear();
+      }
+    };
+
+    const result = useSWRNext(key, fetcher, { ...config, onError });
+    response.current = result;
+
+    if (applyCache && remembered.current && (result.data === undefined || result.error)) {
+      return { ...result, ...remembered.current, error: undefined, isCached: true, isValidating: false } as typeof result;
+    }
+    const isCached = result.data !== undefined && result.error !== undefined;
+    return {
+      ...result,
+      isCached,
+      error: isCached ? undefined : result.error,
+      isValidating: isCached ? false : result.isValidating,
+    } as typeof result;
+  };
+}

@@ -1,0 +1,37 @@
+import type { SWRResponse } from 'swr';
+import { create } from 'zustand';
+
+export type ApiErrorState = {
+  /** The result of the read that raised the error, whose `mutate` reads it again. */
+  __swrResponse?: SWRResponse;
+  hasApiError: boolean;
+  isRetryingApiRequest: boolean;
+  /** A response raises the error state with it; none clears the flag and keeps the response. */
+  __setSwrResponse(response: SWRResponse | undefined): void;
+  clearApiError(): void;
+  retryApiRequest(): Promise<unknown>;
+};
+
+/** The one app-wide state of a failed read that covers the app with the error overlay. */
+export const useApiErrorState = create<ApiErrorState>()((set, get) => ({
+  __swrResponse: undefined,
+  hasApiError: false,
+  isRetryingApiRequest: false,
+  __setSwrResponse(response) {
+    if (response) set({ __swrResponse: response, hasApiError: true });
+    else set({ hasApiError: false });
+  },
+  clearApiError() {
+    set({ hasApiError: false });
+  },
+  async retryApiRequest() {
+    const { hasApiError, __swrResponse, isRetryingApiRequest } = get();
+    if (!hasApiError || !__swrResponse || isRetryingApiRequest) return undefined;
+    set({ isRetryingApiRequest: true });
+    try {
+      return await __swrResponse.mutate(undefined, { optimisticData: undefined });
+    } finally {
+      set({ isRetryingApiRequest: false });
+    }
+  },
+}));

@@ -1,0 +1,76 @@
+import BuildSettings from '@/app/BuildSettings';
+import { openEncryptedKeyValueStore, type TextStore } from '@/platform/keyValueStore';
+
+import type { AuthenticationProvider, RequestHeaders } from './AuthenticationProvider';
+import { CURRENT_PROVIDER_KEY, ProviderName } from './ProviderName';
+import { kestrovaDrnProvider } from './providers/kestrovaDrnProvider';
+import { kestrovaJorvProvider } from './providers/kestrovaJorvProvider';
+
+export { ProviderName } from './ProviderName';
+
+const LEGACY_TOKEN_KEY = 'token';
+
+const PROVIDERS: Readonly<Record<ProviderName, AuthenticationProvider>> = {
+  [ProviderName.KestrovaDRN]: kestrovaDrnProvider,
+  [ProviderName.KestrovaJorv]: kestrovaJorvProvider,
+};
+
+function lookUp(name: string | undefined): AuthenticationProvider | undefined {
+  return name !== undefined && Object.hasOwn(PROVIDERS, name) ? PROVIDERS[name as ProviderName] : undefined;
+}
+
+function legacyProviderName(store: TextStore | undefined): string | undefined {
+  try {
+    const record = JSON.parse(store?.getString(LEGACY_TOKEN_KEY) ?? '') as { meta?: { provider?: unknown } } | null;
+    const name = record?.meta?.provider;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+class ProviderManagerImpl {
+  private store: TextStore | undefined;
+  private currentProvider: AuthenticationProvider | undefined;
+  /** Settles once the encrypted provider store is open; on the web that takes a moment. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = openEncryptedKeyValueStore(BuildSettings.AUTH_TOKEN_STORE_ID ?? '', BuildSettings.AUTH_TOKEN_ENCRYPTION_KEY ?? '').then(
+      (store) => {
+        this.store = store;
+      },
+    );
+  }
+
+  getProviderFromStorage(): string | undefined {
+    return this.store?.getString(CURRENT_PROVIDER_KEY) || undefined;
+  }
+
+  setProvider(name: string): void {
+    const provider = lookUp(name);
+    if (!provider) throw new Error(`Provider "${name}" not found.`);
+    this.store?.set(CURRENT_PROVIDER_KEY, name);
+    this.currentProvider = provider;
+  }
+
+  getCurrentProvider(): AuthenticationProvider {
+    const stored = this.getProviderFromStorage();
+    if (stored) {
+      this.currentProvider = lookUp(stored);
+    } else if (!this.currentProvider) {
+      this.currentProvider = lookUp(legacyProviderName(this.store) ?? BuildSettings.AUTH_PROVIDER);
+    }
+    if (!this.currentProvider) throw new Error('There is no provider currently set');
+    return this.currentProvider;
+  }
+}
+
+/** Which identity provider is current, remembered across launches. */
+export const ProviderManager = new ProviderManagerImpl();
+
+/** The current provider's headers for one API request, or none while it holds no token. */
+export async function getRequestHeaders(additionalHeaders?: RequestHeaders): Promise<RequestHeaders | undefined> {
+  await ProviderManager.ready;
+  return ProviderManager.getCurrentProvider().getRequestHeaders({ additionalHeaders });
+}

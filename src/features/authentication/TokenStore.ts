@@ -1,0 +1,101 @@
+import { jwtDecode, type JwtPayload } from 'jwt-decode';
+
+import type { TextStore } from '@/platform/keyValueStore';
+
+import { describeError } from './describeError';
+import { getTokenStore } from './getTokenStore';
+import type { ProviderName } from './ProviderName';
+import type { IdTokenMeta, TokenRecord, TokenRecordInput, TokenTimes } from './TokenRecord';
+
+type TokenStoreOptions = { clientId: string; providerName: ProviderName; tokenName: string };
+
+/** One provider's tokens: a single record, read afresh from its encrypted store on every call. */
+export class TokenStore {
+  readonly TOKEN_NAME: string;
+  readonly tokenStoreArguments: readonly [storeId: string, clientId: string, tokenName: string];
+  readonly providerName: ProviderName;
+
+  constructor({ clientId, providerName, tokenName }: TokenStoreOptions) {
+    this.TOKEN_NAME = tokenName;
+    this.tokenStoreArguments = [`authentication:provider:${providerName}`, clientId, tokenName];
+    this.providerName = providerName;
+  }
+
+  getTokenStoreInstance(): Promise<TextStore> {
+    return getTokenStore(...this.tokenStoreArguments);
+  }
+
+  async get(): Promise<TokenRecord | undefined> {
+    const text = (await this.getTokenStoreInstance()).getString(this.TOKEN_NAME);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text) as TokenRecord;
+    } catch (error) {
+      this.handleError("Token couldn't be parsed", error);
+      return undefined;
+    }
+  }
+
+  getAccessTokenMeta(token: TokenRecordInput): TokenTimes {
+    const storedAt = Date.now();
+    return { expiry: storedAt + token.expiresIn * 1000, storedAt };
+  }
+
+  protected idTokenClaims(payload: JwtPayload & Record<string, unknown>): IdTokenMeta {
+    return { expiry: (payload.exp ?? 0) * 1000, storedAt: (payload.iat ?? 0) * 1000 };
+  }
+
+  async getIdTokenMeta(token: TokenRecordInput): Promise<IdTokenMeta> {
+    if (token.idToken) {
+      try {
+        return this.idTokenClaims(jwtDecode<JwtPayload & Record<string, unknown>>(token.idToken));
+      } catch (error) {
+        this.handleError("Token couldn't be decoded", error);
+      }
+    }
+    const stored = await this.get();
+    if (stored) return stored.meta.idToken;
+    throw new Error('Unable to get ID token meta');
+  }
+
+  async set(token: TokenRecordInput): Promise<void> {
+    try {
+      if (!(await this.isValid(token))) throw new Error('Token not valid');
+      const previous = await this.get();
+      const record: TokenRecord = {
+        accessToken: token.accessToken,
+        expiresIn: token.expiresIn,
+        idToken: token.idToken || !previous ? token.idToken : previous.idToken,
+        refreshToken: token.refreshToken,
+        tokenType: token.tokenType,
+        meta: { accessToken: this.getAccessTokenMeta(token), idToken: await this.getIdTokenMeta(token) },
+      };
+      (await this.getTokenStoreInstance()).set(this.TOKEN_NAME, JSON.stringify(record));
+    } catch (error) {
+      this.handleError('Unable to set token', error);
+    }
+  }
+
+  async remove(): Promise<void> {
+    (await this.getTokenStoreInstance()).clearAll();
+  }
+
+  async isValid(token?: TokenRecordInput): Promise<boolean> {
+    const record = token ?? (await this.get());
+    return !!record && !!record.accessToken && !!record.refreshToken;
+  }
+
+  async isExpired(margin = 0): Promise<boolean> {
+    const record = await this.get();
+    return !record || Date.now() > record.meta.accessToken.expiry - margin;
+  }
+
+  async isIdTokenExpired(margin = 0): Promise<boolean> {
+    const record = await this.get();
+    return !record || Date.now() > record.meta.idToken.expiry - margin;
+  }
+
+  handleError(message: string, error: unknown): void {
+    console.error(`[${this.tokenStoreArguments[0]}] ${message} - ${describeError(error)}`);
+  }
+}

@@ -1,0 +1,12 @@
+export { useAuthentication, type AuthenticationState } from './useAuthentication';
+export { ProviderManager, getRequestHeaders } from './ProviderManager';
+export { CURRENT_PROVIDER_KEY, ProviderName } from './ProviderName';
+export type { AuthenticationProvider, DRNUser, JorvUser, RefreshOptions, RequestHeaders, User } from './AuthenticationProvider';
+export type { IdTokenMeta, TokenMeta, TokenRecord, TokenRecordInput } from './TokenRecord';
+export { TokenStore } from './TokenStore';
+export { DRNTokenStore } from './DRNTokenStore';
+export { getTokenStore } from './getTokenStore';
+export { getLocationHeaders } from './locationHeaders';
+export { fetcher } from './fetcher';
+export { default as sessionCount, getSessionCount, incrementSessionCount, resetSessionCount } from './sessionCount';
+export { default as firstLogin, deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';

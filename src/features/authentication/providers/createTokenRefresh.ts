@@ -1,0 +1,120 @@
+import { HttpError } from '@/data/HttpError';
+
+import type { RefreshOptions } from '../AuthenticationProvider';
+import type { ProviderName } from '../ProviderName';
+import type { TokenRecordInput } from '../TokenRecord';
+import type { TokenStore } from '../TokenStore';
+import { formEncode } from './formEncode';
+
+type TokenRefreshOptions = {
+  providerName: ProviderName;
+  tokenStore: TokenStore;
+  // Read at each request, so that they follow the build settings.
+  tokenEndpoint: () => string;
+  clientId: () => string;
+  clientSecret: () => string;
+};
+
+type TokenReply = {
+  access_token?: string;
+  expires_in?: number | string;
+  id_token?: string;
+  refresh_token?: string;
+  token_type?: string;
+};
+
+// A token request that never answers must not hold every later refresh behind it.
+const TOKEN_REQUEST_TIMEOUT_MS = 30000;
+
+/** The identity server's answer that the refresh token itself is no longer any good. */
+async function rejectsRefreshToken(response: Response): Promise<boolean> {
+  if (response.status !== 400 && response.status !== 401) return false;
+  try {
+    return ((await response.json()) as { error?: unknown }).error === 'invalid_grant';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A provider's `refresh`: the refresh grant, and the code exchange when the fields say so,
+ * against its token endpoint with HTTP Basic client authentication.
+ *
+ * Refreshes are shared: while one is in flight every caller gets its result. The stored record
+ * stays until the new one is stored, and is dropped only when the identity server rejects the
+ * refresh token, so a failure on the way keeps the customer's sign-in. A reply without an ID
+ * or refresh token keeps the earlier one.
+ */
+export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, clientId, clientSecret }: TokenRefreshOptions) {
+  const tag = `[authentication:provider:${providerName}]`;
+  let inFlight: Promise<string> | undefined;
+
+  async function post(fields: Record<string, string>): Promise<Response> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+    try {
+      return await fetch(tokenEndpoint(), {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${btoa(`${clientId()}:${clientSecret()}`)}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: formEncode(fields),
+        signal: abort.signal,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function requestTokens(fields: Record<string, string>): Promise<TokenReply> {
+    const response = await post(fields);
+    if (response.status < 200 || response.status > 299) {
+      const info = `${tag} refresh failed with status code ${response.status}`;
+      console.error(info);
+      if (fields.grant_type === 'refresh_token' && (await rejectsRefreshToken(response))) await tokenStore.remove();
+      throw new HttpError(response.status, info);
+    }
+    const reply = (await response.json()) as TokenReply;
+    if (!reply.access_token) throw new Error(`${tag} refresh failed, the reply holds no access token`);
+    return reply;
+  }
+
+  async function storeReply(reply: TokenReply, earlier?: TokenRecordInput): Promise<string> {
+    const accessToken = reply.access_token ?? '';
+    await tokenStore.set({
+      accessToken,
+      expiresIn: Number(reply.expires_in),
+      idToken: reply.id_token,
+      refreshToken: reply.refresh_token || earlier?.refreshToken || '',
+      tokenType: reply.token_type ?? '',
+    });
+    return accessToken;
+  }
+
+  async function refreshWithStoredToken(): Promise<string> {
+    const record = await tokenStore.get();
+    if (!record) throw new Error(`${tag} refresh token not found`);
+    const reply = await requestTokens({ grant_type: 'refresh_token', refresh_token: record.refreshToken });
+    return storeReply(reply, record);
+  }
+
+  async function exchangeCode(fields: Record<string, string>): Promise<string> {
+    // A new sign-in takes nothing over from an earlier one.
+    await tokenStore.remove();
+    return storeReply(await requestTokens(fields));
+  }
+
+  return async function refresh({ forceRefresh, urlQueryParams }: RefreshOptions = {}): Promise<string> {
+    if (urlQueryParams?.grant_type === 'authorization_code') return exchangeCode(urlQueryParams);
+    if (inFlight) return inFlight;
+    if (!forceRefresh && !(await tokenStore.isExpired())) {
+      const record = await tokenStore.get();
+      if (record) return record.accessToken;
+    }
+    inFlight ??= refreshWithStoredToken().finally(() => {
+      inFlight = undefined;
+    });
+    return inFlight;
+  };
+}
