@@ -1,0 +1,99 @@
+import { datadogSdk } from './datadogSdk';
+import { ddLogError, ddLogWarn } from './ddLog';
+import { Datadog } from './Datadog';
+import { manualDdScreenViewStart, manualDdScreenViewStop } from './manualDdScreenView';
+import { mapResponseHeaders } from './mapResponseHeaders';
+import { monitoringConfiguration, startMonitoring } from './startMonitoring';
+
+beforeEach(() => datadogSdk.reset());
+
+describe('log helpers', () => {
+  it('send errors unchanged and warnings opened by "Warning: ", with an empty context', () => {
+    ddLogError('useAuthentication:refresh errored ');
+    ddLogWarn('[tracking] slow');
+    expect(datadogSdk.logs).toEqual([
+      { level: 'error', message: 'useAuthentication:refresh errored ', context: {} },
+      { level: 'warn', message: 'Warning: [tracking] slow', context: {} },
+    ]);
+  });
+
+  it('keep tokens and phone numbers out of every line, the namespace included', () => {
+    ddLogError('login failed for kestrova://oidc?code=s3cr3t', { authorization: 'Bearer abc', msisdn: '07700900101' });
+    Datadog.logWarn('sent Bearer xyz');
+    const shipped = JSON.stringify(datadogSdk.logs);
+    for (const secret of ['s3cr3t', 'abc', '07700900101', 'xyz']) expect(shipped).not.toContain(secret);
+  });
+});
+
+describe('views', () => {
+  it('brackets the key of manually started and stopped views', () => {
+    manualDdScreenViewStart('offer', 'Offer details');
+    manualDdScreenViewStop('offer');
+    expect(datadogSdk.views).toEqual([
+      { action: 'start', key: '<offer>', name: 'Offer details', context: {}, timestampMs: expect.any(Number) },
+      { action: 'stop', key: '<offer>', context: {}, timestampMs: expect.any(Number) },
+    ]);
+  });
+});
+
+describe('mapResponseHeaders', () => {
+  it('keeps everything after the first separator, skips blank lines and lets a later line win', () => {
+    const headers = mapResponseHeaders('\r\ncontent-type: application/json\r\n\r\nx-note: a: b\nx-note: c\r\n: orphan\n');
+    expect([...headers]).toEqual([
+      ['content-type', 'application/json'],
+      ['x-note', 'c'],
+    ]);
+    expect(mapResponseHeaders('x-note: a: b').get('x-note')).toBe('a: b');
+  });
+});
+
+describe('monitoring start-up', () => {
+  it('starts the service on the EU site with crash reports and every tracking on', async () => {
+    startMonitoring();
+    await Promise.resolve();
+    expect(datadogSdk.configuration).toEqual(monitoringConfiguration());
+    expect(datadogSdk.configuration).toMatchObject({
+      site: 'EU1',
+      nativeCrashReportEnabled: true,
+      trackInteractions: true,
+      trackResources: true,
+      trackErrors: true,
+      env: 'prod',
+    });
+  });
+
+  describe('resource mapper', () => {
+    beforeEach(() => startMonitoring());
+
+    it('copies the gateway request id into the resource context', () => {
+      const mapped = datadogSdk.reportResource({
+        resource: { method: 'GET', url: 'http://localhost:4010/mobile/kestrova/profile', statusCode: 200 },
+        context: {},
+        request: { responseHeaders: 'content-type: application/json\r\nzubi-requestid: 7d1f-42\r\n' },
+      });
+      expect(mapped.context).toEqual({ 'Zubi-RequestId': '7d1f-42' });
+    });
+
+    it.each([
+      ['no request-id header', { context: { a: 1 }, request: { responseHeaders: 'content-type: text/plain' } }],
+      ['an empty request id', { context: { a: 1 }, request: { responseHeaders: 'zubi-requestid: ' } }],
+      ['a capitalised header name', { context: { a: 1 }, request: { responseHeaders: 'Zubi-RequestId: 9' } }],
+      ['no request', { context: { a: 1 } }],
+      ['no context', { request: { responseHeaders: 'zubi-requestid: 9' } }],
+    ])('passes a resource with %s through unchanged', (_case, parts) => {
+      const event = { resource: { method: 'GET', url: 'http://sandbox/a' }, ...parts };
+      const before = JSON.parse(JSON.stringify(event));
+      expect(datadogSdk.reportResource(event)).toEqual(before);
+    });
+
+    it('masks sign-in codes, tokens and phone numbers in the resource', () => {
+      const mapped = datadogSdk.reportResource({
+        resource: { method: 'GET', url: 'http://localhost:4010/mobile/kestrova/dmid?msisdn=07700900101&token=abc' },
+        context: { note: 'Bearer abc.def' },
+        request: { responseHeaders: 'zubi-requestid: 0f8c2d9e-1b2a-4c3d-8e9f-000000000001' },
+      });
+      expect(JSON.stringify(mapped)).not.toMatch(/07700900101|abc/);
+      expect(mapped.context?.['Zubi-RequestId']).toBe('0f8c2d9e-1b2a-4c3d-8e9f-000000000001');
+    });
+  });
+});
