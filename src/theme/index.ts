@@ -1,0 +1,14 @@
+export type { DesignTokenSet, ShadowRecord, TokenTree, TokenValue, WidgetTokens } from './DesignTokenSet';
+export { buildExtendedTheme, configuredTheme, engineConfigTheme, extendedTheme, type ThemeConfiguration } from './extendedTheme';
+export { getDesignTokens } from './getDesignTokens';
+export { staticTokenAccessors, type StaticTokenAccessors } from './staticTokenAccessors';
+export { ThemeWrapper } from './ThemeWrapper';
+export { DEFAULT_THEME, themesArray } from './themeNames';
+export { themes, type ThemeName } from './tokens';
+export { default as defaultTokens } from './tokens/default';
+export { default as drnLight } from './tokens/drnLight';
+export { default as jorvLight } from './tokens/jorvLight';
+export { default as kestrovaDark } from './tokens/kestrovaDark';
+export { default as tavrinDark } from './tokens/tavrinDark';
+export { default as tavrinLight } from './tokens/tavrinLight';
+export { useToken, type ColorTokenPath } from './useToken';
