@@ -2,6 +2,7 @@ import { badRequest, json } from '../http';
 import type { Mount, Route } from '../routes';
 import { dispatch, sandboxErrorBody } from '../routes';
 import type { SandboxSettings } from '../settings';
+import { ENGAGEMENT_SERVICE_ROUTES } from './engagementServices';
 
 /** Oldest items are dropped past this, so a chatty app cannot grow the sandbox without end. */
 export const MAX_COLLECTED = 5000;
@@ -31,6 +32,7 @@ const SERVICE_ROUTES: Route[] = [
     path: '/consent',
     handle: (_ctx, { state }) => json(200, state.consent),
   },
+  ...ENGAGEMENT_SERVICE_ROUTES,
 ];
 
 export function outsideServicesMount(settings: SandboxSettings): Mount {

@@ -1,0 +1,13 @@
+import { createContext } from 'react';
+
+import type { BrazeContentCard } from './BrazeContentCard';
+
+export const BRAZE_INITIALIZATION_ERROR = 'Error initializing Braze';
+
+export type BrazeContextValue = {
+  /** Every card of the last delivery, unfiltered, in delivery order. */
+  contentCards: BrazeContentCard[];
+  error?: typeof BRAZE_INITIALIZATION_ERROR;
+};
+
+export const BrazeContext = createContext<BrazeContextValue | undefined>(undefined);

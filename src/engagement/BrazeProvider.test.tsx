@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
+
+import type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
+import { BrazeProvider } from './BrazeProvider';
+import { Braze } from './brazeSdk';
+import { useBraze } from './useBraze';
+import { useContentCards, type ContentCardsResult } from './useContentCards';
+
+const jorv = (dmID: string): JorvUser => ({
+  accountType: 'PAYG',
+  customerType: 'Jorv',
+  dmID,
+  id: 'JRV-100001',
+  personalisationGroup: null,
+  phoneNumber: '07700900101',
+});
+const drenna: DRNUser = {
+  customerType: 'DRN',
+  id: 'DRN-HH-200001',
+  personalisationGroup: null,
+  phoneNumber: '07700900201',
+  trackingIdentifier: 'userProperties',
+};
+
+const card = (id: string, feed: string, position?: string): BrazeContentCard => ({
+  id,
+  extras: { feed, app: 'kestrova', contentId: `content-${id}`, ...(position === undefined ? {} : { position }) },
+  dismissed: false,
+  created: 0,
+});
+
+/** What each feed read gave, in the order of the draws. */
+const reads: Record<string, ContentCardsResult[]> = {};
+
+function FeedProbe({ feed }: { feed: BrazeContentCardFeed }) {
+  const result = useContentCards(feed);
+  (reads[feed] ??= []).push(result);
+  return <Text testID={feed}>{[result.error ?? '', ...result.contentCards.map((c) => c.id)].join('|')}</Text>;
+}
+
+function renderProvider() {
+  return render(
+    <BrazeProvider>
+      <FeedProbe feed="explore-banner" />
+      <FeedProbe feed="for-you" />
+    </BrazeProvider>,
+  );
+}
+
+const feedText = (feed: BrazeContentCardFeed) => screen.getByTestId(feed).props.children as string;
+
+async function signIn(user: JorvUser | DRNUser | undefined) {
+  await act(async () => {
+    useAuthentication.setState({ user, isAuthenticated: user !== undefined });
+  });
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  Braze.reset();
+  for (const feed of Object.keys(reads)) delete reads[feed];
+  useAuthentication.setState({ user: undefined, isAuthenticated: false });
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('BrazeProvider', () => {
+  it('identifies a cable customer by household id and gives each feed its own ordered cards', async () => {
+    Braze.cardsByUser[drenna.id] = [card('b10', 'for-you', '10'), card('banner', 'explore-banner'), card('b2', 'for-you', '2'), card('bx', 'for-you')];
+    renderProvider();
+    expect(feedText('for-you')).toBe('');
+
+    await signIn(drenna);
+
+    expect(Braze.calls).toEqual([{ method: 'changeUser', userId: drenna.id }, { method: 'requestContentCardsRefresh' }]);
+    expect(feedText('explore-banner')).toBe('|banner');
+    expect(feedText('for-you')).toBe('|b2|b10|bx');
+  });
+
+  it('identifies a mobile customer by engagement id', async () => {
+    Braze.cardsByUser['dm-7c1e0a52-payg'] = [card('banner', 'explore-banner')];
+    renderProvider();
+
+    await signIn(jorv('dm-7c1e0a52-payg'));
+
+    expect(Braze.userId).toBe('dm-7c1e0a52-payg');
+    expect(feedText('explore-banner')).toBe('|banner');
+  });
+
+  it('does not identify a mobile customer without an engagement id, nor ask for cards', async () => {
+    renderProvider();
+
+    await signIn(jorv(''));
+
+    expect(consoleError).toHaveBeenCalledWith('[Kestrova Braze]: Could not identify user - no dmID');
+    expect(Braze.calls).toEqual([]);
+  });
+
+  it('does nothing while no one is signed in', async () => {
+    renderProvider();
+    await act(async () => undefined);
+
+    expect(Braze.calls).toEqual([]);
+  });
+
+  it("follows only the latest customer's subscription, and keeps the cards after sign-out", async () => {
+    Braze.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    Braze.cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
+    renderProvider();
+    await signIn(drenna);
+    await signIn(jorv('dm-3f9b4d10-paym'));
+    expect(feedText('explore-banner')).toBe('|jorv-banner');
+
+    await signIn(undefined);
+    expect(feedText('explore-banner')).toBe('|jorv-banner');
+
+    // A delivery now reaches no one: the signed-out provider holds no subscription.
+    Braze.changeUser(drenna.id);
+    Braze.requestContentCardsRefresh();
+    await act(async () => undefined);
+    expect(feedText('explore-banner')).toBe('|jorv-banner');
+  });
+
+  it('reads every feed as empty with the error after a failure, and stays in error', async () => {
+    Braze.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    renderProvider();
+    await signIn(drenna);
+    expect(feedText('explore-banner')).toBe('|banner');
+
+    const failure = new Error('SDK not ready');
+    jest.spyOn(Braze, 'changeUser').mockImplementationOnce(() => {
+      throw failure;
+    });
+    await signIn({ ...drenna });
+
+    expect(consoleError).toHaveBeenCalledWith('[Kestrova Braze]: Error initializing Braze:', failure);
+    expect(feedText('explore-banner')).toBe('Error initializing Braze');
+    expect(feedText('for-you')).toBe('Error initializing Braze');
+
+    await signIn({ ...drenna });
+    expect(feedText('explore-banner')).toBe('Error initializing Braze');
+  });
+
+  it('gives the same card list again when nothing it depends on changed', async () => {
+    Braze.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    const view = renderProvider();
+    await signIn(drenna);
+
+    view.rerender(
+      <BrazeProvider>
+        <FeedProbe feed="explore-banner" />
+        <FeedProbe feed="for-you" />
+      </BrazeProvider>,
+    );
+
+    const [previous, last] = reads['explore-banner'].slice(-2);
+    expect(last.contentCards).toBe(previous.contentCards);
+  });
+});
+
+describe('useBraze', () => {
+  it('refuses to work outside the provider', () => {
+    function Orphan() {
+      useBraze();
+      return null;
+    }
+
+    expect(() => render(<Orphan />)).toThrow('useBraze has to be used within the BrazeContextProvider');
+  });
+});

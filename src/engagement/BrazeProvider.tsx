@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useAuthentication } from '@/features/authentication';
+
+import type { BrazeContentCard } from './BrazeContentCard';
+import { BRAZE_INITIALIZATION_ERROR, BrazeContext, type BrazeContextValue } from './BrazeContext';
+import { Braze, CONTENT_CARDS_UPDATED, type BrazeSubscription } from './brazeSdk';
+
+/** The fields of the signed-in customer record that name the customer to the engagement service. */
+type SignedInUser = { id: string; customerType?: string; dmID?: string };
+
+/**
+ * Names the customer to the service, follows the cards it delivers and asks for them. Gives the
+ * subscription to remove before the next run, or none when it stopped early or failed.
+ */
+function connectCustomer(
+  user: SignedInUser,
+  onCards: (cards: BrazeContentCard[]) => void,
+  onFailure: () => void,
+): BrazeSubscription | undefined {
+  let subscription: BrazeSubscription | undefined;
+  try {
+    if (user.customerType === 'Jorv') {
+      if (!user.dmID) {
+        console.error('[Kestrova Braze]: Could not identify user - no dmID');
+        return undefined;
+      }
+      Braze.changeUser(user.dmID);
+    } else if (user.customerType === 'DRN') {
+      Braze.changeUser(user.id);
+    }
+    subscription = Braze.addListener(CONTENT_CARDS_UPDATED, (event) => {
+      if (event.cards) onCards(event.cards);
+    });
+    Braze.requestContentCardsRefresh();
+  } catch (failure) {
+    console.error('[Kestrova Braze]: Error initializing Braze:', failure);
+    onFailure();
+  }
+  return subscription;
+}
+
+/**
+ * Tells the engagement service who the signed-in customer is, each time the customer record is
+ * replaced, and keeps the content cards it delivers. The last cards stay after sign-out until
+ * the next delivery; an error, once set, stays for the provider's life.
+ */
+export function BrazeProvider({ children }: { children: ReactNode }) {
+  const user: SignedInUser | null | undefined = useAuthentication((state) => state.user);
+  const [contentCards, setContentCards] = useState<BrazeContentCard[]>([]);
+  const [error, setError] = useState<BrazeContextValue['error']>();
+
+  useEffect(() => {
+    if (!user) return undefined;
+    const subscription = connectCustomer(user, setContentCards, () => setError(BRAZE_INITIALIZATION_ERROR));
+    return () => subscription?.remove();
+  }, [user]);
+
+  const value = useMemo<BrazeContextValue>(() => (error ? { contentCards, error } : { contentCards }), [contentCards, error]);
+  return <BrazeContext.Provider value={value}>{children}</BrazeContext.Provider>;
+}

@@ -1,0 +1,10 @@
+export { BrazeProvider } from './BrazeProvider';
+export { initializeBraze } from './initializeBraze';
+export { useBraze } from './useBraze';
+export { useContentCards } from './useContentCards';
+export { isTargetedAtThisApp } from './isTargetedAtThisApp';
+export type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
+export type { BrazeContextValue } from './BrazeContext';
+export type { ContentCardsResult } from './useContentCards';
+export { Braze } from './brazeSdk';
+export type { BrazePushPayload } from './brazeSdk';

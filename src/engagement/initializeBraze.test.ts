@@ -1,0 +1,34 @@
+import BuildSettings from '@/app/BuildSettings';
+
+import { Braze } from './brazeSdk';
+import { BRAZE_SDK_ENDPOINT, initializeBraze } from './initializeBraze';
+
+jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+
+const settings = BuildSettings as Record<string, string | undefined>;
+
+beforeEach(() => Braze.reset());
+
+describe('initializeBraze', () => {
+  it('starts the SDK with the API key and the EU endpoint', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    settings.ANDROID_BRAZE_API_KEY = 'key-under-test';
+    settings.IOS_BRAZE_API_KEY = 'never-read';
+
+    initializeBraze();
+
+    expect(Braze.apiKey).toBe('key-under-test');
+    expect(Braze.calls).toEqual([{ method: 'initialize', endpoint: BRAZE_SDK_ENDPOINT }]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], [undefined]])('logs and leaves the service off when the key is %j', (key) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    settings.ANDROID_BRAZE_API_KEY = key;
+
+    initializeBraze();
+
+    expect(error).toHaveBeenCalledWith('[braze] missing API key — Braze will not be initialized');
+    expect(Braze.calls).toEqual([]);
+  });
+});
