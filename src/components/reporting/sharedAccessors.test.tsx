@@ -59,11 +59,12 @@ describe('content-preview flag', () => {
   it.each([
     ['the stored value', true, true],
     ['off when nothing is stored', undefined, false],
-  ])('starts with %s', (_label, stored, expected) => {
-    jest.isolateModules(() => {
-      const kv = require('@/platform/keyValueStore') as typeof import('@/platform/keyValueStore');
+  ])('starts with %s', async (_label, stored, expected) => {
+    // A fresh module registry: a new store reading a new key-value store.
+    await jest.isolateModulesAsync(async () => {
+      const kv = await import('@/platform/keyValueStore');
       if (stored !== undefined) kv.openKeyValueStore('storyblok:store:draft').set(STORYBLOCK_DRAFT, stored);
-      const { useStoryblokStorage: fresh } = require('./useStoryblokStorage') as typeof import('./useStoryblokStorage');
+      const { useStoryblokStorage: fresh } = await import('./useStoryblokStorage');
       expect(fresh.getState().draft).toBe(expected);
     });
   });
