@@ -74,14 +74,15 @@ describe('getStringBooleanValue', () => {
 describe('RemoteConfigProvider and its readers', () => {
   it('gives flags no value until the first fetch settles, then redraws each reader once', async () => {
     server.setValues({ kestrova_design_v2: 'true' });
-    const renders = { flag: 0, boolean: 0 };
+    const flagDrawn = jest.fn();
+    const booleanDrawn = jest.fn();
     function FlagReader() {
-      renders.flag += 1;
+      flagDrawn();
       const flag = useKestrovaFeatureFlags('kestrova_design_v2');
       return <Text testID="flag">{`${flag.loaded}:${String(flag.value)}`}</Text>;
     }
     function BooleanReader() {
-      renders.boolean += 1;
+      booleanDrawn();
       return <Text testID="boolean">{String(useRemoteConfigBoolean('kestrova_design_v2', false))}</Text>;
     }
     const fetched = deferred();
@@ -104,7 +105,8 @@ describe('RemoteConfigProvider and its readers', () => {
     await settle();
     expect(screen.getByTestId('flag').props.children).toBe('true:true');
     expect(screen.getByTestId('boolean').props.children).toBe('true');
-    expect(renders).toEqual({ flag: 2, boolean: 2 });
+    expect(flagDrawn).toHaveBeenCalledTimes(2);
+    expect(booleanDrawn).toHaveBeenCalledTimes(2);
   });
 
   it('warns once on a failed fetch and lets flags load with their defaults', async () => {
