@@ -13,7 +13,7 @@ import { useCountdown } from './useCountdown';
 import { EmptyComponent, ImageLoadingAnimation, useImageLoadingAnimation } from './useImageLoadingAnimation';
 import { useIsOpenByDeepLink } from './useIsOpenByDeepLink';
 import { useResetRouteState } from './useResetRouteState';
-import { STORYBLOCK_DRAFT, useStoryblokStorage } from './useStoryblokStorage';
+import { createStoryblokStorage, STORYBLOCK_DRAFT, useStoryblokStorage } from './useStoryblokStorage';
 
 jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
 
@@ -59,14 +59,10 @@ describe('content-preview flag', () => {
   it.each([
     ['the stored value', true, true],
     ['off when nothing is stored', undefined, false],
-  ])('starts with %s', async (_label, stored, expected) => {
-    // A fresh module registry: a new store reading a new key-value store.
-    await jest.isolateModulesAsync(async () => {
-      const kv = await import('@/platform/keyValueStore');
-      if (stored !== undefined) kv.openKeyValueStore('storyblok:store:draft').set(STORYBLOCK_DRAFT, stored);
-      const { useStoryblokStorage: fresh } = await import('./useStoryblokStorage');
-      expect(fresh.getState().draft).toBe(expected);
-    });
+  ])('starts with %s', (_label, stored, expected) => {
+    const values = new Map<string, boolean>(stored === undefined ? [] : [[STORYBLOCK_DRAFT, stored]]);
+    const store = createStoryblokStorage({ getBoolean: (key) => values.get(key), set: () => undefined });
+    expect(store.getState().draft).toBe(expected);
   });
 });
 
@@ -88,7 +84,7 @@ describe('useCountdown', () => {
   });
 
   it('starts again at once for a new date', () => {
-    const { result, rerender } = renderHook(({ date }) => useCountdown(date), { initialProps: { date: '2025-03-10T12:00:45Z' } });
+    const { result, rerender } = renderHook(({ date }: { date: string }) => useCountdown(date), { initialProps: { date: '2025-03-10T12:00:45Z' } });
     rerender({ date: '2025-03-13T17:00:00Z' });
     expect(result.current).toEqual([{ count: 3, unit: 'day' }, { count: 5, unit: 'hr' }]);
   });
@@ -146,7 +142,7 @@ describe('routes opened by a link', () => {
   it('puts the bottom tabs beneath a screen that stands alone', () => {
     renderStack({ routes: [{ name: 'JourneySettingsKest/Preferences', path: 'profile/preferences' }] });
     fireEvent.press(screen.getByTestId('reset'));
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['BottomTab', 'JourneySettingsKest/Preferences']);
     expect(state.index).toBe(1);
     act(() => navigationRef.goBack());
