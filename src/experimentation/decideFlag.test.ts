@@ -6,6 +6,7 @@ import { setOneTrustConsentState } from '@/consent';
 
 import { AA_TEST_FLAG_KEY, AA_TEST_RULE_KEY, AA_TEST_VARIATION_KEYS, CONVERSION_EVENT_KEY } from '../../sandbox/fixtures/optimizelyDatafile';
 import type { OptimizelyUser } from './OptimizelyUser';
+import { buildOptimizelyDecisionLabel } from './buildOptimizelyDecisionLabel';
 import { buildOptimizelyUserAttributes } from './buildOptimizelyUserAttributes';
 import { decideFlag } from './decideFlag';
 import { getOptimizelyDecideOptions } from './getOptimizelyDecideOptions';
@@ -203,5 +204,15 @@ describe('buildOptimizelyUserAttributes', () => {
     settings.OPTIMIZELY_QA_AUDIENCE_ENABLED = undefined;
 
     expect(buildOptimizelyUserAttributes().qaAudience).toBe('false');
+  });
+});
+
+describe('buildOptimizelyDecisionLabel', () => {
+  it.each([
+    ['rule', 'variation', 'flag:rule:variation'],
+    [null, null, 'flag:unknown:unknown'],
+    [undefined, 'variation', 'flag:unknown:variation'],
+  ])('rule %j, variation %j: %s', (rule, variation, label) => {
+    expect(buildOptimizelyDecisionLabel('flag', rule, variation)).toBe(label);
   });
 });
