@@ -1,4 +1,4 @@
-import type { DesignTokenSet, TokenValue } from '../DesignTokenSet';
+import type { DesignTokenSet, ShadowRecord, TokenValue } from '../DesignTokenSet';
 import { resolveTokenPath } from '@/components/ui-kit/resolveTokenPath';
 import type { ColorTokenPath } from '../useToken';
 import { themes, type ThemeName } from '.';
@@ -127,7 +127,7 @@ describe('token sets', () => {
   });
 
   it('rings calls to action in each brand\'s focus colour, the default set with an inner ring', () => {
-    const rings = SET_NAMES.map((name) => (at(themes[name], 'sys.cta.focus') as { color: string; type: string }[]).map((ring) => `${ring.type} ${ring.color}`));
+    const rings = SET_NAMES.map((name) => (at(themes[name], 'sys.cta.focus') as readonly ShadowRecord[]).map((ring) => `${ring.type} ${ring.color}`));
     expect(rings).toEqual([
       ['dropShadow #FFFFFF', 'dropShadow #2B7CB6'],
       ['dropShadow #FFFFFF', 'dropShadow #0019A5'],

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeWrapper } from '@/theme/ThemeWrapper';
+
+import { Icon } from './Icon';
+import { glyphFor, type IconName } from './iconNames';
+
+describe('Icon', () => {
+  it.each<[IconName, string]>([
+    ['bookmark', 'bookmark-outline'],
+    ['bookmark-filled', 'bookmark'],
+    ['chevron-left-light', 'chevron-left'],
+    ['times', 'close'],
+    ['alert-circle-outline', 'alert-circle-outline'],
+  ])('draws %j with the glyph %j', (name, glyph) => {
+    expect(glyphFor(name)).toBe(glyph);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['sys.color.surface.outline', 'rgba(204,204,204,0.3)'],
+    ['Colour Theme/Secondary/on-Secondary', '#0050FF'],
+    ['sys.color.scrim', '#00000066'],
+    ['#123456', '#123456'],
+    ['sys.color.nowhere', undefined],
+  ])('colours itself for %j with %j', async (color, resolved) => {
+    render(
+      <ThemeWrapper>
+        <Icon testID="icon" name="close-regular" color={color} size="5" />
+      </ThemeWrapper>,
+    );
+    // The glyph is drawn once the icon font has loaded.
+    const style = StyleSheet.flatten((await screen.findByTestId('icon')).props.style);
+    expect(style.color).toBe(resolved);
+    expect(style.fontSize).toBe(20);
+  });
+});

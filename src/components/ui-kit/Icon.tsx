@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type TextStyle } from 'react-native';
+
+import type { TokenTree } from '@/theme/DesignTokenSet';
+import { staticTokenAccessors } from '@/theme/staticTokenAccessors';
+
+import { glyphFor, type IconName } from './iconNames';
+import { useActiveTokens } from './KitProvider';
+import { resolveColor } from './resolveColor';
+import { resolveTokenPath } from './resolveTokenPath';
+import { toIconSize, type IconSizeValue } from './scales';
+
+export type IconProps = {
+  name: IconName;
+  /** Units as a number, kit steps as a text of digits ("5"), or a named size; 24 when absent. */
+  size?: IconSizeValue;
+  /** A token path, a design-tool colour name ("Colour Theme/Secondary/Secondary") or a colour written out. */
+  color?: string;
+  /** "pulse" fades the glyph in and out for as long as it is shown. */
+  animation?: 'pulse';
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+};
+
+/** The icon colour: the live set's token first, then the design tool's named colours, else as written. */
+export function resolveIconColor(tokens: TokenTree | undefined, color: string | undefined): string | undefined {
+  if (color === undefined) return undefined;
+  const fromSet = tokens ? resolveTokenPath(tokens, color) : undefined;
+  if (typeof fromSet === 'string') return fromSet;
+  return resolveColor(undefined, staticTokenAccessors.getColor(color));
+}
+
+const AnimatedGlyph = Animated.createAnimatedComponent(MaterialCommunityIcons);
+
+function usePulse(active: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) return undefined;
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.3, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [active, opacity]);
+  return opacity;
+}
+
+/** A named glyph of the kit's icon set. */
+export function Icon({ name, size, color, animation, style, ...rest }: IconProps) {
+  const tokens = useActiveTokens();
+  const opacity = usePulse(animation === 'pulse');
+  return (
+    <AnimatedGlyph
+      {...rest}
+      name={glyphFor(name)}
+      size={toIconSize(size ?? 'md')}
+      color={resolveIconColor(tokens, color)}
+      style={[animation === 'pulse' ? { opacity } : null, style]}
+    />
+  );
+}
