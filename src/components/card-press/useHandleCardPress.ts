@@ -1,0 +1,89 @@
+import { useEffect, useMemo } from 'react';
+
+import { contentToEventParameters, ScreenName } from '@/analytics';
+import type { ContentItem } from '@/components/content-model';
+import { useReporting } from '@/components/reporting';
+
+import type { CardPressTracking } from './CardPressTracking';
+import { isKestrovaUrl } from './isKestrovaUrl';
+import { leadingEdgeDebounce } from './leadingEdgeDebounce';
+import { OFFER_DETAILS_ROUTE, YOUTUBE_ROUTE, type OfferDetailsParams, type YoutubeParams } from './OfferDetailsParams';
+import { openOutsideLink } from './openOutsideLink';
+
+/** The caller's navigation function, as a rule its stack's push. */
+export type CardPressNavigate = (routeName: string, params: OfferDetailsParams | YoutubeParams) => void;
+
+export type CardPressHandler = (item: ContentItem, navigate: CardPressNavigate, tracking: CardPressTracking) => void;
+
+export const CARD_PRESS_DEBOUNCE_MS = 300;
+
+function openDetails(item: ContentItem, navigate: CardPressNavigate, tracking: CardPressTracking): void {
+  const thankYou = item.type === 'THANK_YOU';
+  const extra: Record<string, unknown> = {
+    ...contentToEventParameters(item),
+    ...(thankYou ? { origin: ScreenName.ThankYouList, visible_component: 'exclusively_your_perks' } : {}),
+  };
+  navigate(OFFER_DETAILS_ROUTE, {
+    offer: item,
+    offerId: item.id,
+    tracking,
+    trackingProps: { extra, screen_name: thankYou ? ScreenName.ThankYouList : ScreenName.ExploreOfferDetails },
+  });
+}
+
+function followCallToAction(item: ContentItem, navigate: CardPressNavigate, tracking: CardPressTracking): void {
+  if (item.type !== 'BANNER' && item.type !== 'CAMPAIGN') return;
+  const offerType = item.type === 'CAMPAIGN' ? 'hero-campaign' : 'banner';
+  const offerName = item.title?.toLowerCase() ?? '';
+  const cta = item.cta;
+  if (cta?.type === 'URL') {
+    const url = cta.value ?? '';
+    if (!isKestrovaUrl(url)) {
+      openOutsideLink(url);
+      return;
+    }
+    const offerId = url.slice(url.lastIndexOf('/') + 1);
+    navigate(OFFER_DETAILS_ROUTE, {
+      offerId,
+      tracking,
+      trackingProps: {
+        extra: { offer_id: offerId, offer_name: offerName, offer_state: 'available', offer_type: offerType },
+        screen_name: ScreenName.ExploreOfferDetails,
+      },
+    });
+  } else if (cta?.type === 'VIDEO' && cta.value) {
+    navigate(YOUTUBE_ROUTE, {
+      videoId: cta.value,
+      trackingProps: {
+        extra: { offer_id: item.id, offer_name: offerName, offer_state: 'available', offer_type: offerType, video_id: cta.value },
+        screen_name: ScreenName.ExplorePromoVideo,
+      },
+    });
+  }
+}
+
+/**
+ * The one way a pressed card opens its item. The first press of a burst counts: a press less
+ * than 300 ms after the one before it (counted or not) is dropped, so a double tap opens one screen.
+ */
+export function useHandleCardPress(): CardPressHandler {
+  const { contentView } = useReporting();
+
+  // Made anew, with a quiet debounce, when the reporter changes.
+  const handler = useMemo(
+    () =>
+      leadingEdgeDebounce<Parameters<CardPressHandler>>((item, navigate, tracking) => {
+        if (item.type !== 'BANNER' && item.type !== 'CAMPAIGN') {
+          openDetails(item, navigate, tracking);
+          return;
+        }
+        void contentView(item);
+        followCallToAction(item, navigate, tracking);
+      }, CARD_PRESS_DEBOUNCE_MS),
+    [contentView],
+  );
+
+  useEffect(() => () => handler.cancel(), [handler]);
+
+  return handler;
+}
