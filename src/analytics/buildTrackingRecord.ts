@@ -16,7 +16,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * A link back from the identity server carries the sign-in code in its query: report the
  * address without it, and drop the query's parameters that were copied into the event.
  */
-function withoutSignInQuery(properties: Record<string, unknown>): void {
+export function withoutSignInQuery(properties: Record<string, unknown>): void {
   const url = properties.url;
   if (typeof url !== 'string') return;
   const match = SIGN_IN_RETURN.exec(url);
