@@ -11,7 +11,7 @@ export function getPrizeDrawBadgeSpec(prizeDraw: PrizeDrawContent, now: Date): B
     case 'CAN_SCRATCH':
       return { label: "See if you've won", variant: 'Activated' };
     case 'YOU_WON':
-      return { label: 'You won', variant: 'Expired', icon: 'trophy-filled' };
+      return { label: 'You won', variant: 'Expired', icon: 'trophy' };
     case 'YOU_LOST':
       return { label: "You didn't win", variant: 'Expired' };
     case 'ANNOUNCING_SOON':

@@ -1,0 +1,13 @@
+export { Badge, type BadgeProps } from './Badge';
+export type { BadgeSpec, BadgeVariant } from './BadgeSpec';
+export { chunkArray } from './chunkArray';
+export type { ContentBadgeProps } from './contentBadgeProps';
+export { EventBadge, type EventBadgeProps } from './EventBadge';
+export { type ContentBadgeOptions, getContentBadge } from './getContentBadge';
+export { getContentBrand } from './getContentBrand';
+export { getNextActionableEvent } from './getNextActionableEvent';
+export { getPrizeDrawBadge } from './getPrizeDrawBadge';
+export { OfferBadge, type OfferBadgeProps } from './OfferBadge';
+export { PrizeDrawBadge } from './PrizeDrawBadge';
+export { TourBadge } from './TourBadge';
+export { type BadgeColors, useBadgeColors } from './useBadgeColors';
