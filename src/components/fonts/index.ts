@@ -1,0 +1,2 @@
+export { standInFontFiles } from './standInFontFiles';
+export { useStandInFonts } from './useStandInFonts';

@@ -1,0 +1,2 @@
+export { ThemeContext, type ThemeContextValue } from './ThemeContext';
+export { useTheme } from './useTheme';
