@@ -1,0 +1,3 @@
+export { TrackedButton, type TrackedButtonProps } from './TrackedButton';
+export { TrackedPressable, type TrackedPressableProps } from './TrackedPressable';
+export type { TrackedPressProps } from './useTrackedOnPress';
