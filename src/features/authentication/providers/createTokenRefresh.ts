@@ -9,7 +9,7 @@ import { formEncode } from './formEncode';
 type TokenRefreshOptions = {
   providerName: ProviderName;
   tokenStore: TokenStore;
-  // Read at each request, so that they follow the build settings.
+  // Read at each request rather than when the app loads.
   tokenEndpoint: () => string;
   clientId: () => string;
   clientSecret: () => string;

@@ -1,6 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import type { AuthenticationProvider, DRNUser } from '../AuthenticationProvider';
+import { messageOf } from '../describeError';
 import { DRNTokenStore } from '../DRNTokenStore';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
@@ -58,7 +59,7 @@ async function user(): Promise<DRNUser | undefined> {
       trackingIdentifier: 'userProperties',
     };
   } catch (error) {
-    throw new Error(`${TAG} unable to fetch user, ${(error as Error).message}`);
+    throw new Error(`${TAG} unable to fetch user, ${messageOf(error)}`);
   }
 }
 

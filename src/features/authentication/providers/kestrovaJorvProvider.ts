@@ -1,6 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import type { AuthenticationProvider, JorvUser } from '../AuthenticationProvider';
+import { messageOf } from '../describeError';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
 import { ProviderName } from '../ProviderName';
@@ -59,7 +60,7 @@ async function user(): Promise<JorvUser | undefined> {
       phoneNumber: profile.phoneNumber ?? '',
     };
   } catch (error) {
-    throw new Error(`${TAG} unable to fetch user, ${(error as Error).message}`);
+    throw new Error(`${TAG} unable to fetch user, ${messageOf(error)}`);
   }
 }
 
