@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SavedToMyKestrovaToast } from './SavedToMyKestrovaToast';
+import {
+  dismissSavedToMyKestrovaToastState,
+  getSavedToMyKestrovaToastShowCount,
+  getSavedToMyKestrovaToastVisible,
+  subscribeSavedToMyKestrovaToast,
+} from './savedToastStore';
+
+/** Shows the saved toast over the top of its screen while the toast state says so. */
+export function SavedToMyKestrovaToastHost() {
+  const visible = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastVisible);
+  const shown = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastShowCount);
+  const { top } = useSafeAreaInsets();
+  if (!visible) return null;
+  return (
+    <View
+      testID="saved-to-my-kestrova-toast-host"
+      pointerEvents="box-none"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, paddingTop: top }}
+    >
+      {/* Each show is a new toast, with its fade-in and its 3000 ms from the start. */}
+      <SavedToMyKestrovaToast key={shown} onDismiss={dismissSavedToMyKestrovaToastState} />
+    </View>
+  );
+}
