@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TokenTree } from '@/theme/DesignTokenSet';
 import { staticTokenAccessors } from '@/theme/staticTokenAccessors';
@@ -10,6 +9,7 @@ import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
 import { resolveTokenPath } from './resolveTokenPath';
 import { toIconSize, type IconSizeValue } from './scales';
+import { usePulse } from './usePulse';
 
 export type IconProps = {
   name: IconName;
@@ -35,27 +35,10 @@ export function resolveIconColor(tokens: TokenTree | undefined, color: string | 
 
 const AnimatedGlyph = Animated.createAnimatedComponent(MaterialCommunityIcons);
 
-function usePulse(active: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!active) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [active, opacity]);
-  return opacity;
-}
-
 /** A named glyph of the kit's icon set. */
 export function Icon({ name, size, color, animation, style, ...rest }: IconProps) {
   const tokens = useActiveTokens();
-  const opacity = usePulse(animation === 'pulse');
+  const opacity = usePulse(animation === 'pulse', 0.3, 600);
   return (
     <AnimatedGlyph
       {...rest}

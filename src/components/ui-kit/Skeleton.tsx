@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
 import { splitKitStyle, type LayoutProps, type SpacingProps } from './styleProps';
+import { usePulse } from './usePulse';
 
 export type SkeletonProps = LayoutProps &
   SpacingProps & {
@@ -18,19 +19,7 @@ export type SkeletonProps = LayoutProps &
 /** A pulsing placeholder block in the place of content that is still loading. */
 export function Skeleton({ isLoaded = false, children, startColor = 'sys.color.surface.bg-bright', testID, ...props }: SkeletonProps) {
   const tokens = useActiveTokens();
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (isLoaded) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 800, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [isLoaded, opacity]);
+  const opacity = usePulse(!isLoaded, 0.4, 800);
 
   if (isLoaded) return <>{children}</>;
   const [style] = splitKitStyle(props, tokens);
