@@ -1,0 +1,1 @@
+export { ModalScreen, type ModalScreenAction, type ModalScreenProps } from './ModalScreen';
