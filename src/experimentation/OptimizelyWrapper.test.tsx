@@ -10,7 +10,7 @@ import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authe
 import { AA_TEST_FLAG_KEY, AA_TEST_RULE_KEY } from '../../sandbox/fixtures/optimizelyDatafile';
 import { OptimizelyWrapper } from './OptimizelyWrapper';
 import { useOptimizelyUser } from './OptimizelyUserProvider';
-import { closeOptimizelyClient, getOptimizelyClient } from './optimizelyClient';
+import { closeOptimizelyClient, getOptimizelyClient, peekOptimizelyClient } from './optimizelyClient';
 import { addOptimizelyDecisionListener, type OptimizelyFlagDecisionNotification } from './optimizelyDecisionListener';
 import { useOptimizelyDecision, type OptimizelyDecisionState } from './useOptimizelyDecision';
 
@@ -125,6 +125,18 @@ describe('the decision accessor', () => {
 
     await waitFor(() => expect(decisions).toHaveLength(2));
     expect(decisions[1].decisionInfo.decisionEventDispatched).toBe(true);
+  });
+});
+
+describe('the wrapper', () => {
+  it('makes no new client when it goes away after the root closed the client', async () => {
+    const view = renderApp();
+    await waitFor(() => expect(text('decision')).not.toBe('loading'));
+
+    await closeOptimizelyClient();
+    view.unmount();
+
+    expect(peekOptimizelyClient()).toBeNull();
   });
 });
 

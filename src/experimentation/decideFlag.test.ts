@@ -14,6 +14,7 @@ import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
 import { closeOptimizelyClient, getOptimizelyClient } from './optimizelyClient';
 import { addOptimizelyDecisionListener, removeOptimizelyDecisionListener } from './optimizelyDecisionListener';
 import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigManager';
+import { fetchQualifiedSegments } from './fetchQualifiedSegments';
 import { trackOptimizelyEvent } from './trackOptimizelyEvent';
 
 jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
@@ -159,6 +160,18 @@ describe('trackOptimizelyEvent', () => {
     expect(track).toHaveBeenCalledWith(CONVERSION_EVENT_KEY, user.id, user.attributes, { revenue: 0 });
     const events = (await dispatchedBatches()).flatMap((batch) => batch.visitors[0].snapshots[0].events);
     expect(events.map((event) => event.key)).toEqual([CONVERSION_EVENT_KEY]);
+  });
+});
+
+describe('fetchQualifiedSegments', () => {
+  it('asks the SDK for the segments only under functional consent', async () => {
+    const createUserContext = jest.spyOn(getOptimizelyClient()!, 'createUserContext');
+    await expect(fetchQualifiedSegments(user)).resolves.toEqual([]);
+    expect(createUserContext).not.toHaveBeenCalled();
+
+    setOneTrustConsentState({ functional: true });
+    await fetchQualifiedSegments(user);
+    expect(createUserContext).toHaveBeenCalledWith(user.id, user.attributes);
   });
 });
 
