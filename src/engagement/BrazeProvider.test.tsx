@@ -3,27 +3,16 @@ import { Text } from 'react-native';
 
 import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 
+import { drnUser, jorvUser } from '../../test/signedInCustomers';
+
 import type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
 import { BrazeProvider } from './BrazeProvider';
 import { Braze } from './brazeSdk';
 import { useBraze } from './useBraze';
 import { useContentCards, type ContentCardsResult } from './useContentCards';
 
-const jorv = (dmID: string): JorvUser => ({
-  accountType: 'PAYG',
-  customerType: 'Jorv',
-  dmID,
-  id: 'JRV-100001',
-  personalisationGroup: null,
-  phoneNumber: '07700900101',
-});
-const drenna: DRNUser = {
-  customerType: 'DRN',
-  id: 'DRN-HH-200001',
-  personalisationGroup: null,
-  phoneNumber: '07700900201',
-  trackingIdentifier: 'userProperties',
-};
+const jorv = (dmID: string) => jorvUser('JRV-100001', { dmID });
+const drenna = drnUser();
 
 const card = (id: string, feed: string, position?: string): BrazeContentCard => ({
   id,

@@ -3,7 +3,7 @@ import BuildSettings from '@/app/BuildSettings';
 import { Braze } from './brazeSdk';
 import { BRAZE_SDK_ENDPOINT, initializeBraze } from './initializeBraze';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string | undefined>;
 

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { servicesSandboxLink } from '@/analytics/servicesSandbox';
-import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
+import { useAuthentication } from '@/features/authentication';
 
 import { control } from '../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../sandbox/testSandbox';
@@ -11,26 +11,14 @@ import { BrazeProvider } from './BrazeProvider';
 import { Braze } from './brazeSdk';
 import { useContentCards } from './useContentCards';
 import { createNodeServicesSandboxLink } from '../../test/nodeServicesSandboxLink';
+import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 const sandboxUrl = setUpTestSandbox();
 
 jest.mock('@/analytics/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
 
-const priya: JorvUser = {
-  accountType: 'PAYG',
-  customerType: 'Jorv',
-  dmID: 'dm-7c1e0a52-payg',
-  id: 'JRV-100001',
-  personalisationGroup: 'youth',
-  phoneNumber: '07700900101',
-};
-const amara: DRNUser = {
-  customerType: 'DRN',
-  id: 'DRN-HH-200001',
-  personalisationGroup: 'sport',
-  phoneNumber: '07700900201',
-  trackingIdentifier: 'userProperties',
-};
+const priya = jorvUser('JRV-100001');
+const amara = drnUser();
 
 function ExploreBanner() {
   const { contentCards } = useContentCards('explore-banner');

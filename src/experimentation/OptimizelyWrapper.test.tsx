@@ -7,6 +7,7 @@ import BuildSettings from '@/app/BuildSettings';
 import { setOneTrustConsentState } from '@/consent';
 import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 
+import { drnUser, jorvUser } from '../../test/signedInCustomers';
 import { AA_TEST_FLAG_KEY, AA_TEST_RULE_KEY } from '../../sandbox/fixtures/optimizelyDatafile';
 import { OptimizelyWrapper } from './OptimizelyWrapper';
 import { useOptimizelyUser } from './OptimizelyUserProvider';
@@ -14,27 +15,14 @@ import { closeOptimizelyClient, getOptimizelyClient, peekOptimizelyClient } from
 import { addOptimizelyDecisionListener, type OptimizelyFlagDecisionNotification } from './optimizelyDecisionListener';
 import { useOptimizelyDecision, type OptimizelyDecisionState } from './useOptimizelyDecision';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('./optimizelyProjectConfigManager', () => jest.requireActual('../../test/optimizelyFixture'));
 
 const settings = BuildSettings as Record<string, string | undefined>;
 const shippedSettings = { ...settings };
 
-const amara: DRNUser = {
-  customerType: 'DRN',
-  id: 'DRN-HH-200001',
-  personalisationGroup: 'sport',
-  phoneNumber: '07700900201',
-  trackingIdentifier: 'userProperties',
-};
-const jorv = (dmID: string): JorvUser => ({
-  accountType: 'PAYM',
-  customerType: 'Jorv',
-  dmID,
-  id: 'JRV-100002',
-  personalisationGroup: 'family',
-  phoneNumber: '07700900102',
-});
+const amara = drnUser();
+const jorv = (dmID: string) => jorvUser('JRV-100002', { dmID });
 
 const results: OptimizelyDecisionState[] = [];
 

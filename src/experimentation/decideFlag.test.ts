@@ -17,7 +17,7 @@ import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigM
 import { fetchQualifiedSegments } from './fetchQualifiedSegments';
 import { trackOptimizelyEvent } from './trackOptimizelyEvent';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/analytics/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
 jest.mock('./optimizelyProjectConfigManager', () => ({
   createOptimizelyProjectConfigManager: jest.fn(() => jest.requireActual('../../test/optimizelyFixture').createOptimizelyProjectConfigManager()),

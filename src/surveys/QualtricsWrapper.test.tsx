@@ -6,31 +6,19 @@ import BuildSettings from '@/app/BuildSettings';
 import { resetSessionCount, useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 import { getLocation } from '@/location';
 
+import { drnUser, jorvUser } from '../../test/signedInCustomers';
 import { Qualtrics, type QualtricsCall } from './qualtricsSdk';
 import { QualtricsWrapper, useQualtrics, type QualtricsAccessor } from './index';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: jest.fn() }));
 
 const settings = BuildSettings as Record<string, string | undefined>;
 const shippedSettings = { ...settings };
 const position = jest.mocked(getLocation);
 
-const amara: DRNUser = {
-  customerType: 'DRN',
-  id: 'DRN-HH-200001',
-  personalisationGroup: 'sport',
-  phoneNumber: '07700900201',
-  trackingIdentifier: 'userProperties',
-};
-const priya: JorvUser = {
-  accountType: 'PAYG',
-  customerType: 'Jorv',
-  dmID: 'dm-7c1e0a52-payg',
-  id: 'JRV-100001',
-  personalisationGroup: 'youth',
-  phoneNumber: '07700900101',
-};
+const amara = drnUser();
+const priya = jorvUser('JRV-100001');
 
 const latest: { accessor?: QualtricsAccessor } = {};
 function Screen() {
