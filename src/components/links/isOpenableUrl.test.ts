@@ -1,0 +1,23 @@
+import { isOpenableUrl } from './isOpenableUrl';
+
+describe('isOpenableUrl', () => {
+  it.each(['http://a.com', 'HTTPS://A.COM/x', 'mailto:a@b.com', 'tel:+441234567890', 'kestrova://offers/1'])('opens %j', (url) => {
+    expect(isOpenableUrl(url)).toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' http://a.com',
+    'data:text/html,hi',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    'ftp://files.example.com',
+    'www.example.com',
+    '//example.com',
+    '',
+    undefined,
+  ])('does not open %j', (url) => {
+    expect(isOpenableUrl(url)).toBe(false);
+  });
+});
