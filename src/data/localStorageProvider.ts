@@ -62,7 +62,7 @@ function readBackup(): [string, Entry][] {
 }
 
 /** The persistent cache store: seeded from the backup, written back 500 ms after the last change. */
-export function localStorageProvider(): Cache {
+export function localStorageProvider(): ChangeReportingMap & Cache {
   backedUpMap = new ChangeReportingMap(readBackup(), debouncedBackupSWRCacheToLocalStorage);
   return backedUpMap;
 }

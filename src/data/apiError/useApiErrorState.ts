@@ -29,7 +29,8 @@ export const useApiErrorState = create<ApiErrorState>()((set, get) => ({
     if (!hasApiError || !__swrResponse || isRetryingApiRequest) return undefined;
     set({ isRetryingApiRequest: true });
     try {
-      return await __swrResponse.mutate(undefined, { optimisticData: undefined });
+      // No data of its own: the entry is read again.
+      return await __swrResponse.mutate();
     } finally {
       set({ isRetryingApiRequest: false });
     }
