@@ -1,0 +1,1 @@
+export { CTA, type CTAAction, type CTAProps } from './CTA';

@@ -1,0 +1,1 @@
+export { ErrorBlock, type ErrorBlockCta, type ErrorBlockProps } from './ErrorBlock';

@@ -1,0 +1,2 @@
+export { FixedButton, type FixedButtonProps } from './FixedButton';
+export { type FixedButtonVariant, getBgColor, getFgColor } from './fixedButtonColors';

@@ -1,0 +1,1 @@
+export { RewardsIcon, type RewardsIconProps } from './RewardsIcon';
