@@ -10,3 +10,5 @@ export { getLocationHeaders } from './locationHeaders';
 export { fetcher } from './fetcher';
 export { default as sessionCount, getSessionCount, incrementSessionCount, resetSessionCount } from './sessionCount';
 export { default as firstLogin, deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';
+export { getLoginScreen } from './getLoginScreen';
+export { TokenExpiredWrapper } from './TokenExpiredWrapper';
