@@ -1,14 +1,13 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import type { AuthenticationProvider, DRNUser } from '../AuthenticationProvider';
-import { messageOf } from '../describeError';
 import { DRNTokenStore } from '../DRNTokenStore';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
 import { ProviderName } from '../ProviderName';
 import { createTokenRefresh } from './createTokenRefresh';
-import { fetchProfile, type Profile } from './fetchProfile';
 import { initializeFromStore } from './initializeFromStore';
+import { readUser } from './readUser';
 import { signOut } from './signOut';
 
 const TAG = `[authentication:provider:${ProviderName.KestrovaDRN}]`;
@@ -44,23 +43,16 @@ const refresh = createTokenRefresh({
   clientSecret: () => BuildSettings.AUTH_CLIENT_SECRET ?? '',
 });
 
-async function user(): Promise<DRNUser | undefined> {
-  if (!(await drnTokenStore.get())?.accessToken) throw new Error(`${TAG} no token found`);
-  try {
-    const response = await fetchProfile(getRequestHeaders);
-    if (!response.ok) throw new Error(`Received error from profile: ${response.status}`);
-    const profile = (await response.json()) as Profile;
-    if (!profile.id || !profile.customerType) return undefined;
-    return {
-      customerType: profile.customerType,
-      id: profile.id,
-      personalisationGroup: profile.personalisationGroup,
-      phoneNumber: profile.phoneNumber ?? '',
-      trackingIdentifier: 'userProperties',
-    };
-  } catch (error) {
-    throw new Error(`${TAG} unable to fetch user, ${messageOf(error)}`);
-  }
+function user(): Promise<DRNUser | undefined> {
+  return readUser({
+    tag: TAG,
+    tokenStore: drnTokenStore,
+    getRequestHeaders,
+    toUser: ({ customerType, id, personalisationGroup, phoneNumber }) =>
+      id && customerType
+        ? { customerType, id, personalisationGroup, phoneNumber: phoneNumber ?? '', trackingIdentifier: 'userProperties' }
+        : undefined,
+  });
 }
 
 export const kestrovaDrnProvider: AuthenticationProvider = {

@@ -1,14 +1,13 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import type { AuthenticationProvider, JorvUser } from '../AuthenticationProvider';
-import { messageOf } from '../describeError';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
 import { ProviderName } from '../ProviderName';
 import { TokenStore } from '../TokenStore';
 import { createTokenRefresh } from './createTokenRefresh';
-import { fetchProfile, type Profile } from './fetchProfile';
 import { initializeFromStore } from './initializeFromStore';
+import { readUser } from './readUser';
 import { signOut } from './signOut';
 
 const TAG = `[authentication:provider:${ProviderName.KestrovaJorv}]`;
@@ -44,24 +43,16 @@ const refresh = createTokenRefresh({
   clientSecret: () => BuildSettings.KESTROVA_JORV_AUTH_CLIENT_SECRET ?? '',
 });
 
-async function user(): Promise<JorvUser | undefined> {
-  if (!(await jorvTokenStore.get())?.accessToken) throw new Error(`${TAG} no token found`);
-  try {
-    const response = await fetchProfile(getRequestHeaders);
-    if (!response.ok) throw new Error(`Received error from profile: ${response.status}`);
-    const profile = (await response.json()) as Profile;
-    if (!profile.id || !profile.accountType || !profile.customerType) return undefined;
-    return {
-      accountType: profile.accountType,
-      customerType: profile.customerType,
-      dmID: '',
-      id: profile.id,
-      personalisationGroup: profile.personalisationGroup,
-      phoneNumber: profile.phoneNumber ?? '',
-    };
-  } catch (error) {
-    throw new Error(`${TAG} unable to fetch user, ${messageOf(error)}`);
-  }
+function user(): Promise<JorvUser | undefined> {
+  return readUser({
+    tag: TAG,
+    tokenStore: jorvTokenStore,
+    getRequestHeaders,
+    toUser: ({ accountType, customerType, id, personalisationGroup, phoneNumber }) =>
+      id && accountType && customerType
+        ? { accountType, customerType, dmID: '', id, personalisationGroup, phoneNumber: phoneNumber ?? '' }
+        : undefined,
+  });
 }
 
 export const kestrovaJorvProvider: AuthenticationProvider = {
