@@ -1,0 +1,1 @@
+export { offerDetailsPath, useOffer, type OfferDetailsResponse } from './useOffer';
