@@ -1,0 +1,1 @@
+export { MapMarker, type MapMarkerProps } from './MapMarker';

@@ -1,0 +1,1 @@
+export { MapView, Marker, type MapMarkerProps, type MapViewProps } from './MapView';

@@ -1,0 +1,2 @@
+export { NativeWebView } from './NativeWebView';
+export type { NativeWebViewProps } from './NativeWebViewProps';

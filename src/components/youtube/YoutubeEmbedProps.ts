@@ -1,0 +1,20 @@
+import type { Ref } from 'react';
+
+/** What the app asks of an embedded player. */
+export type YoutubeEmbedHandle = {
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+};
+
+export type YoutubeEmbedProps = {
+  /** A checked video id (`isYoutubeVideoId`). */
+  videoId: string;
+  width: number;
+  height: number;
+  /** Plays while true, pauses while false. */
+  play: boolean;
+  onReady?: () => void;
+  ref?: Ref<YoutubeEmbedHandle>;
+};
+
+/** The player's own host: YouTube's no-cookie embed. */
+export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
