@@ -3,5 +3,7 @@ import 'fast-text-encoding';
 
 import App from '@/app/App';
 import { registerRoot } from '@/app/registerRoot';
+import { initializeBraze } from '@/engagement';
 
+initializeBraze();
 registerRoot(App);

@@ -12,3 +12,11 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+// The native worklet runtime behind Reanimated is absent; both libraries ship their own stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Its stand-in lacks the logger set-up, which the root module calls at load.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  ReanimatedLogLevel: { warn: 1, error: 2 },
+  configureReanimatedLogger: () => undefined,
+}));

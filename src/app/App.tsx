@@ -1,16 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { TrackingProvider } from '@/analytics';
+import { bootstrap, stopConsentListening } from '@/consent';
+import { NavigationWrapper } from '@/engine/navigation/NavigationWrapper';
+import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
+import { startMonitoring } from '@/monitoring';
+import { RemoteConfigProvider } from '@/remote-config';
+import { ThemeWrapper } from '@/theme';
+
+import { routeNameRef } from './routeNameRef';
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+LogBox.ignoreLogs(['Open debugger to view warnings.', 'Settings is not yet supported on Android']);
+
+const NO_EXTRA_ATTRIBUTES = Object.freeze({});
+
+const getRouteName = () => routeNameRef.current;
+
+/** The root component: monitoring, consent start-up and the provider tree around the navigation root. */
 export default function App() {
+  // Once per start of the root, before any start-up effect below it runs.
+  useState(() => {
+    routeNameRef.current = '';
+    startMonitoring();
+    return true;
+  });
+
+  // Runs after the start-up effects of everything below.
+  useEffect(() => {
+    void bootstrap();
+    return () => {
+      stopConsentListening();
+      void closeOptimizelyClient();
+    };
+  }, []);
+
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Kestrova
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeWrapper>
+        <TrackingProvider getRouteName={getRouteName}>
+          <OptimizelyWrapper extraAttributes={NO_EXTRA_ATTRIBUTES}>
+            <RemoteConfigProvider>
+              {/* The waiting-room gate, the survey wrapper and the audio player join here, in that order. */}
+              <NavigationWrapper routeNameRef={routeNameRef} />
+            </RemoteConfigProvider>
+          </OptimizelyWrapper>
+        </TrackingProvider>
+      </ThemeWrapper>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d0d0d' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

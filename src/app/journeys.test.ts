@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { generateStack } from '@/engine/navigation/engine';
 import { navigationRef } from '@/engine/navigation/navigationRef';
-import { useAuthentication } from '@/features/authentication/useAuthentication';
+import { useAuthentication } from '@/features/authentication';
 
 import journeys from './journeys';
 

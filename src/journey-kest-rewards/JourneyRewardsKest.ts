@@ -2,7 +2,7 @@ import type { JourneyDefinition } from '@/engine/navigation';
 import { trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
-import { useAuthentication } from '@/features/authentication/useAuthentication';
+import { useAuthentication } from '@/features/authentication';
 
 const hidden = { headerShown: false } as const;
 

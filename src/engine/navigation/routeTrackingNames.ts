@@ -1,4 +1,4 @@
-import { convertJourneyScreenNameToTrackingScreenName } from '@/analytics/convertJourneyScreenNameToTrackingScreenName';
+import { convertJourneyScreenNameToTrackingScreenName } from '@/analytics';
 
 import { isRecord, type ParamRecord } from './routeParams';
 import { readTrackingProps, type TrackingExtras } from './trackingProps';

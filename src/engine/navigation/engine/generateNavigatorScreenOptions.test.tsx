@@ -10,7 +10,7 @@ describe('stack screen options', () => {
       headerShown: true,
       headerStyle: { backgroundColor: '#101010' },
       headerTintColor: '#fafafa',
-      headerTitleStyle: { color: '#fafafa', fontSize: 16 },
+      headerTitleStyle: { color: '#fafafa', fontFamily: 'DRNCircularShoutPTT-Bold', fontSize: 16 },
     });
     render(<>{options.headerLeft?.({ tintColor: '#fafafa', canGoBack: true })}</>);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { FontFamily } from '@/components/engine-text/FontFamily';
+
 import { HeaderBackButton } from './HeaderBackButton';
 
 type Colours = { bgPrimary2: string; fgPrimary2: string };
@@ -14,7 +16,7 @@ export function generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 }: Colou
     headerShown: true,
     headerStyle: { backgroundColor: bgPrimary2 },
     headerTintColor: fgPrimary2,
-    headerTitleStyle: { color: fgPrimary2, fontWeight: 'bold', fontSize: HEADER_TITLE_SIZE },
+    headerTitleStyle: { color: fgPrimary2, fontFamily: FontFamily.bold, fontSize: HEADER_TITLE_SIZE },
     headerLeft: (props) => <HeaderBackButton tintColor={props.tintColor} onPress={() => navigation.goBack()} />,
   });
 }

@@ -1,8 +1,10 @@
-import type { TrackingExtras } from '../trackingProps';
+import type { TrackingProperties } from '@/analytics';
+
 import type { Holder } from '../RouteInfo';
+import type { TrackingExtras } from '../trackingProps';
 import type { DeepLinkParams } from './DeepLinkParams';
 
-type TrackEvent = (name: string, properties?: Record<string, unknown>) => void;
+type TrackEvent = (name: string, properties?: TrackingProperties) => void;
 
 export type DeepLinkingDependencies = {
   pendingDeepLink: Holder<DeepLinkParams | undefined>;
