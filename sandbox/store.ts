@@ -5,6 +5,10 @@ import type { Brand } from './settings';
 export interface CustomerState {
   phoneNumber?: string;
   dmidCacheBusts: number;
+  /** Saved content ids in the order saved. */
+  savedContentIds: string[];
+  /** The content-view reports received, oldest first. */
+  contentViews: Record<string, unknown>[];
 }
 
 export interface TokenLifetimes {
@@ -63,7 +67,7 @@ export interface SandboxState {
 export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 3600, refreshSeconds: 30 * 24 * 3600, codeSeconds: 60 };
 
 function createCustomerState(customer: FixtureCustomer): CustomerState {
-  return { phoneNumber: customer.phoneNumber, dmidCacheBusts: 0 };
+  return { phoneNumber: customer.phoneNumber, dmidCacheBusts: 0, savedContentIds: [], contentViews: [] };
 }
 
 export function createSandboxState(): SandboxState {

@@ -1,0 +1,54 @@
+import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { apiError, json } from '../http';
+import type { ApiCaller, ApiRoute } from './apiCaller';
+
+const CATALOGUE = contentFixtures();
+const BY_ID = new Map(CATALOGUE.map((item) => [item.id, item]));
+
+/** The item as this customer sees it, with their own saved flag. */
+function forCaller(item: ContentRecord, { state }: ApiCaller): ContentRecord {
+  return { ...item, isSaved: state.savedContentIds.includes(item.id) };
+}
+
+function displayName(label: string): string {
+  return label.split(',')[0];
+}
+
+export const contentRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/kestrova/offers/:id',
+    handle: (ctx, _sandbox, caller) => {
+      const item = BY_ID.get(ctx.params.id);
+      if (!item) throw apiError(404, 'CONTENT_NOT_FOUND', 'Not found', 'no content with this id');
+      const related = CATALOGUE.filter((other) => other.type === item.type && other.id !== item.id).slice(0, 3);
+      return json(200, {
+        offer: forCaller(item, caller),
+        related: { offers: related.map((other) => forCaller(other, caller)), title: 'You might also like' },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/kestrova/profile/savecontent',
+    handle: async (ctx, _sandbox, caller) => {
+      const { id } = await ctx.jsonBody();
+      if (typeof id !== 'string' || id === '') throw apiError(400, 'BAD_REQUEST', 'Bad request', 'id is required');
+      if (!BY_ID.has(id)) throw apiError(404, 'CONTENT_NOT_FOUND', 'Not found', 'no content with this id');
+      if (!caller.state.savedContentIds.includes(id)) caller.state.savedContentIds.push(id);
+      return json(200, {});
+    },
+  },
+  {
+    method: 'GET',
+    path: '/kestrova/mykestrova',
+    handle: (_ctx, _sandbox, caller) => {
+      // The latest save first.
+      const saved = [...caller.state.savedContentIds].reverse().flatMap((id) => {
+        const item = BY_ID.get(id);
+        return item ? [forCaller(item, caller)] : [];
+      });
+      return json(200, { content: saved, user: { displayAs: displayName(caller.customer.label) } });
+    },
+  },
+];
