@@ -4,6 +4,7 @@ import appConfiguration from '@/app/configuration';
 
 import { appLinkToDeepLink } from './appLinkToDeepLink';
 import { extractAppLinkPrefixes } from './extractAppLinkPrefixes';
+import { linkPrefixes } from './linkPrefixes';
 
 describe('app links', () => {
   beforeEach(() => {
@@ -50,5 +51,17 @@ describe('app links', () => {
       'kestrova://offers/1',
       'kestrova-qa://offers/1',
     ]);
+  });
+});
+
+describe('link prefixes of the container', () => {
+  it('put the custom schemes before the app links', () => {
+    expect(linkPrefixes(appConfiguration).slice(0, 3)).toEqual(['kestrova://', 'http://kestrova.example', 'https://kestrova.example']);
+  });
+
+  it("answer the group's other apps when the configuration names no scheme", () => {
+    const prefixes = linkPrefixes({ ...appConfiguration, appSchemes: [] });
+    expect(prefixes.slice(0, 4).every((prefix) => prefix.endsWith('://'))).toBe(true);
+    expect(prefixes).not.toContain('kestrova://');
   });
 });
