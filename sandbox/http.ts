@@ -5,6 +5,9 @@ export interface Reply {
   status: number;
   json?: unknown;
   html?: string;
+  /** Bytes of another kind, sent as `contentType`. */
+  body?: Buffer;
+  contentType?: string;
   headers?: Record<string, string>;
 }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { rewardsApiMount } from './api/rewardsApi';
+import { assetsMount } from './assets/assetsMount';
 import { controlMount } from './control';
 import { applyCors } from './cors';
 import { takeFault } from './faults';
@@ -30,6 +31,9 @@ function writeReply(response: ServerResponse, reply: Reply): void {
   } else if (reply.html !== undefined) {
     response.writeHead(reply.status, { 'content-type': 'text/html; charset=utf-8' });
     response.end(reply.html);
+  } else if (reply.body !== undefined) {
+    response.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+    response.end(reply.body);
   } else {
     response.writeHead(reply.status).end();
   }
@@ -68,7 +72,7 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const settings = loadSandboxSettings(process.env);
   const sandbox: Sandbox = { settings, state: createSandboxState(), tokens: await createTokenService(settings) };
-  const mounts = [rewardsApiMount(settings), ...identityServerMounts(settings), outsideServicesMount(settings), controlMount]
+  const mounts = [rewardsApiMount(settings), ...identityServerMounts(settings), outsideServicesMount(settings), assetsMount(settings), controlMount]
     .sort((a, b) => b.prefix.length - a.prefix.length);
 
   const server = createServer((request, response) => {

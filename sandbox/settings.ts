@@ -16,6 +16,8 @@ export interface SandboxSettings {
   apiAddress: string;
   apiPath: string;
   servicesPath: string;
+  /** Where the content pictures are served. */
+  assetsPath: string;
   gateway: { appId: string; clientSecret: string };
   redirectUrl: string;
   signOutRedirectUrl: string;
@@ -42,6 +44,7 @@ export function loadSandboxSettings(env: Record<string, string | undefined> = pr
     apiAddress: s.API_DOMAIN,
     apiPath: pathOf(s.API_DOMAIN),
     servicesPath: pathOf(s.SERVICES_SANDBOX_URL),
+    assetsPath: pathOf(s.PROD_ASSET_DOMAIN),
     gateway: { appId: s.ZUBI_APP_ID, clientSecret: s.ZUBI_CLIENT_SECRET },
     redirectUrl: s.AUTH_REDIRECT_URL,
     signOutRedirectUrl: s.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL,
