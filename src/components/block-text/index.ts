@@ -1,0 +1,2 @@
+export { BlockText, type BlockTextProps } from './BlockText';
+export { wrapText } from './wrapText';

@@ -1,0 +1,2 @@
+export { MediaCarousel, type MediaCarouselProps } from './MediaCarousel';
+export type { MediaItem, MediaItemType } from './MediaItem';

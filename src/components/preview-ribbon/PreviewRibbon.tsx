@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/engine-text';
+
+/**
+ * The diagonal "Preview" band of unpublished content. It reaches past the right edge of its
+ * container, which clips it to a sash across the top right corner.
+ */
+export function PreviewRibbon() {
+  return (
+    <View style={styles.band} pointerEvents="none" testID="preview-ribbon">
+      <Text textAlign="center" uppercase>
+        Preview
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 20,
+    right: -40,
+    width: 160,
+    padding: 6,
+    backgroundColor: 'rgb(244, 206, 65)',
+    transform: [{ rotate: '45deg' }],
+    zIndex: 1,
+  },
+});
