@@ -1,0 +1,7 @@
+export {
+  getContentCardAccessibilityBrand,
+  getContentCardAccessibilityContentType,
+  getContentCardAccessibilityDate,
+  getContentCardAccessibilityLabel,
+  getContentCardAccessibilityTitle,
+} from './cardAccessibilityLabels';
