@@ -1,0 +1,130 @@
+import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { type FC, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useHideKestrovaNavigationFromAccessibility } from '@/consent';
+import { useToken } from '@/theme';
+
+import { CustomBackdrop } from './CustomBackdrop';
+
+/** Why the sheet closed: "pan_down" when the customer closed it, "programmatic" when the caller did. */
+export type BottomSheetCloseReason = 'pan_down' | 'programmatic';
+
+export type AccessibleBottomSheetProps = {
+  isOpen: boolean;
+  /** The page the sheet opens over. */
+  children?: ReactNode;
+  sheetContent?: ReactNode;
+  /** Completes the sheet's spoken label "Bottom sheet, ". */
+  announceAs?: string;
+  onClose?: (reason: BottomSheetCloseReason) => void;
+  name?: string;
+  snapPoints?: (string | number)[];
+  enableDynamicSizing?: boolean;
+  enablePanDownToClose?: boolean;
+  handleComponent?: FC<BottomSheetHandleProps> | null;
+  backdropStyle?: StyleProp<ViewStyle>;
+  hideNavigationFromAccessibility?: boolean;
+};
+
+const CLOSED_INDEX = -1;
+
+/** A bottom sheet over a page that keeps screen readers on the sheet while it is open. */
+export function AccessibleBottomSheet({
+  isOpen,
+  children,
+  sheetContent,
+  announceAs,
+  onClose,
+  name,
+  snapPoints,
+  enableDynamicSizing,
+  enablePanDownToClose = false,
+  handleComponent = null,
+  backdropStyle,
+  hideNavigationFromAccessibility = false,
+}: AccessibleBottomSheetProps) {
+  const { getColor } = useToken();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [pageHidden, setPageHidden] = useState(isOpen);
+  // Kept without redrawing: only the close report reads it.
+  const closeReason = useRef<BottomSheetCloseReason>('pan_down');
+
+  // Each new request hides or shows the page at once, in the same draw.
+  const [request, setRequest] = useState({ isOpen, announceAs });
+  if (request.isOpen !== isOpen || request.announceAs !== announceAs) {
+    setRequest({ isOpen, announceAs });
+    setPageHidden(isOpen);
+  }
+
+  useHideKestrovaNavigationFromAccessibility(hideNavigationFromAccessibility && pageHidden);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  useEffect(() => {
+    if (isOpen) {
+      // Any close from now on that the caller did not ask for is the customer's.
+      closeReason.current = 'pan_down';
+      sheet.current?.present();
+    } else {
+      closeReason.current = 'programmatic';
+      sheet.current?.forceClose();
+    }
+  }, [isOpen, announceAs]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index !== CLOSED_INDEX) return;
+      onClose?.(closeReason.current);
+      setPageHidden(false);
+    },
+    [onClose],
+  );
+
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <CustomBackdrop {...props} backdropStyle={backdropStyle} />, [backdropStyle]);
+
+  const surface = getColor('Colour Theme/Surfaces/Surface');
+  const label = `Bottom sheet, ${announceAs ?? ''}`;
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View
+        pointerEvents="none"
+        accessible
+        accessibilityLabel={label}
+        style={[StyleSheet.absoluteFill, style, { backgroundColor: surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}
+      />
+    ),
+    [label, surface],
+  );
+
+  return (
+    <>
+      <View
+        testID="main-content"
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden={pageHidden}
+        importantForAccessibility={pageHidden ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={pageHidden}
+      >
+        {children}
+      </View>
+      <BottomSheetModal
+        ref={sheet}
+        name={name}
+        snapPoints={snapPoints}
+        enableDynamicSizing={enableDynamicSizing}
+        enablePanDownToClose={enablePanDownToClose}
+        handleComponent={handleComponent}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={renderBackground}
+        onChange={handleChange}
+        accessible={false}
+        accessibilityLabel=""
+      >
+        {sheetContent}
+      </BottomSheetModal>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { AnimatedPlaceholder, type AnimatedPlaceholderProps } from './AnimatedPlaceholder';
+export { LoadingState, type LoadingStateProps } from './LoadingState';
