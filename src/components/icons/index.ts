@@ -1,6 +1,6 @@
 import { glyphIcon } from './glyphIcon';
 
-export type { GlyphIconProps } from './glyphIcon';
+export { glyphIcon, type GlyphIconProps } from './glyphIcon';
 
 export const BellIcon = glyphIcon('bell-outline');
 export const CommentAltLines = glyphIcon('comment-text-outline');

@@ -1,0 +1,1 @@
+export { AnimatedEntryView, type AnimatedEntryViewProps, ENTRY_DURATIONS, type EntryDuration } from './AnimatedEntryView';

@@ -1,0 +1,1 @@
+export { StoryblokDraftOverlay } from './StoryblokDraftOverlay';
