@@ -41,7 +41,7 @@ export const prizeDrawFixture: PrizeDrawContent = {
   imageUrl: picture('lakes'),
   squareImageUrl: picture('lakes-square'),
   brand: { name: 'Jorv', imageUrl: picture('jorv-logo') },
-  enter: { from: '2025-05-28T12:00:00+01:00', to: '2025-06-06T10:00:00+01:00' },
+  enter: { from: '2025-05-28T12:00:00+01:00', to: '2025-06-04T18:30:00+01:00' },
   entry: null,
 };
 
@@ -76,7 +76,13 @@ export const tourFixture: TourContent = {
   subtitle: 'Six cities this autumn',
   imageUrl: picture('northern-skies'),
   squareImageUrl: picture('northern-skies-square'),
-  events: [{ ...eventFixture, id: 'evt-northern-skies-leeds', status: 'SOLD_OUT' }],
+  events: [
+    {
+      ...eventFixture,
+      id: 'evt-northern-skies-leeds',
+      preSale: { ...eventFixture.preSale, callToActions: [{ type: 'STANDING', status: 'SOLD_OUT' }] },
+    },
+  ],
 };
 
 export const groupFixture: GroupContent = {
