@@ -1,0 +1,1 @@
+export { NearbyOfferCard, type NearbyOfferCardProps } from './NearbyOfferCard';

@@ -1,0 +1,9 @@
+import type { ContentItem } from '@/components/content-model';
+import { useDateTime } from '@/components/date-time';
+
+import { getTileData, type TileData } from './tileData';
+
+/** A tile's data, derived again on every minute of the clock. */
+export function useTileData(item: ContentItem): TileData {
+  return getTileData(item, useDateTime());
+}
