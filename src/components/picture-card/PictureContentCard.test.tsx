@@ -26,7 +26,7 @@ const hidden = { includeHiddenElements: true };
 const textsOf = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children as string);
 
 beforeEach(() => {
@@ -63,7 +63,7 @@ describe('PictureContentCard', () => {
   });
 
   it('puts no logo on an event even with a brand, nor on an offer whose brand has no logo', async () => {
-    const view = await renderThemed(<PictureContentCard content={{ ...eventFixture, brand: { name: 'Arena', imageUrl: picture('arena-logo') } } as ContentItem} />);
+    const view = await renderThemed(<PictureContentCard content={{ ...eventFixture, brand: { name: 'Arena', imageUrl: picture('arena-logo') } } as unknown as ContentItem} />);
     expect(screen.queryByTestId('picture-content-card:inset-image', hidden)).toBeNull();
     view.rerender(<PictureContentCard content={{ ...offerFixture, brand: { name: 'Northlight Cinemas' } }} />);
     expect(screen.queryByTestId('picture-content-card:inset-image', hidden)).toBeNull();
