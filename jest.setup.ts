@@ -20,3 +20,5 @@ jest.mock('react-native-reanimated', () => ({
   ReanimatedLogLevel: { warn: 1, error: 2 },
   configureReanimatedLogger: () => undefined,
 }));
+// The audio library's native player is absent; tests drive its stand-in with fake media events.
+jest.mock('expo-audio', () => jest.requireActual('./test/fakeExpoAudio'));
