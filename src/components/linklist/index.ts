@@ -1,0 +1,1 @@
+export { Linklist, type LinklistOption, type LinklistProps } from './Linklist';

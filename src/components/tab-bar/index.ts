@@ -1,0 +1,1 @@
+export { TabBar, type TabBarOption, type TabBarProps } from './TabBar';
