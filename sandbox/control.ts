@@ -2,6 +2,7 @@ import { badRequest, isRecord, json, type JsonRecord } from './http';
 import type { Mount, Route } from './routes';
 import { dispatch, sandboxErrorBody } from './routes';
 import { resetSandboxState } from './store';
+import { WAITING_ROOM_CONTROL_ROUTES } from './waitingRoomControl';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -120,6 +121,7 @@ const CONTROL_ROUTES: Route[] = [
         collectedCount: state.collected.length,
       }),
   },
+  ...WAITING_ROOM_CONTROL_ROUTES,
 ];
 
 export const controlMount: Mount = {

@@ -1,4 +1,5 @@
 import { CUSTOMERS, type FixtureCustomer } from './fixtures/customers';
+import { createWaitingRoomState, type WaitingRoomState } from './services/waitingRoom';
 import type { Brand } from './settings';
 
 /** What the sandbox remembers of one customer between requests; each API area adds its own fields. */
@@ -62,6 +63,7 @@ export interface SandboxState {
   remoteConfig: Record<string, string>;
   consent: { C0002: boolean; C0003: boolean };
   collected: CollectedItem[];
+  waitingRoom: WaitingRoomState;
 }
 
 export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 3600, refreshSeconds: 30 * 24 * 3600, codeSeconds: 60 };
@@ -81,6 +83,7 @@ export function createSandboxState(): SandboxState {
     remoteConfig: {},
     consent: { C0002: true, C0003: true },
     collected: [],
+    waitingRoom: createWaitingRoomState(),
   };
 }
 

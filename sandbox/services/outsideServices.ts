@@ -3,6 +3,7 @@ import type { Mount, Route } from '../routes';
 import { dispatch, sandboxErrorBody } from '../routes';
 import type { SandboxSettings } from '../settings';
 import { ENGAGEMENT_SERVICE_ROUTES } from './engagementServices';
+import { WAITING_ROOM_ROUTES } from './waitingRoom';
 
 /** Oldest items are dropped past this, so a chatty app cannot grow the sandbox without end. */
 export const MAX_COLLECTED = 5000;
@@ -33,6 +34,7 @@ const SERVICE_ROUTES: Route[] = [
     handle: (_ctx, { state }) => json(200, state.consent),
   },
   ...ENGAGEMENT_SERVICE_ROUTES,
+  ...WAITING_ROOM_ROUTES,
 ];
 
 export function outsideServicesMount(settings: SandboxSettings): Mount {

@@ -1,0 +1,38 @@
+import { badRequest, json } from '../http';
+import type { Route } from '../routes';
+
+/** What a queue run answers: the SDK's outcomes, "Queued" to hold the customer, or a failed run. */
+export const WAITING_ROOM_VERDICTS = ['Passed', 'Disabled', 'Unavailable', 'RestartedSession', 'Queued', 'error'] as const;
+
+export type WaitingRoomVerdict = (typeof WAITING_ROOM_VERDICTS)[number];
+
+export interface WaitingRoomState {
+  verdict: WaitingRoomVerdict;
+  /** Queue runs asked for, polls of a held customer included. */
+  runs: number;
+}
+
+export function createWaitingRoomState(): WaitingRoomState {
+  return { verdict: 'Passed', runs: 0 };
+}
+
+export function isWaitingRoomVerdict(value: unknown): value is WaitingRoomVerdict {
+  return typeof value === 'string' && (WAITING_ROOM_VERDICTS as readonly string[]).includes(value);
+}
+
+/** The waiting room's verdict, as the app's waiting-room stand-in asks for it at each run. */
+export const WAITING_ROOM_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    path: '/queueit/enqueue',
+    handle: (ctx, { state }) => {
+      if (!ctx.url.searchParams.get('customerId') || !ctx.url.searchParams.get('waitingRoomId')) {
+        throw badRequest('customerId and waitingRoomId are required');
+      }
+      state.waitingRoom.runs += 1;
+      const { verdict } = state.waitingRoom;
+      if (verdict === 'error') return json(503, { error: 'the waiting room could not run the queue' });
+      return json(200, verdict === 'Passed' ? { state: verdict, queueittoken: `sandbox-${state.waitingRoom.runs}` } : { state: verdict });
+    },
+  },
+];
