@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useMemo, useState } from 'react';
+import { Children, type ReactNode, useState } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -60,7 +60,7 @@ export function Carousel({
   const slides = Children.toArray(children);
   const slideCount = slides.length;
   const slideWidth = carouselSlideWidth({ width, slideCount, numColumns, gap, paddingHorizontal, peekSize });
-  const snapOffsets = useMemo(() => carouselSnapOffsets(slideCount, slideWidth, gap), [slideCount, slideWidth, gap]);
+  const snapOffsets = carouselSnapOffsets(slideCount, slideWidth, gap);
 
   if (slideCount === 0) return null;
   return (
