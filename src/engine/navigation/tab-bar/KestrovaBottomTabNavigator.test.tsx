@@ -1,0 +1,150 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import journeys from '@/app/journeys';
+import { hideKestrovaNavigationFromAccessibility, resetKestrovaNavigationAccessibility } from '@/consent';
+import { Braze } from '@/engagement/brazeSdk';
+import { useAuthentication } from '@/features/authentication';
+
+import { analyticsEvents, renderWithServices, ServiceProviders, settle } from '../../../../test/renderWithServices';
+import type { JourneyDefinition } from '../engine/JourneyDefinition';
+import { useGenerateTabStack } from '../engine/useGenerateTabStack';
+import { navigationRef } from '../navigationRef';
+import { KestrovaBottomTabNavigator } from './KestrovaBottomTabNavigator';
+import { useBottomTabHeight } from './useBottomTabHeight';
+import { useBottomTabScreenOptions } from './useBottomTabScreenOptions';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+const BottomTab = createBottomTabNavigator<ParamListBase>();
+
+function Named() {
+  const route = useRoute();
+  return <Text accessibilityRole="header">{route.name}</Text>;
+}
+
+function Tabs({ registry }: { registry: readonly JourneyDefinition[] }) {
+  const tabs = useGenerateTabStack(registry, { BottomTab, navigationRef, rootTabName: 'JourneyExploreKest' });
+  const screenOptions = useBottomTabScreenOptions();
+  return <KestrovaBottomTabNavigator TabNavigator={BottomTab} screenOptions={screenOptions} tabs={tabs} />;
+}
+
+function renderTabs(registry: readonly JourneyDefinition[], designV2: boolean) {
+  return renderWithServices(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="BottomTab">{() => <Tabs registry={registry} />}</RootStack.Screen>
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    { remoteValues: { kestrova_design_v2: String(designV2) } },
+  );
+}
+
+const shownTabs = () => screen.queryAllByTestId(/-tab$/).map((tab) => tab.props.testID as string);
+
+const payAsYouGo = { accountType: 'PAYG', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-1', personalisationGroup: null, phoneNumber: '07700900101' };
+
+describe('bottom tab bar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useAuthentication.setState({ user: undefined });
+    resetKestrovaNavigationAccessibility();
+  });
+
+  // The bar's and the tabs' animations finish inside the test.
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the newer design', true, undefined, ['JourneyDiscover-tab', 'JourneySearch-tab', 'JourneyMyKestrova-tab']],
+    ['the earlier design for a pay-monthly customer', false, undefined, ['JourneyExploreKest-tab', 'JourneyTicketsKest-tab', 'JourneyOffersKest-tab', 'JourneyMyKestrovaKest-tab']],
+    [
+      'the earlier design for a pay-as-you-go customer',
+      false,
+      payAsYouGo,
+      ['JourneyExploreKest-tab', 'JourneyTicketsKest-tab', 'JourneyOffersKest-tab', 'JourneyRewardsKest-tab', 'JourneyMyKestrovaKest-tab'],
+    ],
+  ])('shows the tabs of %s in registry order and opens the first', async (_label, designV2, user, expected) => {
+    useAuthentication.setState({ user });
+    await renderTabs(journeys, designV2);
+    expect(shownTabs()).toEqual(expected);
+    expect(screen.getByRole('header')).toHaveTextContent(`${expected[0].replace('-tab', '')}/Main`);
+  });
+
+  it('shows every tab when none of the journeys is on the design list', async () => {
+    const tabOf = (name: string): JourneyDefinition => ({
+      name,
+      getTab: () => ({ name, initialRouteName: `${name}/Main`, screens: [{ name: `${name}/Main`, component: Named }] }),
+    });
+    await renderTabs([tabOf('JourneyA'), tabOf('JourneyB')], true);
+    expect(shownTabs()).toEqual(['JourneyA-tab', 'JourneyB-tab']);
+  });
+
+  it("reports a press in the earlier design with the journey's place in the whole registry", async () => {
+    await renderTabs(journeys, false);
+    fireEvent.press(screen.getByTestId('JourneyOffersKest-tab'));
+    expect(analyticsEvents()).toContainEqual({ name: 'nav_tapped', params: expect.objectContaining({ name: 'nav_offers', position: 7 }) });
+    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'offers' } });
+    expect(await screen.findByRole('header', { name: 'JourneyOffersKest/Main' })).toBeOnTheScreen();
+  });
+
+  it('reports a press in the newer design with the label, the screen left and the tab screen', async () => {
+    await renderTabs(journeys, true);
+    fireEvent.press(screen.getByTestId('JourneySearch-tab'));
+    expect(analyticsEvents()).toContainEqual({
+      name: 'nav_tapped',
+      params: expect.objectContaining({ button_label: 'nav_search', origin: 'kestrova_discover', screen_name: 'kestrova_search' }),
+    });
+    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'search' } });
+  });
+
+  it('puts the tab first screen beneath a screen opened straight into the tab', async () => {
+    const journey: JourneyDefinition = {
+      name: 'JourneyExploreKest',
+      getTab: () => ({
+        name: 'JourneyExploreKest',
+        initialRouteName: 'JourneyExploreKest/Main',
+        screens: [
+          { name: 'JourneyExploreKest/Main', component: Named },
+          { name: 'JourneyExploreKest/Deeper', component: Named },
+        ],
+      }),
+    };
+    await renderTabs([journey], false);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'BottomTab', state: { routes: [{ name: 'JourneyExploreKest', state: { routes: [{ name: 'JourneyExploreKest/Deeper' }] } }] } }] }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'JourneyExploreKest/Deeper' })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+  });
+
+  it('hides the whole bar from accessibility services while the navigation is hidden', async () => {
+    await renderTabs(journeys, false);
+    expect(screen.getByTestId('JourneyOffersKest-tab')).toBeOnTheScreen();
+    act(() => hideKestrovaNavigationFromAccessibility());
+    expect(screen.queryByTestId('JourneyOffersKest-tab')).toBeNull();
+    expect(screen.getByTestId('JourneyOffersKest-tab', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('tab bar height', () => {
+  it.each([
+    [true, 34, 99],
+    [false, 34, 94],
+    [true, 0, 65],
+    [false, 0, 60],
+  ])('with the newer design %s and a bottom inset of %i is %i', async (designV2, bottomInset, height) => {
+    const { remoteConfigSdk } = jest.requireActual('@/remote-config/remoteConfigSdk');
+    remoteConfigSdk.reset();
+    remoteConfigSdk.server.setValues({ kestrova_design_v2: String(designV2) });
+    const { result } = renderHook(() => useBottomTabHeight(), {
+      wrapper: ({ children }) => <ServiceProviders bottomInset={bottomInset}>{children}</ServiceProviders>,
+    });
+    await settle();
+    expect(result.current).toBe(height);
+  });
+});

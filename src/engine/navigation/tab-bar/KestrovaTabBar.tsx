@@ -1,0 +1,27 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsKestrovaNavigationHiddenFromAccessibility } from '@/consent';
+
+/**
+ * The bar as drawn: the mini audio player above the navigator's own tab bar. It lies over the
+ * whole screen but takes no touches itself, so the screen below stays usable around the bar.
+ */
+export function KestrovaTabBar(props: BottomTabBarProps) {
+  const isHidden = useIsKestrovaNavigationHiddenFromAccessibility();
+  return (
+    <View
+      testID="kestrova-tab-bar"
+      pointerEvents="box-none"
+      style={styles.layer}
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isHidden}
+    >
+      {/* The mini audio player joins here, above the tabs, once the audio player is in the app. */}
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });

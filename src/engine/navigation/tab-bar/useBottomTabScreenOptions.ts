@@ -1,0 +1,50 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KestrovaFontFamilies } from '@/components/text';
+import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
+import { useToken } from '@/theme';
+
+import { KestrovaTabBarBackground } from './KestrovaTabBarBackground';
+import { useBottomTabHeight } from './useBottomTabHeight';
+
+const LABEL_SIZE = { fontSize: 12, lineHeight: 16 } as const;
+
+/** The tab navigator's options for the active design; the bar floats over the bottom of the screen. */
+export function useBottomTabScreenOptions(): BottomTabNavigationOptions {
+  const isNewerDesign = useRemoteConfigBoolean(RemoteConfigKey.KestrovaDesignV2, DEFAULT_KESTROVA_DESIGN_V2);
+  const height = useBottomTabHeight();
+  const { bottom } = useSafeAreaInsets();
+  const tint = useToken('sys.color.primary.fg');
+  const footerBg = useToken('sys.color.custom.footer.bg');
+  const outline = useToken('sys.color.surface.outline');
+
+  if (isNewerDesign) {
+    return {
+      headerShown: false,
+      tabBarActiveTintColor: 'white',
+      tabBarInactiveTintColor: 'white',
+      tabBarBackground: KestrovaTabBarBackground,
+      tabBarLabelStyle: LABEL_SIZE,
+      tabBarStyle: { borderTopWidth: 0, elevation: 0, height, position: 'absolute' },
+    };
+  }
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: tint,
+    tabBarInactiveTintColor: tint,
+    tabBarBackground: KestrovaTabBarBackground,
+    tabBarLabelStyle: { fontFamily: KestrovaFontFamilies.extendedBold, ...LABEL_SIZE },
+    tabBarStyle: {
+      backgroundColor: footerBg,
+      borderTopColor: outline,
+      height,
+      overflow: 'hidden',
+      position: 'absolute',
+      // The black band under the tabs fills the bottom inset in place of the bar's own padding.
+      paddingBottom: 0,
+      borderBottomWidth: bottom,
+      borderBottomColor: 'black',
+    },
+  };
+}
