@@ -29,6 +29,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModal: MockBottomSheetModal,
     BottomSheetBackdrop: (props: object) => <View testID="backdrop" {...props} />,
     BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetView: ({ children }: { children: unknown }) => children,
   };
 });
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { type FC, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -123,7 +123,8 @@ export function AccessibleBottomSheet({
         accessible={false}
         accessibilityLabel=""
       >
-        {sheetContent}
+        {/* The platform sheet sizes itself by what this view measures; with fixed sizes the content fills the sheet. */}
+        <BottomSheetView style={enableDynamicSizing === false ? { flex: 1 } : undefined}>{sheetContent}</BottomSheetView>
       </BottomSheetModal>
     </>
   );
