@@ -14,6 +14,7 @@ export {
   TicketsOutlineIcon,
 } from './footerIcons';
 export { getBannerTestId } from './getBannerTestId';
+export { getCardFooterData } from './getCardFooterData';
 export { type FooterColors, getColorsFromVariation } from './getColorsFromVariation';
 export { ImageCard, type ImageCardProps } from './ImageCard';
 export { OfferCard, type OfferCardProps } from './OfferCard';
