@@ -14,7 +14,7 @@ const items = [
 const pillOf = (label: string) => {
   const text = screen.getByText(label);
   let pill = text.parent;
-  while (pill && pill.type !== 'View') pill = pill.parent;
+  while (pill && String(pill.type) !== 'View') pill = pill.parent;
   return { fill: StyleSheet.flatten(pill?.props.style)?.backgroundColor, text: StyleSheet.flatten(text.props.style).color };
 };
 

@@ -11,11 +11,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // The platform sheet reduced to what the wrapper uses: its two calls, its parts and its index report.
-  class MockBottomSheetModal extends React.Component<Record<string, never>> {
+  type MockSheetProps = {
+    backdropComponent: React.ComponentType<object>;
+    backgroundComponent: React.ComponentType<object>;
+    children?: React.ReactNode;
+    accessible?: boolean;
+    accessibilityLabel?: string;
+    name?: string;
+  };
+  class MockBottomSheetModal extends React.Component<MockSheetProps> {
     present = jest.fn();
     forceClose = jest.fn();
     render() {
-      const { backdropComponent: Backdrop, backgroundComponent: Background, children, accessible, accessibilityLabel, name } = this.props as Record<string, never>;
+      const { backdropComponent: Backdrop, backgroundComponent: Background, children, accessible, accessibilityLabel, name } = this.props;
       return (
         <View testID={`platform-sheet:${name}`} accessible={accessible} accessibilityLabel={accessibilityLabel}>
           <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{ opacity: 0.5 }} />
