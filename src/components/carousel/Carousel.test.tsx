@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderThemed } from '../../../test/renderThemed';
@@ -78,6 +78,8 @@ describe('Carousel', () => {
         {slides(2)}
       </Carousel>,
     );
+    // The new icon loads its glyphs.
+    await act(async () => {});
     expect(screen.getByText('Picked for you')).toBeTruthy();
     expect(screen.getByTestId('hot:scroll-view')).toBeTruthy();
     expect(screen.getAllByTestId('hot:item')).toHaveLength(2);
