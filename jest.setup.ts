@@ -22,3 +22,6 @@ jest.mock('react-native-reanimated', () => ({
 }));
 // The audio library's native player is absent; tests drive its stand-in with fake media events.
 jest.mock('expo-audio', () => jest.requireActual('./test/fakeExpoAudio'));
+// The maps and web view libraries reach native modules that Jest lacks; host views keep what they are given.
+jest.mock('react-native-maps', () => jest.requireActual('./test/reactNativeMapsMock'));
+jest.mock('react-native-webview', () => jest.requireActual('./test/reactNativeWebViewMock'));

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MapMarker } from './MapMarker';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../../test/reactNativeMapsMock'));
-
 const coordinate = { latitude: 51.5, longitude: -0.12 };
 
 describe('MapMarker', () => {

@@ -2,11 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { NativeWebView } from './NativeWebView';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="platform-web-view" {...props} /> };
-});
-
 describe('NativeWebView', () => {
   it('shows a web page with the properties it is given', () => {
     const onLoadEnd = jest.fn();
