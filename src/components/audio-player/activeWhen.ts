@@ -1,0 +1,10 @@
+import type { ViewProps } from 'react-native';
+
+/** The full and the mini player lie one over the other: only the one showing takes touches and is read out. */
+export function activeWhen(isActive: boolean): Pick<ViewProps, 'pointerEvents' | 'accessibilityElementsHidden' | 'importantForAccessibility'> {
+  return {
+    pointerEvents: isActive ? 'auto' : 'none',
+    accessibilityElementsHidden: !isActive,
+    importantForAccessibility: isActive ? 'auto' : 'no-hide-descendants',
+  };
+}
