@@ -1,9 +1,19 @@
 import type { Mount, Route } from '../routes';
 import { dispatch, sandboxErrorBody } from '../routes';
 import type { SandboxSettings } from '../settings';
+import { byteRangeReply } from './byteRange';
+import { fixtureAudio } from './fixtureAudio';
 import { fixtureImage } from './fixtureImages';
 
 const ASSET_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    path: '/audio/:file',
+    handle: (ctx) => {
+      const wav = fixtureAudio(ctx.params.file);
+      return wav ? byteRangeReply(wav, 'audio/wav', ctx.header('range')) : { status: 404, json: { error: 'no such audio' } };
+    },
+  },
   {
     method: 'GET',
     path: '/:folder/:file',
@@ -14,7 +24,7 @@ const ASSET_ROUTES: Route[] = [
   },
 ];
 
-/** The pictures of the content records, generated on request under the asset domain. */
+/** The pictures and audio tracks of the content records, generated on request under the asset domain. */
 export function assetsMount(settings: SandboxSettings): Mount {
   return {
     prefix: settings.assetsPath,
