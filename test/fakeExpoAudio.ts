@@ -10,6 +10,8 @@ export class FakeAudioPlayer {
   playing = false;
   currentTime = 0;
   duration = 0;
+  /** Whether the source has loaded; a test clears it to play the time before. */
+  isLoaded = true;
   released = false;
   readonly play = jest.fn(() => {
     this.playing = true;
@@ -23,6 +25,10 @@ export class FakeAudioPlayer {
   private readonly listeners = new Set<StatusListener>();
 
   constructor(readonly source: unknown) {}
+
+  get paused(): boolean {
+    return !this.playing;
+  }
 
   addListener(_event: 'playbackStatusUpdate', listener: StatusListener) {
     this.listeners.add(listener);

@@ -103,6 +103,18 @@ describe('loading a track', () => {
     expect(media().source).toBe(SECOND.url);
   });
 
+  it('stays "loading" until the source has loaded, though asked to play', async () => {
+    const { player } = renderPlayer();
+    act(() => player().load(FIRST));
+    media().isLoaded = false;
+    await settle();
+    act(() => media().emit());
+    expect(player().playbackState).toBe('loading');
+    media().isLoaded = true;
+    act(() => media().emit());
+    expect(player().playbackState).toBe('playing');
+  });
+
   it('ignores a record without an address', () => {
     const { player } = renderPlayer();
     act(() => player().load({ ...FIRST, url: '' }));
@@ -169,6 +181,15 @@ describe('actions on a playing track', () => {
     // The next status still says it finished until the seek lands.
     act(() => media().emit({ didJustFinish: true, currentTime: 0 }));
     expect(media().seekTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the sound at an end reported while the platform still plays', async () => {
+    const { player } = renderPlayer();
+    await loadPlaying(player);
+    act(() => media().emit({ didJustFinish: true, currentTime: 120 }));
+    expect(media().pause).toHaveBeenCalledTimes(1);
+    expect(media().seekTo).toHaveBeenCalledWith(0);
+    expect(player()).toEqual(expect.objectContaining({ currentTime: 0, playbackState: 'paused' }));
   });
 
   it('goes to "error" on a failure and back on a later playback report', async () => {

@@ -64,16 +64,21 @@ export function MediaElement({ source, testID = 'video-player', ref, ...events }
         on().onError();
         return;
       }
-      on().onProgress({ currentTime: status.currentTime, seekableDuration: status.duration });
-      // The player's own flag follows play and pause at once; the status's lags until sound comes.
-      const isPlaying = player.playing;
-      if (isPlaying !== reportedPlaying) {
-        reportedPlaying = isPlaying;
-        on().onPlaybackStateChanged({ isPlaying });
-      }
       // Statuses keep saying so until the position moves away from the end: one end per finish.
-      if (status.didJustFinish && !finished) on().onEnd();
+      const endsNow = status.didJustFinish && !finished;
       finished = status.didJustFinish;
+      // Reported while still playing, moving back to the start would play on from there.
+      if (endsNow) player.pause();
+      on().onProgress({ currentTime: status.currentTime, seekableDuration: status.duration });
+      // Before the source has loaded, a play asked for is not sound yet.
+      if (player.isLoaded) {
+        const isPlaying = !player.paused;
+        if (isPlaying !== reportedPlaying) {
+          reportedPlaying = isPlaying;
+          on().onPlaybackStateChanged({ isPlaying });
+        }
+      }
+      if (endsNow) on().onEnd();
     };
     let gone = false;
     const subscription = player.addListener('playbackStatusUpdate', onStatus);
