@@ -1,14 +1,7 @@
 const SAMPLE_RATE = 8000;
 const SECONDS = 30;
-const NAME = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.wav$/;
-// Pitches of a few soft notes, picked by the name, so each file sounds different.
-const PITCHES = [220, 262, 294, 330, 392, 440];
-
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  return hash;
-}
+const NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*\.wav$/;
+const PITCH = 330;
 
 /** An 8-bit mono PCM WAV file of the given samples (each from -1 to 1). */
 function encodeWav(samples: Float32Array): Buffer {
@@ -31,28 +24,24 @@ function encodeWav(samples: Float32Array): Buffer {
   return Buffer.concat([header, data]);
 }
 
-const cache = new Map<string, Buffer>();
+let track: Buffer | undefined;
 
 /**
  * A 30-second generated audio track for any well-formed file name ("meet-the-makers.wav"): a
- * quiet note that swells once a second, so a seek can be heard; the same name always gives the
- * same file. Other names give nothing.
+ * quiet note that swells once a second, so a seek can be heard. Other names give nothing.
  */
 export function fixtureAudio(fileName: string): Buffer | undefined {
-  const match = NAME.exec(fileName);
-  if (!match) return undefined;
-  const cached = cache.get(match[1]);
-  if (cached) return cached;
-  const pitch = PITCHES[hashOf(match[1]) % PITCHES.length];
-  const samples = new Float32Array(SAMPLE_RATE * SECONDS);
-  for (let i = 0; i < samples.length; i += 1) {
-    const t = i / SAMPLE_RATE;
-    const swell = 0.5 - 0.5 * Math.cos(2 * Math.PI * t);
-    samples[i] = 0.3 * swell * Math.sin(2 * Math.PI * pitch * t);
+  if (!NAME.test(fileName)) return undefined;
+  if (!track) {
+    const samples = new Float32Array(SAMPLE_RATE * SECONDS);
+    for (let i = 0; i < samples.length; i += 1) {
+      const t = i / SAMPLE_RATE;
+      const swell = 0.5 - 0.5 * Math.cos(2 * Math.PI * t);
+      samples[i] = 0.3 * swell * Math.sin(2 * Math.PI * PITCH * t);
+    }
+    track = encodeWav(samples);
   }
-  const wav = encodeWav(samples);
-  cache.set(match[1], wav);
-  return wav;
+  return track;
 }
 
 export const FIXTURE_AUDIO_SECONDS = SECONDS;
