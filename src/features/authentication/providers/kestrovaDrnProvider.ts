@@ -1,13 +1,20 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import type { AuthenticationProvider, DRNUser } from '../AuthenticationProvider';
+import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
 import { DRNTokenStore } from '../DRNTokenStore';
+import { setIsFirstLogin } from '../firstLogin';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
 import { ProviderName } from '../ProviderName';
+import { resetSessionCount } from '../sessionCount';
+import { UnauthorizedError } from '../UnauthorizedError';
 import { createTokenRefresh } from './createTokenRefresh';
+import { formEncode } from './formEncode';
 import { initializeFromStore } from './initializeFromStore';
+import { openSignOutPage } from './openSignOutPage';
 import { readUser } from './readUser';
+import { signInWithBrowser } from './signInWithBrowser';
 import { signOut } from './signOut';
 
 const TAG = `[authentication:provider:${ProviderName.KestrovaDRN}]`;
@@ -43,6 +50,15 @@ const refresh = createTokenRefresh({
   clientSecret: () => BuildSettings.AUTH_CLIENT_SECRET ?? '',
 });
 
+const MISSING_CONTACT_MOBILE = 'Unauthorized: UNDEFINED_DRN_CONTACT_MOBILE';
+
+/** The profile's refusal of an account without a contact mobile, told by its exact type and title. */
+async function contactNumberRefusal(response: Response): Promise<Error | undefined> {
+  if (response.headers.get('content-type') !== 'application/json; charset=utf-8') return undefined;
+  const body = (await response.json()) as { title?: unknown } | null;
+  return body?.title === MISSING_CONTACT_MOBILE ? new ContactNumberUndefinedError() : undefined;
+}
+
 function user(): Promise<DRNUser | undefined> {
   return readUser({
     tag: TAG,
@@ -52,17 +68,58 @@ function user(): Promise<DRNUser | undefined> {
       id && customerType
         ? { customerType, id, personalisationGroup, phoneNumber: phoneNumber ?? '', trackingIdentifier: 'userProperties' }
         : undefined,
+    readRefusal: contactNumberRefusal,
   });
+}
+
+/** Whether a claim holds anything: no value, null, "", false and 0 do not. */
+function isPresent(claim: unknown): boolean {
+  return claim !== undefined && claim !== null && claim !== '' && claim !== false && claim !== 0;
+}
+
+async function login(code?: string): Promise<string> {
+  if ((await drnTokenStore.isValid()) && (await drnTokenStore.isExpired())) return refresh();
+  const redirectUrl = BuildSettings.AUTH_REDIRECT_URL ?? '';
+  await signInWithBrowser({
+    tag: TAG,
+    tokenStore: drnTokenStore,
+    refresh,
+    authorizationEndpoint: `${BuildSettings.AUTH_OAUTH_DOMAIN}/as/authorization.oauth2`,
+    authorizationFields: (codeChallenge) => ({
+      client_id: BuildSettings.AUTH_CLIENT_ID ?? '',
+      code_challenge: codeChallenge,
+      code_challenge_method: 'S256',
+      redirect_uri: redirectUrl,
+      response_type: 'code',
+      scope: BuildSettings.AUTH_SCOPES ?? '',
+    }),
+    redirectUrl,
+    code,
+  });
+  // Only account holders may join: a secondary account keeps nothing of its sign-in.
+  const record = await drnTokenStore.get();
+  if (!record || !isPresent(record.meta?.idToken?.drnIsAdminOf)) {
+    await drnTokenStore.remove();
+    throw new UnauthorizedError();
+  }
+  setIsFirstLogin();
+  resetSessionCount();
+  return record.accessToken;
+}
+
+function logout(): Promise<void> {
+  const domain = BuildSettings.AUTH_OAUTH_DOMAIN ?? '';
+  const query = formEncode({ TargetResource: `${domain}/mobile/kestrovaapp.html` });
+  return signOut(drnTokenStore, () =>
+    openSignOutPage(TAG, `${domain}/idp/startSLO.ping?${query}`, BuildSettings.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL ?? ''),
+  );
 }
 
 export const kestrovaDrnProvider: AuthenticationProvider = {
   getRequestHeaders,
   initialize: () => initializeFromStore(drnTokenStore, refresh),
-  async login() {
-    if ((await drnTokenStore.isValid()) && (await drnTokenStore.isExpired())) return refresh();
-    throw new Error(`${TAG} in app browser is not available`);
-  },
-  logout: () => signOut(drnTokenStore),
+  login,
+  logout,
   name: ProviderName.KestrovaDRN,
   refresh,
   user,

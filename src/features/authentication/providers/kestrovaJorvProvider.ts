@@ -1,16 +1,27 @@
 import BuildSettings from '@/app/BuildSettings';
+import { statusOf } from '@/data/HttpError';
 
 import type { AuthenticationProvider, JorvUser } from '../AuthenticationProvider';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
+import { describeError } from '../describeError';
+import { fetcher } from '../fetcher';
+import { setIsFirstLogin } from '../firstLogin';
 import { ProviderName } from '../ProviderName';
+import { resetSessionCount } from '../sessionCount';
 import { TokenStore } from '../TokenStore';
 import { createTokenRefresh } from './createTokenRefresh';
+import { formEncode } from './formEncode';
 import { initializeFromStore } from './initializeFromStore';
+import { openSignOutPage } from './openSignOutPage';
 import { readUser } from './readUser';
+import { signInWithBrowser } from './signInWithBrowser';
 import { signOut } from './signOut';
 
 const TAG = `[authentication:provider:${ProviderName.KestrovaJorv}]`;
+
+// The identity provider's fixed client of its sign-out page; it is no secret and no setting.
+const SIGN_OUT_CLIENT_ID = 'gpfiwf-doq';
 
 export const jorvTokenStore = new TokenStore({
   clientId: BuildSettings.AUTH_CLIENT_ID ?? '',
@@ -43,26 +54,68 @@ const refresh = createTokenRefresh({
   clientSecret: () => BuildSettings.KESTROVA_JORV_AUTH_CLIENT_SECRET ?? '',
 });
 
+/** The customer's engagement id, or "" when the look-up fails or has none. */
+async function lookUpDmID(phoneNumber: string): Promise<string> {
+  try {
+    const reply = (await fetcher('', {
+      arg: { method: 'GET', path: `/kestrova/dmid?msisdn=${encodeURIComponent(phoneNumber)}`, headers: { 'accept-version': '1.x' } },
+    })) as { dmID?: unknown } | undefined;
+    return typeof reply?.dmID === 'string' ? reply.dmID : '';
+  } catch (error) {
+    // The reply's status, or the kind of failure: never the request's headers.
+    console.error(`${TAG} failed to fetch DMID`, statusOf(error) ?? describeError(error));
+    return '';
+  }
+}
+
 function user(): Promise<JorvUser | undefined> {
   return readUser({
     tag: TAG,
     tokenStore: jorvTokenStore,
     getRequestHeaders,
-    toUser: ({ accountType, customerType, id, personalisationGroup, phoneNumber }) =>
+    toUser: async ({ accountType, customerType, id, personalisationGroup, phoneNumber = '' }) =>
       id && accountType && customerType
-        ? { accountType, customerType, dmID: '', id, personalisationGroup, phoneNumber: phoneNumber ?? '' }
+        ? { accountType, customerType, dmID: await lookUpDmID(phoneNumber), id, personalisationGroup, phoneNumber }
         : undefined,
   });
+}
+
+async function login(code?: string): Promise<string> {
+  if ((await jorvTokenStore.isValid()) && (await jorvTokenStore.isExpired())) return refresh();
+  const redirectUrl = BuildSettings.AUTH_REDIRECT_URL ?? '';
+  const accessToken = await signInWithBrowser({
+    tag: TAG,
+    tokenStore: jorvTokenStore,
+    refresh,
+    authorizationEndpoint: `${BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN}/as/authorization.oauth2`,
+    authorizationFields: (codeChallenge) => ({
+      acr_values: '1',
+      client_id: BuildSettings.KESTROVA_JORV_AUTH_CLIENT_ID ?? '',
+      code_challenge: codeChallenge,
+      code_challenge_method: 'S256',
+      redirect_uri: redirectUrl,
+      response_type: 'code',
+      scope: BuildSettings.KESTROVA_JORV_AUTH_SCOPES ?? '',
+    }),
+    redirectUrl,
+    code,
+  });
+  setIsFirstLogin();
+  resetSessionCount();
+  return accessToken;
+}
+
+function logout(): Promise<void> {
+  const redirectUrl = BuildSettings.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL ?? '';
+  const query = formEncode({ client_id: SIGN_OUT_CLIENT_ID, post_logout_redirect_uri: redirectUrl });
+  return signOut(jorvTokenStore, () => openSignOutPage(TAG, `${BuildSettings.KESTROVA_JORV_LOGOUT_DOMAIN}?${query}`, redirectUrl));
 }
 
 export const kestrovaJorvProvider: AuthenticationProvider = {
   getRequestHeaders,
   initialize: () => initializeFromStore(jorvTokenStore, refresh),
-  async login() {
-    if ((await jorvTokenStore.isValid()) && (await jorvTokenStore.isExpired())) return refresh();
-    throw new Error(`${TAG} in app browser is not available`);
-  },
-  logout: () => signOut(jorvTokenStore),
+  login,
+  logout,
   name: ProviderName.KestrovaJorv,
   refresh,
   user,

@@ -18,22 +18,33 @@ type UserSource<U> = {
   tokenStore: TokenStore;
   getRequestHeaders: (options: { additionalHeaders: RequestHeaders }) => Promise<RequestHeaders | undefined>;
   /** The brand's customer record, or none when the profile lacks what it needs. */
-  toUser: (profile: Profile) => U | undefined;
+  toUser: (profile: Profile) => U | undefined | Promise<U | undefined>;
+  /** A refusal of the profile that the brand reports as an error of its own, passed on unchanged. */
+  readRefusal?: (response: Response) => Promise<Error | undefined>;
 };
+
+class PassedOn {
+  constructor(readonly error: Error) {}
+}
 
 /**
  * A provider's `user()`: the profile read straight from the API with the provider's own
  * headers, outside the request cache (no reachability check, no refresh on 401).
  */
-export async function readUser<U>({ tag, tokenStore, getRequestHeaders, toUser }: UserSource<U>): Promise<U | undefined> {
+export async function readUser<U>({ tag, tokenStore, getRequestHeaders, toUser, readRefusal }: UserSource<U>): Promise<U | undefined> {
   if (!(await tokenStore.get())?.accessToken) throw new Error(`${tag} no token found`);
   try {
     const acceptVersion = getRemoteConfigBoolean('kestrova_refactor_login', false) ? '2.x' : '1.x';
     const headers = await getRequestHeaders({ additionalHeaders: { 'Accept-version': acceptVersion } });
     const response = await fetch(`${BuildSettings.API_DOMAIN}/kestrova/profile`, { headers });
-    if (!response.ok) throw new Error(`Received error from profile: ${response.status}`);
-    return toUser((await response.json()) as Profile);
+    if (!response.ok) {
+      const refusal = await readRefusal?.(response);
+      if (refusal) throw new PassedOn(refusal);
+      throw new Error(`Received error from profile: ${response.status}`);
+    }
+    return await toUser((await response.json()) as Profile);
   } catch (error) {
+    if (error instanceof PassedOn) throw error.error;
     throw new Error(`${tag} unable to fetch user, ${messageOf(error)}`);
   }
 }

@@ -1,0 +1,102 @@
+import { jwtDecode } from 'jwt-decode';
+
+import BuildSettings from '@/app/BuildSettings';
+import { getUrlSearchParams } from '@/engine/navigation/linking/getUrlSearchParams';
+import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
+
+import type { RefreshOptions } from '../AuthenticationProvider';
+import type { TokenStore } from '../TokenStore';
+import { SIGN_IN_OPTIONS } from './authSessionOptions';
+import { formEncode } from './formEncode';
+import makePkcePair from './pkce';
+import { randomToken } from './randomToken';
+import { redirectText } from './redirectText';
+
+type BrowserSignIn = {
+  tag: string;
+  tokenStore: TokenStore;
+  refresh: (options?: RefreshOptions) => Promise<string>;
+  authorizationEndpoint: string;
+  /** The brand's fields of the authorisation request, in their order, given the PKCE challenge. */
+  authorizationFields: (codeChallenge: string) => Record<string, string>;
+  redirectUrl: string;
+  /** A development build's code, used in place of the browser's answer. */
+  code?: string;
+};
+
+type Expected = { state: string; nonce: string };
+
+function addressOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+/** The authorisation code of the browser's answer, once it is known to answer this request. */
+function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, expected?: Expected): string {
+  if (result.type !== 'success') throw new Error(`${tag} unable to login - ${result.type}`);
+  const url = result.url ?? '';
+  const params = getUrlSearchParams(url);
+  if (expected && (addressOf(url) !== redirectUrl || params.state !== expected.state)) {
+    throw new Error(`${tag} the sign-in result does not answer this sign-in`);
+  }
+  // The identity provider's own page has a way out; leaving by it is the customer closing the page.
+  if (params.error === 'access_denied') throw new Error(`${tag} unable to login - cancel`);
+  if (params.error !== undefined || !params.code) {
+    const description = params.error_description;
+    throw new Error(`${tag} ${description ? redirectText(description) : 'unable to get code from result'}`);
+  }
+  return params.code;
+}
+
+function nonceOf(idToken: string | undefined): unknown {
+  if (!idToken) return undefined;
+  try {
+    return jwtDecode<{ nonce?: unknown }>(idToken).nonce;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
+ * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
+ * only when it comes to the redirect address with that `state`, and the stored tokens only when
+ * their ID token carries that `nonce`. Gives the exchange's access token.
+ */
+export async function signInWithBrowser({
+  tag,
+  tokenStore,
+  refresh,
+  authorizationEndpoint,
+  authorizationFields,
+  redirectUrl,
+  code,
+}: BrowserSignIn): Promise<string> {
+  if (!(await isInAppBrowserAvailable())) throw new Error(`${tag} in app browser is not available`);
+  const { codeVerifier, codeChallenge } = await makePkcePair();
+
+  let result: AuthSessionResult;
+  let expected: Expected | undefined;
+  if (BuildSettings.APP_ENV === 'dev' && code) {
+    result = { type: 'success', url: `${redirectUrl}?code=${code}` };
+  } else {
+    expected = { state: randomToken(), nonce: randomToken() };
+    const fields = { ...authorizationFields(codeChallenge), state: expected.state, nonce: expected.nonce };
+    result = await openAuthSession(`${authorizationEndpoint}?${formEncode(fields)}`, redirectUrl, SIGN_IN_OPTIONS);
+  }
+
+  const accessToken = await refresh({
+    urlQueryParams: {
+      code: readCode(tag, result, redirectUrl, expected),
+      code_verifier: codeVerifier,
+      grant_type: 'authorization_code',
+      redirect_uri: redirectUrl,
+    },
+  });
+
+  const stored = await tokenStore.get();
+  if (expected && stored && nonceOf(stored.idToken) !== expected.nonce) {
+    await tokenStore.remove();
+    throw new Error(`${tag} the ID token was not issued for this sign-in`);
+  }
+  return accessToken;
+}

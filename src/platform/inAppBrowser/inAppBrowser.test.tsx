@@ -1,0 +1,99 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { ThemeWrapper, useToken } from '@/theme';
+
+import { inAppBrowser } from './inAppBrowser';
+import { useInAppBrowser } from './useInAppBrowser';
+import * as webBrowser from './webBrowser';
+
+jest.mock('./webBrowser', () => ({
+  isInAppBrowserAvailable: jest.fn(),
+  openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
+  openAuthSession: jest.fn(async () => ({ type: 'success', url: 'kestrova://oidc?code=1' })),
+  closeInAppBrowser: jest.fn(),
+  closeAuthSession: jest.fn(),
+  canOpenWithSystem: jest.fn(),
+  openWithSystem: jest.fn(async () => undefined),
+}));
+
+const platform = jest.mocked(webBrowser);
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('inAppBrowser', () => {
+  it('opens pages and the sign-in mode in the in-app browser when there is one', async () => {
+    platform.isInAppBrowserAvailable.mockResolvedValue(true);
+    expect(await inAppBrowser.open('https://jorv.example/terms', { showTitle: false })).toEqual({ type: 'opened' });
+    expect(platform.openInAppBrowser).toHaveBeenCalledWith('https://jorv.example/terms', { showTitle: false });
+    expect(await inAppBrowser.openAuthenticated('https://idp.example/authorize', 'kestrova://oidc')).toEqual({
+      type: 'success',
+      url: 'kestrova://oidc?code=1',
+    });
+    expect(platform.openWithSystem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['open', () => inAppBrowser.open('https://jorv.example/terms')],
+    ['openAuth', () => inAppBrowser.openAuthenticated('https://jorv.example/terms', 'kestrova://oidc')],
+  ])('%s hands an address to the system opener without an in-app browser, and gives nothing', async (_name, open) => {
+    platform.isInAppBrowserAvailable.mockResolvedValue(false);
+    platform.canOpenWithSystem.mockResolvedValue(true);
+    expect(await open()).toBeUndefined();
+    expect(platform.openWithSystem).toHaveBeenCalledWith('https://jorv.example/terms');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['open', () => inAppBrowser.open('unknown-scheme://page')],
+    ['openAuth', () => inAppBrowser.openAuthenticated('unknown-scheme://page', 'kestrova://oidc')],
+  ])('%s logs an address that nothing can open', async (name, open) => {
+    platform.isInAppBrowserAvailable.mockResolvedValue(false);
+    platform.canOpenWithSystem.mockResolvedValue(false);
+    expect(await open()).toBeUndefined();
+    expect(platform.openWithSystem).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(`useInAppBrowser.${name} was unable to open "unknown-scheme://page"`);
+  });
+
+  it('swallows a failing browser', async () => {
+    platform.isInAppBrowserAvailable.mockResolvedValue(true);
+    platform.openInAppBrowser.mockRejectedValueOnce(new Error('activity gone'));
+    await expect(inAppBrowser.open('https://jorv.example')).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith(new Error('activity gone'));
+  });
+});
+
+describe('useInAppBrowser', () => {
+  beforeEach(() => platform.isInAppBrowserAvailable.mockResolvedValue(true));
+
+  const render = (options?: Parameters<typeof useInAppBrowser>[0]) =>
+    renderHook(() => ({ browser: useInAppBrowser(options), surfaceFg: useToken('sys.color.surface.fg') }), { wrapper: ThemeWrapper }).result
+      .current;
+
+  it('colours the toolbar with the surface colour when given nothing', async () => {
+    const { browser, surfaceFg } = render();
+    expect(surfaceFg).toEqual(expect.any(String));
+    await browser.open('https://jorv.example');
+    expect(platform.openInAppBrowser).toHaveBeenCalledWith('https://jorv.example', { toolbarColor: surfaceFg });
+  });
+
+  it('takes a given colour over any token, and a caller’s own toolbar colour over both', async () => {
+    const { browser } = render({ backgroundColor: '#123456', backgroundColorToken: 'sys.color.primary.bg' });
+    await browser.openAuthenticated('https://idp.example', 'kestrova://oidc', { showInRecents: true });
+    expect(platform.openAuthSession).toHaveBeenCalledWith('https://idp.example', 'kestrova://oidc', { toolbarColor: '#123456', showInRecents: true });
+    await browser.open('https://jorv.example', { toolbarColor: '#ffffff' });
+    expect(platform.openInAppBrowser).toHaveBeenCalledWith('https://jorv.example', { toolbarColor: '#ffffff' });
+  });
+
+  it('keeps its functions while the colour stays', () => {
+    const { result, rerender } = renderHook(() => useInAppBrowser({ backgroundColor: '#123456' }), { wrapper: ThemeWrapper });
+    const first = result.current;
+    rerender({});
+    expect(result.current.open).toBe(first.open);
+    expect(result.current.close).toBe(inAppBrowser.close);
+  });
+});

@@ -1,0 +1,2 @@
+export { inAppBrowser, type AuthSessionResult, type BrowserOptions } from './inAppBrowser';
+export { useInAppBrowser } from './useInAppBrowser';
