@@ -6,7 +6,7 @@ import { BackHandler, Dimensions, Platform, useWindowDimensions } from 'react-na
 
 import { useFocusEffect, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar/useBottomTabHeight';
-import { useRemoteConfigBooleanAsFlag } from '@/remote-config';
+import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { AudioPlayerFull } from './AudioPlayerFull';
@@ -15,8 +15,6 @@ import { AudioPlayerMiniPlayerV2 } from './AudioPlayerMiniPlayerV2';
 import { AudioPlayerV1Frame } from './AudioPlayerV1Frame';
 import { AudioPlayerV2Frame } from './AudioPlayerV2Frame';
 import { useAudioPlayer } from './useAudioPlayer';
-
-export const DETAILS_DESIGN_V2_FLAG = 'kestrova_details_design_v2';
 
 export type AudioPlayerProps = {
   /** Keep the mini player above the bottom tab bar. */
@@ -65,7 +63,7 @@ function useMinimiseOnLeaving(isFull: boolean, minimise: () => void): void {
  */
 export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioPlayerProps) {
   const { meta, playbackState, isMinimised, currentTime, completeTime, minimise, maximise, seek, togglePlaybackState, unload } = useAudioPlayer();
-  const design = useRemoteConfigBooleanAsFlag(DETAILS_DESIGN_V2_FLAG, false);
+  const design = useRemoteConfigBooleanAsFlag(RemoteConfigKey.KestrovaDetailsDesignV2, false);
   const { width: windowWidth } = useWindowDimensions();
   const screenHeight = useScreenHeight();
   const tabHeight = useBottomTabHeight();
