@@ -5,6 +5,7 @@
  */
 export * from './accordion';
 export * from './anchor-bar';
+export * from './audio-player';
 export * from './animated-entry-view';
 export * from './background';
 export * from './badges';
