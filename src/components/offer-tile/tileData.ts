@@ -1,12 +1,5 @@
-import {
-  type CardFooterData,
-  type CardFooterVariation,
-  type ContentItem,
-  getEventCardFooterData,
-  getOfferCardFooterData,
-  getPrizeDrawCardFooterData,
-  getTourCardFooterData,
-} from '@/components/content-model';
+import type { CardFooterData, CardFooterVariation, ContentItem } from '@/components/content-model';
+import { getCardFooterData } from '@/components/offer-card/getCardFooterData';
 import type { ColorTokenPath } from '@/theme';
 
 /** What a tile shows of an item at a moment. */
@@ -27,20 +20,7 @@ export function getOverline(item: ContentItem): string {
 }
 
 /** The status line of the item's card footer, for the types that have one. */
-export function getFooterData(item: ContentItem, now: Date): CardFooterData | undefined {
-  switch (item.type) {
-    case 'OFFER':
-      return getOfferCardFooterData(item, now);
-    case 'PRIZE_DRAW':
-      return getPrizeDrawCardFooterData(item, now);
-    case 'EVENT':
-      return getEventCardFooterData(item, now);
-    case 'TOUR':
-      return getTourCardFooterData(item, now);
-    default:
-      return undefined;
-  }
-}
+export const getFooterData = getCardFooterData;
 
 /** The kind of item with its icon, for the types that name one. */
 export function getTypeData(item: ContentItem): TileTypeData | undefined {
