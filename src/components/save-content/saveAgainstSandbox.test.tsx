@@ -14,7 +14,7 @@ import { getRequestHeaders } from '@/features/authentication/ProviderManager';
 
 import { apiGet, GATEWAY_HEADERS, signIn } from '../../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
-import { nodeHttpFetch } from '../../../test/nodeHttpFetch';
+import { installNodeFetch } from '../../../test/sandboxApp';
 import { clearSavedContentLocally } from './savedContentLocally';
 import { SaveShareComponent } from './SaveShareComponent';
 import { useSaveOffer } from './useSaveOffer';
@@ -31,8 +31,12 @@ const sandboxUrl = setUpTestSandbox();
 const ITEM_ID = 'off-cinema-5';
 let token: string;
 
+let restoreFetch: () => void;
+
+afterEach(() => restoreFetch());
+
 beforeEach(async () => {
-  global.fetch = nodeHttpFetch as typeof fetch;
+  restoreFetch = installNodeFetch();
   clearSavedContentLocally();
   (BuildSettings as Record<string, string>).API_DOMAIN = `${sandboxUrl()}/mobile`;
   token = (await signIn(sandboxUrl(), 'jorv', 'JRV-100001')).access_token;
