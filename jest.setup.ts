@@ -25,3 +25,5 @@ jest.mock('expo-audio', () => jest.requireActual('./test/fakeExpoAudio'));
 // The maps and web view libraries reach native modules that Jest lacks; host views keep what they are given.
 jest.mock('react-native-maps', () => jest.requireActual('./test/reactNativeMapsMock'));
 jest.mock('react-native-webview', () => jest.requireActual('./test/reactNativeWebViewMock'));
+// The video library's native player is absent; tests emit its events on the players it made.
+jest.mock('expo-video', () => jest.requireActual('./test/expoVideoMock'));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ddLogError } from '@/monitoring';
 
-import { BOTTOM_TAB_ROUTE_NAME } from '../routeNames';
+import { fallbackTabRoute } from '../tabFallback';
 import type { JourneyErrorBoundaryProps } from './JourneyDefinition';
 
 type State = { failed: boolean };
@@ -26,7 +26,8 @@ export class DefaultErrorBoundary extends Component<JourneyErrorBoundaryProps, S
     const { navigationRef, rootTabName } = this.props;
     this.setState({ failed: false });
     if (navigationRef.isReady() && rootTabName) {
-      navigationRef.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: rootTabName });
+      const { name, params } = fallbackTabRoute(rootTabName);
+      navigationRef.navigate(name, params);
     }
   };
 

@@ -4,27 +4,20 @@ import type { ReactElement } from 'react';
 
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 
+import { selectDesignTabNames } from './designTabs';
 import { KestrovaTabBar } from './KestrovaTabBar';
 
 export type BottomTabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
-
-/** The tabs each design may show, by tab name. */
-export const NEWER_DESIGN_TABS: readonly string[] = ['JourneyDiscover', 'JourneySearch', 'JourneyMyKestrova'];
-export const EARLIER_DESIGN_TABS: readonly string[] = [
-  'JourneyExploreKest',
-  'JourneyTicketsKest',
-  'JourneyOffersKest',
-  'JourneyRewardsKest',
-  'JourneyMyKestrovaKest',
-];
 
 export type TabScreenElement = ReactElement<{ name: string }>;
 
 /** The design's tabs in the order they were built; all of them when none is on the design's list. */
 export function selectDesignTabs<T extends TabScreenElement>(tabs: readonly T[], isNewerDesign: boolean): T[] {
-  const list = isNewerDesign ? NEWER_DESIGN_TABS : EARLIER_DESIGN_TABS;
-  const kept = tabs.filter((tab) => list.includes(tab.props.name));
-  return kept.length > 0 ? kept : [...tabs];
+  const names = selectDesignTabNames(
+    tabs.map((tab) => tab.props.name),
+    isNewerDesign,
+  );
+  return tabs.filter((tab) => names.includes(tab.props.name));
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <KestrovaTabBar {...props} />;

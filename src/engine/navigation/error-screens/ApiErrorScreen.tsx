@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+
+import { ModalScreen } from '@/components/modal-screen';
+import { statusOf, withApiErrorWrapper, type ApiErrorProps } from '@/data';
+
+import { hiddenFromAccessibility } from './hiddenFromAccessibility';
+import { useRetryLock } from './useRetryLock';
+
+const SERVER_ERROR_STATUSES: readonly number[] = [500, 502, 503, 504];
+
+/** Only a server error raises the overlay. */
+export function isServerError(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && SERVER_ERROR_STATUSES.includes(status);
+}
+
+export function retryLabel(isLocked: boolean, secondsLeft: number): string {
+  if (!isLocked) return 'Try again';
+  return `Try again in ${secondsLeft} ${secondsLeft === 1 ? 'second' : 'seconds'}`;
+}
+
+function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children }: ApiErrorProps) {
+  const { isLocked, secondsLeft, lock } = useRetryLock();
+
+  useEffect(() => {
+    if (hasApiError) Keyboard.dismiss();
+  }, [hasApiError]);
+
+  const retry = () => {
+    lock();
+    retryApiRequest().then(
+      (data) => {
+        if (data !== undefined && data !== null) clearApiError();
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} {...hiddenFromAccessibility(hasApiError)}>
+        {children}
+      </View>
+      {hasApiError ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ModalScreen
+            isVisible
+            title="Something went wrong"
+            description="Looks like there was an error. Please try again or come back later."
+            actions={[
+              { label: retryLabel(isLocked, secondsLeft), accessibilityHint: 'Try again', action: retry, isDisabled: isLocked, testID: 'close' },
+              { label: 'Close Kestrova', action: () => BackHandler.exitApp(), variant: 'transparent', testID: 'close' },
+            ]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The app-wide "Something went wrong" overlay over everything below it. */
+export const ApiErrorScreen = withApiErrorWrapper(ApiErrorOverlay, isServerError);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { ApiErrorScreen, isServerError } from './ApiErrorScreen';
+export { NoInternetScreen } from './NoInternetScreen';
+export { UnhandledNavigationErrorScreen } from './UnhandledNavigationErrorScreen';
