@@ -1,0 +1,142 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { datadogSdk } from '@/monitoring/datadogSdk';
+
+import { clearDeeplinkTrackingInfo } from './clearDeeplinkTrackingInfo';
+import { createScreenChangeHandlers } from './createScreenChangeHandlers';
+import { getScreenParamsPayload } from './getScreenParamsPayload';
+import type { DeepLinkParams } from './linking/DeepLinkParams';
+import { navigationRef } from './navigationRef';
+import type { Holder, RouteInfo } from './RouteInfo';
+import type { TrackingExtras } from './trackingProps';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const Blank = () => <Text>screen</Text>;
+const tracked = (screenName: string, extra?: Record<string, unknown>) => ({ trackingProps: { screen_name: screenName, ...(extra ? { extra } : {}) } });
+
+function setUp({ firstRoute = 'JourneyExploreKest/Main', deepLinkBeforeReady }: { firstRoute?: string; deepLinkBeforeReady?: DeepLinkParams } = {}) {
+  const trackEvent = jest.fn();
+  const onNavigationChange = jest.fn();
+  const holders = {
+    routeNameRef: { current: '' } as Holder<string>,
+    routeInfo: { current: {} } as Holder<RouteInfo>,
+    pendingDeepLink: { current: deepLinkBeforeReady } as Holder<DeepLinkParams | undefined>,
+    pendingTrackingExtras: { current: deepLinkBeforeReady ? { extra: { deeplink: 'external' }, origin: 'comms_deeplink' } : undefined } as Holder<
+      TrackingExtras | undefined
+    >,
+  };
+  const { onReady, onStateChange } = createScreenChangeHandlers({
+    navigationRef,
+    ...holders,
+    getTrackEvent: () => trackEvent,
+    getOnNavigationChange: () => onNavigationChange,
+  });
+  render(
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="JourneyExploreKest/Main" component={Blank} initialParams={tracked('kestrova_explore')} />
+        <Stack.Screen name="JourneyExploreKest/OfferDetails" component={Blank} initialParams={tracked('kestrova_explore_offer_details')} />
+        <Stack.Screen name="JourneyExploreKest/Search" component={Blank} initialParams={tracked('kestrova_search', { content_url: '/search' })} />
+        <Stack.Screen name="JourneySettingsKest/FAQs" component={Blank} initialParams={tracked('kestrova_faqs')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const screenViews = () => trackEvent.mock.calls.filter(([name]) => name === 'screen_view').map(([, properties]) => properties);
+  return { trackEvent, onNavigationChange, screenViews, ...holders };
+}
+
+const link: DeepLinkParams = { url: 'kestrova://kestrova/explore' };
+
+describe('screen-change tracking', () => {
+  beforeEach(() => datadogSdk.reset());
+
+  it('reports the first screen once, without extras, keeps its name and starts the view tracking', () => {
+    const { screenViews, routeNameRef, onNavigationChange, routeInfo } = setUp();
+    expect(screenViews()).toEqual([{ screen_name: 'kestrova_explore' }]);
+    expect(routeNameRef.current).toBe('kestrova_explore');
+    expect(onNavigationChange).toHaveBeenCalledWith('kestrova_explore');
+    expect(routeInfo.current).toEqual({});
+    expect(datadogSdk.trackedContainers).toHaveLength(1);
+  });
+
+  it('sends one view per change of screen and moves the previous-route record on', () => {
+    const { screenViews, routeInfo, onNavigationChange } = setUp();
+    act(() => navigationRef.navigate('JourneyExploreKest/Search'));
+    expect(screenViews()).toEqual([{ screen_name: 'kestrova_explore' }, { screen_name: 'kestrova_search', extra: { content_url: '/search' } }]);
+    // The screen shown when the container became ready is never the previous screen.
+    expect(routeInfo.current.previousRouteNameWithoutTrackingScreenName).toBeUndefined();
+    expect(routeInfo.current.routeNameWithoutTrackingScreenName).toBe('JourneyExploreKest/Search');
+    expect(onNavigationChange).toHaveBeenLastCalledWith('kestrova_search');
+
+    act(() => navigationRef.setParams({ query: 'pizza' }));
+    expect(screenViews()).toHaveLength(2);
+    expect(onNavigationChange).toHaveBeenCalledTimes(2);
+    expect(routeInfo.current.params).not.toHaveProperty('query');
+
+    act(() => navigationRef.goBack());
+    expect(screenViews()).toHaveLength(3);
+    expect(routeInfo.current.previousRouteNameWithoutTrackingScreenName).toBe('JourneyExploreKest/Search');
+  });
+
+  it('leaves a screen tracked with its data to send its own view, keeping the link attribution for it', () => {
+    const { screenViews, pendingTrackingExtras, pendingDeepLink } = setUp({ firstRoute: 'JourneyExploreKest/OfferDetails', deepLinkBeforeReady: link });
+    expect(screenViews()).toEqual([]);
+    expect(pendingTrackingExtras.current).toEqual({ extra: { deeplink: 'external' }, origin: 'comms_deeplink' });
+    expect(pendingDeepLink.current).toBe(link);
+  });
+
+  it('counts a link that arrives before the container is ready as an outside entry on the first screen', () => {
+    const { screenViews, pendingDeepLink } = setUp({ deepLinkBeforeReady: link });
+    expect(screenViews()).toEqual([{ screen_name: 'kestrova_explore', extra: { deeplink: 'external' }, origin: 'comms_deeplink' }]);
+    expect(pendingDeepLink.current).toBeUndefined();
+  });
+
+  it('counts a link that arrives while the app runs as an inside entry from the screen before', () => {
+    const { screenViews, pendingDeepLink } = setUp();
+    pendingDeepLink.current = link;
+    act(() => navigationRef.navigate('JourneyExploreKest/Search'));
+    expect(screenViews().at(-1)).toEqual({ screen_name: 'kestrova_search', extra: { content_url: '/search', deeplink: 'internal' }, origin: 'kestrova_explore' });
+    expect(pendingDeepLink.current).toBeUndefined();
+  });
+
+  it('reports each FAQ section with its slug', () => {
+    const { screenViews } = setUp();
+    act(() => navigationRef.navigate('JourneySettingsKest/FAQs', { slug: 'rewards' }));
+    act(() => navigationRef.setParams({ slug: 'tickets' }));
+    expect(screenViews().slice(1)).toEqual([{ screen_name: 'kestrova_faqs_rewards' }, { screen_name: 'kestrova_faqs_tickets' }]);
+  });
+
+  it('moves the record on for a second offer without a view of its own', () => {
+    const { screenViews, routeInfo } = setUp();
+    act(() => navigationRef.navigate('JourneyExploreKest/OfferDetails', { offerId: 'off-1' }));
+    act(() => navigationRef.setParams({ offerId: 'off-2' }));
+    expect(screenViews()).toHaveLength(1);
+    expect(routeInfo.current.previousParams).toMatchObject({ offerId: 'off-1' });
+    expect(routeInfo.current.params).toMatchObject({ offerId: 'off-2' });
+  });
+});
+
+describe('monitoring view attributes', () => {
+  it.each([
+    [{ name: 'JourneyExploreKest/OfferDetails', params: { offer: { id: 'off-1', title: 'Pizza', type: 'OFFER' } } }, { contentId: 'off-1', contentTitle: 'Pizza', contentType: 'OFFER' }],
+    [{ name: 'JourneyExploreKest/OfferDetails', params: { offerId: 'off-1' } }, {}],
+    [{ name: 'JourneyExploreKest/Main', params: { offer: { id: 'off-1' } } }, {}],
+  ])('of %j are %j', (route, attributes) => {
+    expect(getScreenParamsPayload(route)).toEqual(attributes);
+  });
+});
+
+describe('deep-link attribution clearing', () => {
+  it.each([
+    [{ extra: { deeplink: 'external', content_url: '/search' } }, { extra: { content_url: '/search' } }],
+    [{ extra: { deeplink: 'external' }, origin: 'comms_deeplink' }, { extra: { deeplink: 'external' }, origin: 'comms_deeplink' }],
+    [{ extra: { deeplink: 'internal' }, origin: 'kestrova_explore' }, { extra: { deeplink: 'internal' }, origin: 'kestrova_explore' }],
+  ])('turns %j into %j', (extras: TrackingExtras, expected) => {
+    clearDeeplinkTrackingInfo(extras);
+    expect(extras).toEqual(expected);
+  });
+});
