@@ -1,24 +1,36 @@
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingProvider } from '@/analytics';
 import { bootstrap, stopConsentListening } from '@/consent';
 import { NavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
 import { startMonitoring } from '@/monitoring';
+import { keepNativeSplash } from '@/platform/splash';
 import { RemoteConfigProvider } from '@/remote-config';
+import { QualtricsWrapper } from '@/surveys';
 import { ThemeWrapper } from '@/theme';
+import { QueueitWrapper } from '@/waiting-room';
 
 import { routeNameRef } from './routeNameRef';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 LogBox.ignoreLogs(['Open debugger to view warnings.', 'Settings is not yet supported on Android']);
+// The native launch screen stays up until a part of the app hides it.
+keepNativeSplash();
 
 const NO_EXTRA_ATTRIBUTES = Object.freeze({});
 
 const getRouteName = () => routeNameRef.current;
+
+/** The window's insets as known at start; where the platform gives none yet, none until it measures. */
+function initialSafeAreaMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The root component: monitoring, consent start-up and the provider tree around the navigation root. */
 export default function App() {
@@ -40,16 +52,23 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ThemeWrapper>
-        <TrackingProvider getRouteName={getRouteName}>
-          <OptimizelyWrapper extraAttributes={NO_EXTRA_ATTRIBUTES}>
-            <RemoteConfigProvider>
-              {/* The waiting-room gate, the survey wrapper and the audio player join here, in that order. */}
-              <NavigationWrapper routeNameRef={routeNameRef} />
-            </RemoteConfigProvider>
-          </OptimizelyWrapper>
-        </TrackingProvider>
-      </ThemeWrapper>
+      {/* The safe-area insets, for the gates, the overlays and the floating tab bar. */}
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+        <ThemeWrapper>
+          <TrackingProvider getRouteName={getRouteName}>
+            <OptimizelyWrapper extraAttributes={NO_EXTRA_ATTRIBUTES}>
+              <RemoteConfigProvider>
+                <QueueitWrapper>
+                  <QualtricsWrapper>
+                    {/* The audio player provider joins here, around the navigation root, once the audio player is in the app. */}
+                    <NavigationWrapper routeNameRef={routeNameRef} />
+                  </QualtricsWrapper>
+                </QueueitWrapper>
+              </RemoteConfigProvider>
+            </OptimizelyWrapper>
+          </TrackingProvider>
+        </ThemeWrapper>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,24 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-/** Lies over the whole root navigator: the app-wide error and offline overlays join here. */
+import { StoryblokDraftOverlay } from '@/components/storyblok-draft-overlay';
+import { ApiErrorScreen, NoInternetScreen } from '@/engine/navigation/error-screens';
+import { useQualtrics } from '@/surveys';
+
+import { APP_VERSION } from './appVersion';
+
+/** Lies over the whole root navigator: the API error overlay above the offline overlay, both above every screen. */
 export function AppWrapper({ children }: { children: ReactNode }) {
-  return children;
+  const { setQualtricsProperty } = useQualtrics();
+  // Does nothing until the survey service is ready; the survey state redraws this once it is.
+  useEffect(() => {
+    setQualtricsProperty('App Version', APP_VERSION);
+  });
+  return (
+    <ApiErrorScreen>
+      <NoInternetScreen>
+        <StoryblokDraftOverlay />
+        {children}
+      </NoInternetScreen>
+    </ApiErrorScreen>
+  );
 }

@@ -1,4 +1,4 @@
 export { QueueitWrapper } from './QueueitWrapper';
 export { runQueue } from './runQueue';
 export { FakeSplashScreen, getImageSource } from './FakeSplashScreen';
-export { QueueIt } from './queueItSdk';
+export { QueueIt, type QueueRunResult } from './queueItSdk';

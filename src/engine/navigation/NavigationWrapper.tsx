@@ -1,22 +1,35 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 
-import { useLegacyTracking } from '@/analytics';
+import { GA, useLegacyTracking } from '@/analytics';
 import BuildSettings from '@/app/BuildSettings';
 import appConfiguration from '@/app/configuration';
 import journeys from '@/app/journeys';
+import { BottomSheetHost } from '@/components/bottom-sheet';
+import { useStandInFonts } from '@/components/fonts';
 import { SWRProvider } from '@/data';
-import { BrazeProvider } from '@/engagement';
-import { useAuthentication } from '@/features/authentication';
+import { Braze, BrazeProvider } from '@/engagement';
+import { getLoginScreen, useAuthentication, type User } from '@/features/authentication';
+import { Datadog } from '@/monitoring';
+import { hideNativeSplash } from '@/platform/splash';
+import { RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
+import { useQualtrics } from '@/surveys';
 import { useToken } from '@/theme';
+import { FakeSplashScreen } from '@/waiting-room';
 
-import type { TabDefinition } from './engine/JourneyDefinition';
+import { createScreenChangeHandlers } from './createScreenChangeHandlers';
+import type { ScreenDefinition } from './engine/JourneyDefinition';
 import { generateNavigatorScreenOptions } from './engine/generateNavigatorScreenOptions';
 import { generateStack } from './engine/generateStack';
 import { useGenerateAppWrappersComponent } from './engine/useGenerateAppWrappersComponent';
+import { useGenerateMiddleScreensStack } from './engine/useGenerateMiddleScreensStack';
+import { useGenerateTabStack } from './engine/useGenerateTabStack';
+import { UnhandledNavigationErrorScreen } from './error-screens';
+import { MaintenanceScreenKestrova, UpdateScreen, useUpdateState } from './gates';
+import { LaunchVideoScreen } from './launch-video/LaunchVideoScreen';
 import { createDeepLinkingCallback } from './linking/createDeepLinkingCallback';
 import { createLinking } from './linking/createLinking';
 import type { DeepLinkParams } from './linking/DeepLinkParams';
@@ -28,65 +41,50 @@ import { navigationUnhandled } from './navigationUnhandled';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { collectRouteNames, registerRouteNames } from './registeredRouteNames';
 import type { Holder, RouteInfo } from './RouteInfo';
-import { BOTTOM_TAB_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from './routeNames';
-import { getCurrentRouteName } from './routeTrackingNames';
+import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from './routeNames';
+import { registerTabNames } from './tabFallback';
+import { KestrovaBottomTabNavigator, useBottomTabScreenOptions } from './tab-bar';
 import type { TrackingExtras } from './trackingProps';
 import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelperContext';
+import { useInitialRouteName } from './useInitialRouteName';
 
 // Built once at load, from the journeys as they answer before anyone has signed in.
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const BottomTab = createBottomTabNavigator<ParamListBase>();
 const loadTimeTabs = journeys.flatMap((journey) => journey.getTab?.() ?? []);
 const rootTabName = loadTimeTabs[0]?.name ?? '';
+const hasTabs = loadTimeTabs.length > 0;
 const stackScreens = generateStack(journeys, { RootStack, navigationRef, rootTabName });
 const linking = createLinking(journeys, appConfiguration);
 registerRouteNames(collectRouteNames(journeys));
+registerTabNames(loadTimeTabs.map((tab) => tab.name));
 
-function hideNativeSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
-
-const tabStacks = new Map<string, () => React.JSX.Element>();
-
-/** A tab's own stack of its screens; made once per tab so its screens keep their state. */
-function tabStackOf(tab: TabDefinition) {
-  let TabStack = tabStacks.get(tab.name);
-  if (!TabStack) {
-    const Stack = createNativeStackNavigator<ParamListBase>();
-    TabStack = function JourneyTabStack() {
-      const bgPrimary2 = useToken('sys.color.primary.bg-focus');
-      const fgPrimary2 = useToken('sys.color.primary.fg');
-      return (
-        <Stack.Navigator initialRouteName={tab.initialRouteName} screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}>
-          {tab.screens.map(({ component, ...rest }) => (
-            <Stack.Screen key={rest.name} {...rest} component={component} />
-          ))}
-        </Stack.Navigator>
-      );
-    };
-    tabStacks.set(tab.name, TabStack);
+function firstLoginScreen() {
+  for (const journey of journeys) {
+    const screen = journey.getLoginScreen?.();
+    if (screen) return screen;
   }
-  return TabStack;
+  return PlaceholderScreen;
 }
 
-function JourneyTabs() {
-  const tabs = journeys.flatMap((journey) => journey.getTab?.() ?? []);
-  return (
-    <BottomTab.Navigator screenOptions={{ headerShown: false }}>
-      {tabs.map((tab) => (
-        <BottomTab.Screen key={tab.name} name={tab.name} options={{ ...tab.options, tabBarButtonTestID: `${tab.name}-tab` }} component={tabStackOf(tab)} />
-      ))}
-    </BottomTab.Navigator>
-  );
-}
+const LoginScreen = getLoginScreen({ LoginScreen: firstLoginScreen() });
+
+const hidden = { headerShown: false } as const;
+
+// The pre-login screens stand in as placeholders until the sign-in screens exist.
+const SIGNED_OUT_SCREENS: readonly ScreenDefinition[] = [
+  { name: 'KestrovaCommunications', component: PlaceholderScreen, options: { ...hidden, presentation: 'modal', title: 'Kestrova communications' } },
+  { name: 'Errors/KestrovaLoginError', component: PlaceholderScreen, options: { ...hidden, title: 'Kestrova Unauthorized' } },
+  { name: 'Errors/KestrovaDRNRegistrationIntro', component: PlaceholderScreen, options: hidden },
+  { name: 'Errors/KestrovaDRNRegistrationContactNumber', component: PlaceholderScreen, options: hidden },
+  { name: 'Errors/KestrovaDRNRegistrationOTAC', component: PlaceholderScreen, options: hidden },
+];
+
+const LOGIN_INITIAL_PARAMS = { trackingProps: { screen_name: 'login_screen' } };
 
 type Props = { routeNameRef: Holder<string> };
 
-/**
- * The navigation root as far as it is built: the request cache, the engagement provider, the
- * linking record, incoming links and the signed-in root stack. The gates, the signed-out stack,
- * the middle screens, the tab bar and screen tracking take their places here later.
- */
+/** The navigation root: the request cache and the engagement provider around the gates and the navigation. */
 export function NavigationWrapper({ routeNameRef }: Props) {
   return (
     <SWRProvider persistentCacheDisabled>
@@ -97,60 +95,176 @@ export function NavigationWrapper({ routeNameRef }: Props) {
   );
 }
 
+/** Whether the push message that launched the app carries a link; a failed lookup counts as none. */
+function askForPushLaunchLink(onLink: () => void): void {
+  try {
+    Braze.getInitialPushPayload((payload) => {
+      if (payload?.url) onLink();
+    });
+  } catch {
+    // No payload.
+  }
+}
+
+type Gate = 'loading' | 'maintenance' | 'update' | undefined;
+
 function NavigationWrapperInner({ routeNameRef }: Props) {
   const bgPrimary2 = useToken('sys.color.primary.bg-focus');
   const fgPrimary2 = useToken('sys.color.primary.fg');
-  const { trackEvent } = useLegacyTracking();
-  const trackEventRef = useRef(trackEvent);
+  const fontsReady = useStandInFonts();
+  const { isLoading, isAuthenticated, user } = useAuthentication();
+  const isMaintenanceOn = useRemoteConfigBoolean(RemoteConfigKey.MaintenanceEnabled, false);
+  const { onNavigationChangeQualtrics } = useQualtrics();
+  const { show: isUpdateShown } = useUpdateState();
+  const tabScreenOptions = useBottomTabScreenOptions();
+  const { middleScreens, middleScreensName } = useGenerateMiddleScreensStack(journeys, { RootStack, navigationRef, rootTabName });
+  const { trackEvent, setUserProperties } = useLegacyTracking();
+  const AppWrappers = useGenerateAppWrappersComponent(journeys);
+  const tabScreens = useGenerateTabStack(journeys, { BottomTab, navigationRef, rootTabName });
+
+  // What the long-lived callbacks read when they run, never during a drawing.
+  const latest = useRef({ trackEvent, setUserProperties, onNavigationChangeQualtrics, middleScreens, middleScreensName });
   useEffect(() => {
-    trackEventRef.current = trackEvent;
-  }, [trackEvent]);
+    latest.current = { trackEvent, setUserProperties, onNavigationChangeQualtrics, middleScreens, middleScreensName };
+  });
 
   const [routeInfo] = useState<Holder<RouteInfo>>(() => ({ current: {} }));
+  const [pendingDeepLink] = useState<Holder<DeepLinkParams | undefined>>(() => ({ current: undefined }));
   const [pendingTrackingExtras] = useState<Holder<TrackingExtras | undefined>>(() => ({ current: undefined }));
-  // Made once; it reads the tracking function of the moment a link arrives, never during render.
+  // Made once; they read the cells and the latest functions when a link or a change arrives, never during a drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [deepLinkingCallback] = useState(() =>
-    createDeepLinkingCallback({
-      pendingDeepLink: { current: undefined as DeepLinkParams | undefined },
+  const [callbacks] = useState(() => ({
+    deepLinking: createDeepLinkingCallback({
+      pendingDeepLink,
       pendingTrackingExtras,
       isNavigationReady: () => navigationRef.isReady(),
       setIsDeeplinkLaunch,
       hideNativeSplash,
-      getTrackEvent: () => trackEventRef.current,
+      getTrackEvent: () => latest.current.trackEvent,
       getDeepLinkLogin: () => useAuthentication.getState().deepLinkLogin,
       getLogout: () => useAuthentication.getState().logout,
       appEnv: BuildSettings.APP_ENV,
       defaultAuthProvider: BuildSettings.AUTH_PROVIDER,
     }),
-  );
-  useDeepLinkingParams(deepLinkingCallback);
+    screenChange: createScreenChangeHandlers({
+      navigationRef,
+      routeNameRef,
+      routeInfo,
+      pendingDeepLink,
+      pendingTrackingExtras,
+      getTrackEvent: () => latest.current.trackEvent,
+      getOnNavigationChange: () => latest.current.onNavigationChangeQualtrics,
+    }),
+    // After the video: the first middle screen when they are built, else the tabs.
+    endLaunchVideo: () => {
+      hideNativeSplash();
+      const built = new Set(latest.current.middleScreens.map((screen) => String(screen.key)));
+      const firstMiddleScreen = latest.current.middleScreensName.find((name) => built.has(name));
+      navigationRef.reset({ index: 0, routes: [{ name: firstMiddleScreen ?? BOTTOM_TAB_ROUTE_NAME }] });
+    },
+  }));
+  useDeepLinkingParams(callbacks.deepLinking);
   const helper = useGenerateNavigationHelperContext(navigationRef, routeInfo, pendingTrackingExtras);
-  const AppWrappers = useGenerateAppWrappersComponent(journeys);
 
-  const trackRouteName = () => {
-    routeNameRef.current = getCurrentRouteName(navigationRef.getCurrentRoute());
-  };
+  const [isPushLaunch, setIsPushLaunch] = useState(false);
+  useEffect(() => {
+    void useAuthentication.getState().initialize();
+    askForPushLaunchLink(() => setIsPushLaunch(true));
+  }, []);
+
+  useIdentifyCustomer(user, latest);
+  const initialRouteName = useInitialRouteName(isAuthenticated, isPushLaunch);
+
+  let gate: Gate;
+  if (isLoading || !fontsReady) gate = 'loading';
+  else if (isMaintenanceOn) gate = 'maintenance';
+  else if (isUpdateShown) gate = 'update';
+
+  // A gate shown first would otherwise stay behind the native launch screen.
+  useEffect(() => {
+    if (gate === 'maintenance' || gate === 'update') hideNativeSplash();
+  }, [gate]);
+
+  if (gate === 'loading') return <FakeSplashScreen />;
+  if (gate === 'maintenance') return <MaintenanceScreenKestrova />;
+  if (gate === 'update') return <UpdateScreen />;
+
+  const signedInRoutes = (
+    <>
+      <RootStack.Group key="before-tabs">{middleScreens}</RootStack.Group>
+      {hasTabs ? (
+        <RootStack.Screen name={BOTTOM_TAB_ROUTE_NAME} options={{ animation: 'fade', headerShown: false }}>
+          {() => <KestrovaBottomTabNavigator TabNavigator={BottomTab} screenOptions={tabScreenOptions} tabs={tabScreens} />}
+        </RootStack.Screen>
+      ) : null}
+      <RootStack.Group key="stack-screens">{stackScreens}</RootStack.Group>
+      {hasTabs ? (
+        <RootStack.Group key="launch-video">
+          <RootStack.Screen name={LAUNCH_VIDEO_ROUTE_NAME} options={hidden}>
+            {() => <LaunchVideoScreen onVideoLoad={hideNativeSplash} onVideoEnd={callbacks.endLaunchVideo} />}
+          </RootStack.Screen>
+        </RootStack.Group>
+      ) : null}
+    </>
+  );
+
+  const signedOutRoutes = (
+    <>
+      <RootStack.Screen name="Login" component={LoginScreen} options={hidden} initialParams={LOGIN_INITIAL_PARAMS} />
+      {SIGNED_OUT_SCREENS.map(({ component, ...rest }) => (
+        <RootStack.Screen key={rest.name} {...rest} component={component} />
+      ))}
+    </>
+  );
+
+  const startsOnLaunchVideo = isAuthenticated && hasTabs && initialRouteName === LAUNCH_VIDEO_ROUTE_NAME;
 
   return (
-    <NavigationHelperContext.Provider value={helper}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        navigationInChildEnabled
-        onReady={trackRouteName}
-        onStateChange={trackRouteName}
-        onUnhandledAction={(action) => navigationUnhandled(action, navigationRef, rootTabName)}
-      >
-        {/* eslint-disable-next-line react-hooks/static-components -- the hook keeps one component per journeys list */}
-        <AppWrappers>
-          <RootStack.Navigator screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}>
-            <RootStack.Screen name={BOTTOM_TAB_ROUTE_NAME} component={JourneyTabs} options={{ animation: 'fade', headerShown: false }} />
-            <RootStack.Group key="stack-screens">{stackScreens}</RootStack.Group>
-            <RootStack.Screen name={UNHANDLED_NAVIGATION_ROUTE_NAME} component={PlaceholderScreen} options={{ headerShown: false }} />
-          </RootStack.Navigator>
-        </AppWrappers>
-      </NavigationContainer>
-    </NavigationHelperContext.Provider>
+    <PortalProvider>
+      <BottomSheetHost>
+        <NavigationHelperContext.Provider value={helper}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            navigationInChildEnabled
+            onReady={callbacks.screenChange.onReady}
+            onStateChange={callbacks.screenChange.onStateChange}
+            onUnhandledAction={(action) => navigationUnhandled(action, navigationRef, rootTabName)}
+          >
+            {/* eslint-disable-next-line react-hooks/static-components -- the hook keeps one component per journeys list */}
+            <AppWrappers>
+              <RootStack.Navigator
+                // A switch between signed out and signed in starts the stack afresh.
+                key={isAuthenticated ? 'signed-in' : 'signed-out'}
+                initialRouteName={startsOnLaunchVideo ? LAUNCH_VIDEO_ROUTE_NAME : undefined}
+                screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
+              >
+                {isAuthenticated ? signedInRoutes : signedOutRoutes}
+                <RootStack.Screen name={UNHANDLED_NAVIGATION_ROUTE_NAME} component={UnhandledNavigationErrorScreen} options={hidden} />
+              </RootStack.Navigator>
+              <PortalHost name="engine-root" />
+            </AppWrappers>
+          </NavigationContainer>
+        </NavigationHelperContext.Provider>
+      </BottomSheetHost>
+    </PortalProvider>
   );
+}
+
+type Identification = {
+  current: { setUserProperties: (properties?: Record<string, unknown>) => Promise<void> };
+};
+
+/** Tells monitoring and analytics who the signed-in customer is, each time the user changes. */
+function useIdentifyCustomer(user: User | undefined, latest: Identification): void {
+  useEffect(() => {
+    if (!user) return;
+    Datadog.setUserInfo({ id: user.id });
+    if ('trackingIdentifier' in user && user.trackingIdentifier === 'userProperties') {
+      void latest.current.setUserProperties({ household_id: user.id });
+    } else {
+      void latest.current.setUserProperties();
+      void GA().setUserId(user.id);
+    }
+  }, [user, latest]);
 }

@@ -2,8 +2,21 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useOffer } from '@/components/content-details';
+
 import type { MiddleScreenProps } from './engine/JourneyDefinition';
 import { readIdParam } from './routeParams';
+
+/** The linked item, read through the request cache as its details screen will read it. */
+function LinkedOffer({ offerId }: { offerId: string }) {
+  const { data } = useOffer(offerId);
+  return (
+    <>
+      <Text style={styles.detail}>{`offerId ${offerId}`}</Text>
+      {data?.offer.title ? <Text style={styles.detail}>{data.offer.title}</Text> : null}
+    </>
+  );
+}
 
 /** Stands in for a screen that is not built yet, naming its route. */
 export function PlaceholderScreen() {
@@ -14,7 +27,7 @@ export function PlaceholderScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
-      {offerId ? <Text style={styles.detail}>{`offerId ${offerId}`}</Text> : null}
+      {offerId ? <LinkedOffer offerId={offerId} /> : null}
     </View>
   );
 }

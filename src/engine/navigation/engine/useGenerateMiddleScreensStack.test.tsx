@@ -57,9 +57,14 @@ async function renderRoot(journeys: JourneyDefinition[]) {
   render(<Root journeys={journeys} />);
   await settle();
   // The stack took its first route before the screens were built: start it again as a fresh stack would.
-  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: navigationRef.getRootState().routeNames[0] }] }));
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: rootState().routeNames[0] }] }));
 }
 
+const rootState = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+};
 const names = () => JSON.parse(screen.getByTestId('names').props.children as string) as string[];
 const header = () => screen.getByRole('header').props.children as string;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -93,14 +98,14 @@ describe('middle screens', () => {
     press('next');
     expect(header()).toBe('BottomTab');
     // The tabs replace the whole history.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 
   it('end at once when the customer skips them', async () => {
     await renderRoot([journey('JourneyFirst', [middle('First/A', 2), middle('First/B', 1)])]);
     press('skip');
     expect(header()).toBe('BottomTab');
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(rootState().routes).toHaveLength(1);
   });
 
   it.each([
@@ -121,7 +126,7 @@ describe('middle screens', () => {
     arrange();
     await renderRoot([journey('JourneyFirst', [middle('First/Conditional', 1, condition)])]);
     expect(names()).toEqual(shown ? ['First/Conditional'] : []);
-    expect(navigationRef.getRootState().routeNames.includes('First/Conditional')).toBe(shown);
+    expect(rootState().routeNames.includes('First/Conditional')).toBe(shown);
   });
 
   it('make no fetch of their own once the remote values were fetched', async () => {

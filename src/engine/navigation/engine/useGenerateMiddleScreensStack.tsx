@@ -17,10 +17,22 @@ export type MiddleScreensStack = {
   middleScreensName: string[];
 };
 
-/** Ends the middle screens: the whole root history becomes the tabs. */
+/**
+ * Ends the middle screens: the whole root history becomes the tabs. A middle screen may end them
+ * as it first appears, before its stack has reached the container; the reset then waits for it.
+ */
 export function cancelMiddleScreens(navigationRef: NavigationRef): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: BOTTOM_TAB_ROUTE_NAME }] });
+  const reset = () => navigationRef.resetRoot({ index: 0, routes: [{ name: BOTTOM_TAB_ROUTE_NAME }] });
+  if (navigationRef.isReady()) {
+    reset();
+    return;
+  }
+  const unsubscribes = (['ready', 'state'] as const).map((event) =>
+    navigationRef.addListener(event, () => {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      reset();
+    }),
+  );
 }
 
 /** Goes on to the middle screen after the current one, or ends them after the last. */

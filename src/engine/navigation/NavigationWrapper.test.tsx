@@ -1,0 +1,254 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { Braze } from '@/engagement/brazeSdk';
+import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
+import { datadogSdk } from '@/monitoring/datadogSdk';
+import { hideNativeSplash } from '@/platform/splash';
+import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+
+import { videoPlayers } from '../../../test/expoVideoMock';
+import { renderWithServices, settle } from '../../../test/renderWithServices';
+import { navigationRef } from './navigationRef';
+import { NavigationWrapper } from './NavigationWrapper';
+import { decideInitialRouteName } from './useInitialRouteName';
+
+jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
+
+const JORV_USER: User = { accountType: 'PAYM', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-100002', personalisationGroup: null, phoneNumber: '07700900102' };
+const DRN_USER: User = { customerType: 'DRN', id: 'DRN-HH-200001', personalisationGroup: null, phoneNumber: '07700900201', trackingIdentifier: 'userProperties' };
+
+const realInitialize = useAuthentication.getState().initialize;
+
+/** The sign-in store's start-up, settling as the given state when the test says so. */
+function signInResolvesTo(state: { isAuthenticated: boolean; user?: User }) {
+  let finish: () => void = () => undefined;
+  useAuthentication.setState({
+    isLoading: true,
+    isAuthenticated: false,
+    user: undefined,
+    initialize: () =>
+      new Promise<void>((resolve) => {
+        finish = () => {
+          useAuthentication.setState({ ...state, isLoading: false });
+          resolve();
+        };
+      }),
+  });
+  return { settle: () => act(async () => finish()) };
+}
+
+async function renderRoot(state: { isAuthenticated: boolean; user?: User }, remoteValues: Record<string, string> = {}) {
+  const signIn = signInResolvesTo(state);
+  const routeNameRef = { current: '' };
+  const result = await renderWithServices(<NavigationWrapper routeNameRef={routeNameRef} />, { remoteValues, getRouteName: () => routeNameRef.current });
+  return { ...result, signIn, routeNameRef };
+}
+
+/** Remote values as the service's real-time update brings them. */
+async function publish(values: Record<string, string>) {
+  await act(async () => remoteConfigSdk.server.publish({ ...remoteConfigSdk.server.values, ...values }));
+  await settle();
+}
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+const launchVideo = () => screen.queryByTestId('kestrova-launch-video-screen');
+
+describe('navigation root', () => {
+  beforeEach(() => {
+    jest.mocked(hideNativeSplash).mockClear();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    datadogSdk.reset();
+    videoPlayers.length = 0;
+    deleteIsFirstLogin();
+  });
+  afterEach(() => {
+    cleanup();
+    useAuthentication.setState({ initialize: realInitialize });
+    jest.restoreAllMocks();
+  });
+
+  describe('gates', () => {
+    it('shows the splash picture while the sign-in state loads, then the navigation', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: false });
+      expect(screen.getByTestId('fake-splash-screen')).toBeOnTheScreen();
+      await signIn.settle();
+      expect(screen.queryByTestId('fake-splash-screen')).toBeNull();
+      expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    });
+
+    it('puts maintenance before a due update, and the update screen when only it is due', async () => {
+      const update = { kestrova_update_screen_enabled: 'true', update_screen_mandatory_kestrova_min_version: '13.0.0' };
+      const { signIn } = await renderRoot({ isAuthenticated: false }, { ...update, maintenance_enabled_kestrova: 'true' });
+      await signIn.settle();
+      expect(screen.getByTestId('maintenance-screen-kestrova')).toBeOnTheScreen();
+      // A gate shown first must not stay behind the native launch screen.
+      expect(hideNativeSplash).toHaveBeenCalled();
+
+      await publish({ maintenance_enabled_kestrova: 'false' });
+      expect(screen.getByTestId('update-button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('maintenance-screen-kestrova')).toBeNull();
+    });
+
+    it('keeps the update screen once shown, even when the rule is withdrawn', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: false }, { kestrova_update_screen_enabled: 'true', update_screen_mandatory_kestrova_min_version: '12.4.1' });
+      await signIn.settle();
+      expect(screen.getByTestId('update-button')).toBeOnTheScreen();
+      await publish({ kestrova_update_screen_enabled: 'false' });
+      expect(screen.getByTestId('update-button')).toBeOnTheScreen();
+    });
+
+    it('takes the navigation down with its history while maintenance is on, and builds it afresh after', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      setIsFirstLogin();
+      await signIn.settle();
+      await settle();
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+      act(() => navigationRef.navigate('JourneyExploreKest/Notifications'));
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Notifications' })).toBeOnTheScreen();
+
+      await publish({ maintenance_enabled_kestrova: 'true' });
+      expect(screen.getByTestId('maintenance-screen-kestrova')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'JourneyExploreKest/Notifications' })).toBeNull();
+
+      await publish({ maintenance_enabled_kestrova: 'false' });
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+      expect(navigationRef.canGoBack()).toBe(false);
+    });
+  });
+
+  describe('where the stack starts', () => {
+    it.each([
+      ['signed out', { isAuthenticated: false, isPushLaunch: false, isFirstLogin: false }, undefined],
+      ['a resumed sign-in', { isAuthenticated: true, isPushLaunch: false, isFirstLogin: false }, 'LaunchVideoScreen'],
+      ['a first sign-in', { isAuthenticated: true, isPushLaunch: false, isFirstLogin: true }, undefined],
+      ['a resumed sign-in opened by a push link', { isAuthenticated: true, isPushLaunch: true, isFirstLogin: false }, undefined],
+    ])('decides for %s', (_label, facts, expected) => {
+      expect(decideInitialRouteName(undefined, facts)).toBe(expected);
+    });
+
+    it('leaves the value as it was when a push link arrives after the decision', () => {
+      expect(decideInitialRouteName('LaunchVideoScreen', { isAuthenticated: true, isPushLaunch: true, isFirstLogin: false })).toBe('LaunchVideoScreen');
+    });
+
+    it('plays the launch video on a resumed sign-in, then opens the first middle screen in place of everything', async () => {
+      const reset = jest.spyOn(navigationRef, 'reset');
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      expect(launchVideo()).toBeOnTheScreen();
+      act(() => videoPlayers.at(-1)?.emit('statusChange', { status: 'readyToPlay' }));
+      expect(hideNativeSplash).toHaveBeenCalled();
+
+      act(() => videoPlayers.at(-1)?.emit('playToEnd'));
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SplashScreen' }] });
+      // The shipped start-up screen opens the tabs at once.
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    });
+
+    it('opens the tabs after the launch video when the middle screens are not built yet', async () => {
+      jest.spyOn(remoteConfigSdk.instance, 'fetchAndActivate').mockReturnValue(new Promise(() => undefined));
+      remoteConfigSdk.instance.lastFetchStatus = 'no_fetch_yet';
+      const reset = jest.spyOn(navigationRef, 'reset');
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      act(() => videoPlayers.at(-1)?.emit('playToEnd'));
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTab' }] });
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+    });
+
+    it('skips the launch video after a first sign-in, and the first-login flag is gone afterwards', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      setIsFirstLogin();
+      await signIn.settle();
+      expect(launchVideo()).toBeNull();
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+      expect(isFirstLogin()).toBeUndefined();
+    });
+
+    it('skips the launch video when a push message with a link opened the app', async () => {
+      jest.spyOn(Braze, 'getInitialPushPayload').mockImplementation((callback) => callback({ url: 'kestrova://kestrova/explore' }));
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      expect(launchVideo()).toBeNull();
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+    });
+
+    it('opens the linked route when a link opened the app', async () => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kestrova://kestrova/offers/123');
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      await settle();
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/deeplink/offers' })).toBeOnTheScreen();
+      expect(launchVideo()).toBeNull();
+    });
+
+    it('holds the signed-out routes in order, and the unhandled-navigation route in both stacks', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: false });
+      await signIn.settle();
+      await screen.findByRole('header', { name: 'Login' });
+      expect(navigationRef.getRootState()?.routeNames).toEqual([
+        'Login',
+        'KestrovaCommunications',
+        'Errors/KestrovaLoginError',
+        'Errors/KestrovaDRNRegistrationIntro',
+        'Errors/KestrovaDRNRegistrationContactNumber',
+        'Errors/KestrovaDRNRegistrationOTAC',
+        'Errors/UnhandledNavigation',
+      ]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ trackingProps: { screen_name: 'login_screen' } });
+
+      setIsFirstLogin();
+      await act(async () => useAuthentication.setState({ isAuthenticated: true, user: JORV_USER }));
+      await screen.findByRole('header', { name: 'JourneyExploreKest/Main' });
+      const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+      expect(routeNames.slice(0, 2)).toEqual(['SplashScreen', 'BottomTab']);
+      expect(routeNames.slice(-2)).toEqual(['LaunchVideoScreen', 'Errors/UnhandledNavigation']);
+      expect(routeNames).toHaveLength(2 + 47 + 2);
+    });
+  });
+
+  describe('customer identification', () => {
+    it('names a mobile-brand customer to monitoring and by user id to analytics', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      setIsFirstLogin();
+      await signIn.settle();
+      await settle();
+      expect(datadogSdk.user).toEqual({ id: 'JRV-100002' });
+      expect(firebaseAnalyticsSdk.calls).toContainEqual({ method: 'setUserId', id: 'JRV-100002' });
+      const properties = firebaseAnalyticsSdk.calls.find((call) => call.method === 'setUserProperties');
+      expect(properties).toBeDefined();
+      expect(properties && 'properties' in properties ? properties.properties : {}).not.toHaveProperty('household_id');
+    });
+
+    it('names a cable-brand customer by household id in the user properties, with no user id', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: DRN_USER });
+      setIsFirstLogin();
+      await signIn.settle();
+      await settle();
+      expect(datadogSdk.user).toEqual({ id: 'DRN-HH-200001' });
+      expect(firebaseAnalyticsSdk.calls).toContainEqual(expect.objectContaining({ method: 'setUserProperties', properties: expect.objectContaining({ household_id: 'DRN-HH-200001' }) }));
+      expect(firebaseAnalyticsSdk.calls.some((call) => call.method === 'setUserId')).toBe(false);
+    });
+  });
+
+  describe('unhandled navigation', () => {
+    it('is logged and lands on its screen, whose "Go back" returns to the screen before', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      setIsFirstLogin();
+      await signIn.settle();
+      await screen.findByRole('header', { name: 'JourneyExploreKest/Main' });
+      act(() => navigationRef.navigate('JourneyExploreKest/Notifications'));
+      await screen.findByRole('header', { name: 'JourneyExploreKest/Notifications' });
+
+      act(() => navigationRef.navigate('JourneyNowhere/Main'));
+      expect(currentRouteName()).toBe('Errors/UnhandledNavigation');
+      expect(datadogSdk.logs.map((line) => line.message)).toContain(
+        'navigation: unhandled route "JourneyNowhere/Main" was not accessable from "JourneyExploreKest/Notifications"',
+      );
+      fireEvent.press(screen.getByTestId('back-home'));
+      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Notifications' })).toBeOnTheScreen();
+    });
+  });
+});
