@@ -1,6 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { datadogSdk } from '@/monitoring/datadogSdk';
@@ -16,6 +18,22 @@ import type { TrackingExtras } from './trackingProps';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 const Blank = () => <Text>screen</Text>;
+
+const TabNavigator = createBottomTabNavigator<ParamListBase>();
+/** Tabs whose navigator starts a moment after their route is shown, as on the web. */
+function Tabs() {
+  const [isStarted, setIsStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsStarted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!isStarted) return null;
+  return (
+    <TabNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <TabNavigator.Screen name="JourneyMyKestrova/Main" component={Blank} initialParams={{ trackingProps: { screen_name: 'kestrova_my_kestrova' } }} />
+    </TabNavigator.Navigator>
+  );
+}
 const tracked = (screenName: string, extra?: Record<string, unknown>) => ({ trackingProps: { screen_name: screenName, ...(extra ? { extra } : {}) } });
 
 function setUp({ firstRoute = 'JourneyExploreKest/Main', deepLinkBeforeReady }: { firstRoute?: string; deepLinkBeforeReady?: DeepLinkParams } = {}) {
@@ -42,6 +60,7 @@ function setUp({ firstRoute = 'JourneyExploreKest/Main', deepLinkBeforeReady }: 
         <Stack.Screen name="JourneyExploreKest/OfferDetails" component={Blank} initialParams={tracked('kestrova_explore_offer_details')} />
         <Stack.Screen name="JourneyExploreKest/Search" component={Blank} initialParams={tracked('kestrova_search', { content_url: '/search' })} />
         <Stack.Screen name="JourneySettingsKest/FAQs" component={Blank} initialParams={tracked('kestrova_faqs')} />
+        <Stack.Screen name="BottomTab" component={Tabs} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -101,6 +120,13 @@ describe('screen-change tracking', () => {
     act(() => navigationRef.navigate('JourneyExploreKest/Search'));
     expect(screenViews().at(-1)).toEqual({ screen_name: 'kestrova_search', extra: { content_url: '/search', deeplink: 'internal' }, origin: 'kestrova_explore' });
     expect(pendingDeepLink.current).toBeUndefined();
+  });
+
+  it('waits for the tab navigator before reporting a reset to the tabs', async () => {
+    const { screenViews, routeNameRef } = setUp();
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'BottomTab' }] }));
+    await waitFor(() => expect(screenViews().map((view) => view.screen_name)).toEqual(['kestrova_explore', 'kestrova_my_kestrova']));
+    expect(routeNameRef.current).toBe('kestrova_my_kestrova');
   });
 
   it('reports each FAQ section with its slug', () => {

@@ -7,12 +7,17 @@ import { isUniqueFaqSectionScreen, isUniqueKestrovaOfferScreen } from './isUniqu
 import type { DeepLinkParams } from './linking/DeepLinkParams';
 import type { NavigationRef } from './navigationRef';
 import type { Holder, RouteInfo } from './RouteInfo';
+import { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 import { readTextParam } from './routeParams';
 import { getCurrentRouteName, getCurrentRouteNameWithoutTrackingScreenName, getCurrentRouteParams, getTrackingExtras } from './routeTrackingNames';
 import { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';
 import type { TrackingExtras } from './trackingProps';
 
 type TrackEvent = (name: string, properties?: TrackingProperties) => void;
+
+// Looks again a frame later, for up to ten frames.
+const TABS_DEFERRAL_MS = 16;
+const MAX_TABS_DEFERRALS = 10;
 
 export type ScreenChangeDependencies = {
   navigationRef: NavigationRef;
@@ -33,6 +38,7 @@ function screenView(screenName: string, { extra, origin }: TrackingExtras): Trac
 export function createScreenChangeHandlers(deps: ScreenChangeDependencies) {
   const { navigationRef, routeNameRef, routeInfo, pendingDeepLink, pendingTrackingExtras } = deps;
   const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+  let tabsDeferrals = 0;
 
   function onReady(): void {
     DatadogMobileReactNavigation.startTrackingViews(navigationRef, getScreenParamsPayload);
@@ -56,6 +62,13 @@ export function createScreenChangeHandlers(deps: ScreenChangeDependencies) {
     const previousName = routeNameRef.current;
     const { params: previousParams, routeNameWithoutTrackingScreenName: previousRawName } = routeInfo.current;
     const route = currentRoute();
+    // The route of the tabs is focused on its own only until its navigator has started: look again then.
+    if (route?.name === BOTTOM_TAB_ROUTE_NAME && tabsDeferrals < MAX_TABS_DEFERRALS) {
+      tabsDeferrals += 1;
+      setTimeout(onStateChange, TABS_DEFERRAL_MS);
+      return;
+    }
+    tabsDeferrals = 0;
     const name = getCurrentRouteName(route);
     const rawName = getCurrentRouteNameWithoutTrackingScreenName(route);
     const params = getCurrentRouteParams(route);

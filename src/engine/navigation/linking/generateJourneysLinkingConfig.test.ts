@@ -46,6 +46,10 @@ describe('linking configuration of the shipped journeys', () => {
     expect(params).toMatchObject({ offerId: '123', trackingProps: { screen_name: 'kestrova_explore_offer_details' } });
   });
 
+  it.each(['/', '', '/?utm_source=mail'])('resolves the bare address %j to no route, so the app starts as it would without a link', (path) => {
+    expect(getStateFromPath(path, linking.config as Parameters<typeof parsePath>[1])).toBeUndefined();
+  });
+
   it.each([
     ['explore', ['BottomTab', 'JourneyExploreKest', 'JourneyExploreKest/Main']],
     ['discover', ['BottomTab', 'JourneyDiscover', 'JourneyDiscover/Main']],

@@ -5,9 +5,13 @@ import { mergeInitialParams } from './mergeInitialParams';
 
 type Options = Parameters<typeof getStateFromPathDefault>[1];
 
+/** The app's own address with no path: the web build's start page, not a link into the app. */
+const NO_PATH = /^\/*(?:[?#].*)?$/;
+
 /** The platform's path parser, with each linked screen's initial parameters merged in. */
 export function createGetStateFromPath(initialParamsMap: Record<string, RouteParams>) {
   return function getStateFromPath(path: string, options?: Options) {
+    if (NO_PATH.test(path)) return undefined;
     return mergeInitialParams(getStateFromPathDefault(path, options), initialParamsMap);
   };
 }
