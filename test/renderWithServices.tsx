@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingProvider } from '@/analytics';
+import { AudioPlayerProvider } from '@/components/audio-player';
 import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
 import { Braze } from '@/engagement/brazeSdk';
 import { RemoteConfigProvider } from '@/remote-config';
@@ -18,13 +19,15 @@ export async function settle(turns = 5): Promise<void> {
 
 type Options = { remoteValues?: Record<string, string>; bottomInset?: number; getRouteName?: () => string };
 
-/** The layers screens rely on, as the root builds them: safe area, theme, tracking and remote values. */
+/** The layers screens rely on, as the root builds them: safe area, theme, tracking, remote values and the audio player. */
 export function ServiceProviders({ children, bottomInset = 0, getRouteName = () => '' }: { children: ReactNode } & Options) {
   return (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}>
       <ThemeWrapper>
         <TrackingProvider getRouteName={getRouteName}>
-          <RemoteConfigProvider>{children}</RemoteConfigProvider>
+          <RemoteConfigProvider>
+            <AudioPlayerProvider>{children}</AudioPlayerProvider>
+          </RemoteConfigProvider>
         </TrackingProvider>
       </ThemeWrapper>
     </SafeAreaProvider>

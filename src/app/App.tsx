@@ -5,6 +5,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingProvider } from '@/analytics';
+import { AudioPlayerProvider } from '@/components/audio-player';
 import { bootstrap, stopConsentListening } from '@/consent';
 import { NavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
@@ -60,8 +61,9 @@ export default function App() {
               <RemoteConfigProvider>
                 <QueueitWrapper>
                   <QualtricsWrapper>
-                    {/* The audio player provider joins here, around the navigation root, once the audio player is in the app. */}
-                    <NavigationWrapper routeNameRef={routeNameRef} />
+                    <AudioPlayerProvider>
+                      <NavigationWrapper routeNameRef={routeNameRef} />
+                    </AudioPlayerProvider>
                   </QualtricsWrapper>
                 </QueueitWrapper>
               </RemoteConfigProvider>

@@ -6,17 +6,24 @@ import type { NetworkState } from '@/platform/network';
 import { analyticsEvents, renderWithServices } from '../../../../test/renderWithServices';
 import { NoInternetScreen } from './NoInternetScreen';
 
-const mockNetwork = {
-  current: { isConnected: null, isInternetReachable: null } as NetworkState,
-  listeners: [] as ((state: NetworkState) => void)[],
-};
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: async () => mockNetwork.current,
-  subscribeNetworkState: (listener: (state: NetworkState) => void) => {
-    mockNetwork.listeners.push(listener);
-    return () => undefined;
-  },
-}));
+type MockNetwork = { current: NetworkState; listeners: ((state: NetworkState) => void)[] };
+
+// Modules loaded with the screen subscribe at load, before this file's own constants exist.
+jest.mock('@/platform/network', () => {
+  const network: MockNetwork = { current: { isConnected: null, isInternetReachable: null }, listeners: [] };
+  return {
+    network,
+    fetchNetworkState: async () => network.current,
+    subscribeNetworkState: (listener: (state: NetworkState) => void) => {
+      network.listeners.push(listener);
+      return () => {
+        network.listeners = network.listeners.filter((held) => held !== listener);
+      };
+    },
+  };
+});
+
+const mockNetwork: MockNetwork = jest.requireMock<{ network: MockNetwork }>('@/platform/network').network;
 
 function networkBecomes(isConnected: boolean | null) {
   mockNetwork.current = { isConnected, isInternetReachable: isConnected };
@@ -28,7 +35,6 @@ const offlineViews = () => analyticsEvents().filter((event) => event.name === 's
 
 async function renderOverlay(isConnected: boolean | null) {
   mockNetwork.current = { isConnected, isInternetReachable: isConnected };
-  mockNetwork.listeners = [];
   await renderWithServices(
     <NoInternetScreen>
       <Text>the app</Text>

@@ -1,6 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { AudioPlayer } from '@/components/audio-player';
 import { useIsKestrovaNavigationHiddenFromAccessibility } from '@/consent';
 
 /**
@@ -18,7 +19,7 @@ export function KestrovaTabBar(props: BottomTabBarProps) {
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={isHidden}
     >
-      {/* The mini audio player joins here, above the tabs, once the audio player is in the app. */}
+      <AudioPlayer avoidBottomTab />
       <BottomTabBar {...props} />
     </View>
   );
