@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
+import { control } from './support/sandboxControl';
+import { seedSignedInCustomer } from './support/signedInCustomer';
+
+const OFFER_ID = 'off-pizza-2for1';
+const offerPath = `${new URL(BUILD_SETTINGS_DEFAULTS.API_DOMAIN).pathname}/kestrova/offers/${OFFER_ID}`;
+
+test.beforeEach(async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+});
+
+test('a 503 raises "Something went wrong" over the app, and its retry, once unlocked, recovers', async ({ page, request }) => {
+  await control(request, 'faults', { path: offerPath, status: 503, count: 2 });
+  await page.goto(`/kestrova/offers/${OFFER_ID}`);
+
+  const title = page.getByRole('heading', { name: 'Something went wrong' });
+  await expect(title).toBeVisible();
+  await expect(page.getByText('Looks like there was an error. Please try again or come back later.')).toBeVisible();
+  await expect(title).toHaveCSS('font-family', 'Tessary-ExtendedBold');
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // The stand-in face is registered under the product family name, so the title does not fall back.
+  expect(await page.evaluate(() => document.fonts.check('20px "Tessary-ExtendedBold"'))).toBe(true);
+  // The screen beneath is hidden from screen readers while the overlay is up.
+  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toHaveCount(0);
+
+  const retry = page.getByRole('button', { name: 'Try again' });
+  const close = page.getByRole('button', { name: 'Close Kestrova' });
+  await expect(retry).toBeVisible();
+  await expect(close).toBeVisible();
+  // Primary first in the primary fill, then the transparent secondary one.
+  await expect(retry).toHaveCSS('background-color', 'rgb(0, 80, 255)');
+  await expect(close).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  const [retryBox, closeBox] = [await retry.boundingBox(), await close.boundingBox()];
+  expect(retryBox && closeBox && closeBox.y - (retryBox.y + retryBox.height)).toBe(16);
+
+  // The first retry meets the second fault: the overlay stays and the button locks for ten seconds.
+  await retry.click();
+  const locked = page.getByRole('button', { name: /^Try again in \d+ seconds?$/ });
+  await expect(locked).toBeVisible();
+  await expect(locked).toBeDisabled();
+  await expect(title).toBeVisible();
+
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toBeVisible();
+  await expect(page.getByText('2 for 1 pizzas on Tuesdays')).toBeVisible();
+});
