@@ -6,26 +6,18 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import BuildSettings from '@/app/BuildSettings';
 import { useOffer } from '@/components/content-details/useOffer';
 import { SavedToMyKestrovaToastHost } from '@/components/saved-toast';
 import { SWRProvider } from '@/data';
-import { getRequestHeaders } from '@/features/authentication/ProviderManager';
 
-import { apiGet, GATEWAY_HEADERS, signIn } from '../../../sandbox/sandboxClient';
+import { apiGet, signIn } from '../../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
-import { installNodeFetch } from '../../../test/sandboxApp';
+import { installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
 import { clearSavedContentLocally } from './savedContentLocally';
 import { SaveShareComponent } from './SaveShareComponent';
 import { useSaveOffer } from './useSaveOffer';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
-// The customer's sign-in is the identity layer's business: here the request headers carry a
-// token the sandbox issued, and everything from the fetchers on is the app's own.
-jest.mock('@/features/authentication/ProviderManager', () => ({
-  ...jest.requireActual('@/features/authentication/ProviderManager'),
-  getRequestHeaders: jest.fn(),
-}));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const ITEM_ID = 'off-cinema-5';
@@ -38,13 +30,10 @@ afterEach(() => restoreFetch());
 beforeEach(async () => {
   restoreFetch = installNodeFetch();
   clearSavedContentLocally();
-  (BuildSettings as Record<string, string>).API_DOMAIN = `${sandboxUrl()}/mobile`;
-  token = (await signIn(sandboxUrl(), 'jorv', 'JRV-100001')).access_token;
-  jest.mocked(getRequestHeaders).mockImplementation(async (extra) => ({
-    ...GATEWAY_HEADERS,
-    Authorization: `Bearer ${token}`,
-    ...extra,
-  }));
+  pointAppAt(sandboxUrl());
+  await signInThroughProvider(sandboxUrl(), 'drenna', 'DRN-HH-200001');
+  // The customer of the default brand; a token of their own reads back what the sandbox holds.
+  token = (await signIn(sandboxUrl(), 'drenna', 'DRN-HH-200001')).access_token;
 });
 
 function OfferSave() {
