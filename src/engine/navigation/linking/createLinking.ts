@@ -4,6 +4,7 @@ import type { AppConfiguration } from '@/app/configuration';
 
 import type { JourneyDefinition } from '../engine/JourneyDefinition';
 import { generateJourneysLinkingConfig } from './generateJourneysLinkingConfig';
+import { getPathFromState } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 import { linkPrefixes } from './linkPrefixes';
 
@@ -17,5 +18,6 @@ export function createLinking(
     prefixes: linkPrefixes(configuration),
     config: config as LinkingOptions<ParamListBase>['config'],
     getStateFromPath: createGetStateFromPath(initialParamsMap),
+    getPathFromState,
   };
 }

@@ -8,6 +8,7 @@ import type { JourneyDefinition, ScreenDefinition } from '../engine/JourneyDefin
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { appLinkToDeepLink } from './appLinkToDeepLink';
 import { generateJourneysLinkingConfig, type ScreenMap } from './generateJourneysLinkingConfig';
+import { getPathFromState } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
@@ -44,6 +45,14 @@ describe('linking configuration of the shipped journeys', () => {
     const { names, params } = resolve(path);
     expect(names).toEqual([route]);
     expect(params).toMatchObject({ offerId: '123', trackingProps: { screen_name: 'kestrova_explore_offer_details' } });
+  });
+
+  it('gives a linked screen its address without the record parameters, which read back as the screen initial ones', () => {
+    const state = getStateFromPath('/kestrova/offers/123', linking.config as Parameters<typeof parsePath>[1]);
+    if (!state) throw new Error('the link resolved to no route');
+    const path = getPathFromState(state, linking.config as Parameters<typeof getPathFromState>[1]);
+    expect(path).toBe('/kestrova/offers/123');
+    expect(resolve(path).params).toMatchObject({ offerId: '123', trackingProps: { screen_name: 'kestrova_explore_offer_details' } });
   });
 
   it.each(['/', '', '/?utm_source=mail'])('resolves the bare address %j to no route, so the app starts as it would without a link', (path) => {
