@@ -71,7 +71,7 @@ export function createDatadogStandIn(link: ServicesSandboxLink | undefined) {
     /** Resources as they left the mapper. */
     resources: [] as ResourceEvent[],
     /** Containers whose views are tracked, with their attribute function. */
-    trackedContainers: [] as { container: TrackableNavigationContainer; viewAttributes: ViewAttributesOf }[],
+    trackedContainers: [] as { container: TrackableNavigationContainer; viewAttributes: ViewAttributesOf; stop: () => void }[],
 
     async initialize(configuration: MonitoringConfiguration): Promise<void> {
       sdk.configuration = configuration;
@@ -98,7 +98,9 @@ export function createDatadogStandIn(link: ServicesSandboxLink | undefined) {
     },
 
     startTrackingViews(container: TrackableNavigationContainer, viewAttributes: ViewAttributesOf): void {
-      sdk.trackedContainers.push({ container, viewAttributes });
+      // A container is followed once: tracking it again (a rebuilt navigator) replaces the earlier listener.
+      for (const tracked of sdk.trackedContainers.filter((entry) => entry.container === container)) tracked.stop();
+      sdk.trackedContainers = sdk.trackedContainers.filter((entry) => entry.container !== container);
       let currentKey: string | undefined;
       const follow = () => {
         const route = container.getCurrentRoute();
@@ -109,7 +111,7 @@ export function createDatadogStandIn(link: ServicesSandboxLink | undefined) {
         recordView({ action: 'start', key, name: route.name, context: viewAttributes(route), timestampMs: Date.now() });
       };
       follow();
-      container.addListener('state', follow);
+      sdk.trackedContainers.push({ container, viewAttributes, stop: container.addListener('state', follow) });
     },
 
     /** What the platform's network layer does for each request: pass it through the mapper. */

@@ -1,6 +1,6 @@
 import { datadogSdk } from './datadogSdk';
 import { ddLogError, ddLogWarn } from './ddLog';
-import { Datadog } from './Datadog';
+import { Datadog, DatadogMobileReactNavigation } from './Datadog';
 import { manualDdScreenViewStart, manualDdScreenViewStop } from './manualDdScreenView';
 import { mapResponseHeaders } from './mapResponseHeaders';
 import { monitoringConfiguration, startMonitoring } from './startMonitoring';
@@ -33,6 +33,24 @@ describe('views', () => {
       { action: 'start', key: '<offer>', name: 'Offer details', context: {}, timestampMs: expect.any(Number) },
       { action: 'stop', key: '<offer>', context: {}, timestampMs: expect.any(Number) },
     ]);
+  });
+
+  it('follows a navigation container once, however often a rebuilt navigator starts tracking it', () => {
+    const listeners = new Set<() => void>();
+    let route = { name: 'Login' };
+    const container = {
+      getCurrentRoute: () => route,
+      addListener: (_event: 'state', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    DatadogMobileReactNavigation.startTrackingViews(container, () => ({}));
+    DatadogMobileReactNavigation.startTrackingViews(container, () => ({}));
+    route = { name: 'BottomTab' };
+    listeners.forEach((listener) => listener());
+    // Each start records the screen on show; a later change is recorded once, not once per start.
+    expect(datadogSdk.views.map((view) => view.name)).toEqual(['Login', 'Login', 'BottomTab']);
   });
 });
 
