@@ -5,6 +5,8 @@ import type { Brand } from './settings';
 /** What the sandbox remembers of one customer between requests; each API area adds its own fields. */
 export interface CustomerState {
   phoneNumber?: string;
+  /** A cable customer's number waiting for its one-time code. */
+  pendingContactNumber?: string;
   dmidCacheBusts: number;
   /** Saved content ids in the order saved. */
   savedContentIds: string[];

@@ -3,13 +3,14 @@ import { dispatch } from '../routes';
 import type { SandboxSettings } from '../settings';
 import type { ApiRoute } from './apiCaller';
 import { authenticateCaller } from './authenticateCaller';
+import { contactNumberRoutes } from './contactNumber';
 import { contentRoutes } from './content';
 import { dmidRoutes } from './dmid';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404

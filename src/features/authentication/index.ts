@@ -12,3 +12,14 @@ export { default as sessionCount, getSessionCount, incrementSessionCount, resetS
 export { default as firstLogin, deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';
 export { getLoginScreen } from './getLoginScreen';
 export { TokenExpiredWrapper } from './TokenExpiredWrapper';
+export { UnauthorizedError } from './UnauthorizedError';
+export { ContactNumberUndefinedError } from './ContactNumberUndefinedError';
+export { LoginScreen } from './screens/LoginScreen';
+export { BackgroundVideo } from './screens/BackgroundVideo';
+export { shouldIgnoreError } from './screens/shouldIgnoreError';
+export { KESTROVA_URLS } from './screens/kestrovaUrls';
+export { CommunicationsScreen } from './screens/CommunicationsScreen';
+export { KestrovaLoginErrorScreen } from './screens/KestrovaLoginErrorScreen';
+export { KestrovaDRNRegistrationIntroScreen } from './screens/KestrovaDRNRegistrationIntroScreen';
+export { KestrovaDRNRegistrationContactNumberScreen } from './screens/KestrovaDRNRegistrationContactNumberScreen';
+export { KestrovaDRNRegistrationOTACScreen } from './screens/KestrovaDRNRegistrationOTACScreen';

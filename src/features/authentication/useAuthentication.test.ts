@@ -1,3 +1,4 @@
+import { isContentSavedLocally, markContentSavedLocally } from '@/components/save-content';
 import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/data/globalSWRContextStore';
 import { ddLogError } from '@/monitoring';
 
@@ -124,6 +125,19 @@ describe('logout', () => {
     expectCacheWiped();
     expect(logLines()).toEqual(['useAuthentication:logout errored unable to logout, cancel']);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  // A customer signed in without a user record: nothing but the sign-in store itself clears the list.
+  it.each([
+    ['sign-out', () => useAuthentication.getState().logout()],
+    ['a failed refresh', () => useAuthentication.getState().refresh(true)],
+  ])('clears the items marked saved on this phone at %s', async (_case, end) => {
+    jest.spyOn(kestrovaDrnProvider, 'refresh').mockRejectedValue(new Error('refused'));
+    jest.spyOn(kestrovaDrnProvider, 'logout').mockResolvedValue();
+    markContentSavedLocally('offer-1');
+    useAuthentication.setState({ isAuthenticated: true, token: 'drn-access', user: undefined });
+    await end();
+    expect(isContentSavedLocally('offer-1')).toBe(false);
   });
 
   it('has the provider drop its tokens whatever the sign-out page does', async () => {

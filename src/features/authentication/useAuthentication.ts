@@ -36,6 +36,17 @@ async function wipeRequestCache(): Promise<void> {
   await getSWRProviderConfig()?.mutate(() => true, undefined, { revalidate: false });
 }
 
+type SavedContentLocally = typeof import('@/components/save-content/savedContentLocally');
+
+/**
+ * The list of items marked saved on this phone is the signed-in customer's: it goes with the
+ * sign-in. Required when needed, as that module follows this store from its own load.
+ */
+function clearLocalSavedList(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an inline require breaks the load cycle
+  (require('@/components/save-content/savedContentLocally') as SavedContentLocally).clearSavedContentLocally();
+}
+
 /** The mobile brand's sign-out of its engagement id; sent, never waited for. */
 async function sendCacheBust(user: User | undefined): Promise<void> {
   if (user?.customerType !== 'Jorv') return;
@@ -140,6 +151,11 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       } catch (error) {
         logFailure('logout', error);
       }
+      try {
+        clearLocalSavedList();
+      } catch (error) {
+        logFailure('logout', error);
+      }
       set({ isAuthenticated: false, token: undefined, user: undefined });
     },
 
@@ -149,6 +165,11 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
         set({ token });
       } catch (error) {
         await wipeRequestCache().catch(() => undefined);
+        try {
+          clearLocalSavedList();
+        } catch {
+          // The sign-out goes on without it.
+        }
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });
         logFailure('refresh', error);
       }

@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components/engine-text';
+import { Button } from '@/components/ui';
+import { useNavigation } from '@/engine/navigation';
+import { useToken } from '@/theme';
+
+import { registerContactNumber } from './contactNumberRegistration';
+import { getIsValidInput } from './getIsValidInput';
+import { RegistrationFrame } from './RegistrationFrame';
+import { UnitedKingdomFlag } from './UnitedKingdomFlag';
+
+/** A cable-brand customer gives the mobile number the one-time code goes to. */
+export function KestrovaDRNRegistrationContactNumberScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [contactNumber, setContactNumber] = useState('');
+  const [isSending, setIsSending] = useState(false);
+  const [message, setMessage] = useState('');
+  const errorColor = useToken('sys.color.error.bg');
+  const outlineColor = useToken('sys.color.surface.fg');
+  const textColor = useToken('sys.color.surface.fg');
+
+  async function handleRegisterContactNumber() {
+    Keyboard.dismiss();
+    setIsSending(true);
+    setMessage('');
+    try {
+      await registerContactNumber(contactNumber);
+      navigation.navigate('Errors/KestrovaDRNRegistrationOTAC', { contactNumber });
+    } catch (error) {
+      setMessage(error instanceof Error ? error.message : String(error));
+    } finally {
+      setIsSending(false);
+    }
+  }
+
+  return (
+    <RegistrationFrame
+      footer={
+        <Button
+          onPress={() => void handleRegisterContactNumber()}
+          isDisabled={!getIsValidInput(contactNumber) || isSending}
+          isLoading={isSending}
+          testID="registration-send-code"
+        >
+          Send code
+        </Button>
+      }
+    >
+      <Text variant="T500" fontFamily="bold" accessibilityRole="header">
+        Enter your phone number
+      </Text>
+      <Text>By doing so, we can verify your device and keep you up to date with the best of Kestrova.</Text>
+      <Text variant="T100">Phone number</Text>
+      <View style={[styles.field, { borderColor: message ? errorColor : outlineColor }]}>
+        <UnitedKingdomFlag />
+        <TextInput
+          autoFocus
+          value={contactNumber}
+          onChangeText={setContactNumber}
+          keyboardType="number-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          accessibilityLabel="Text input field"
+          style={[styles.input, { color: textColor }]}
+          testID="registration-contact-number"
+        />
+      </View>
+      {message ? (
+        <Text variant="T100" color="sys.color.error.bg" testID="registration-contact-number-message">
+          {message}
+        </Text>
+      ) : null}
+    </RegistrationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithServices } from '../../../../test/renderWithServices';
+import { useAuthentication } from '../useAuthentication';
+import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
+import { KestrovaDRNRegistrationOTACScreen } from './KestrovaDRNRegistrationOTACScreen';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@/engine/navigation', () => ({
+  ...jest.requireActual('@/engine/navigation'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { contactNumber: '07700900202' } }),
+}));
+jest.mock('./contactNumberRegistration', () => ({ registerContactNumber: jest.fn(), verifyOTAC: jest.fn() }));
+
+const initialize = jest.fn(async () => undefined);
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthentication.setState({ initialize });
+});
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+const pressContinue = () => act(async () => fireEvent.press(screen.getByText('Continue')));
+const pressResend = () => act(async () => fireEvent.press(screen.getByText('Resend.')));
+
+it('names the number, and goes back to change it', async () => {
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+  expect(screen.getByText(/^We've sent a code to/)).toHaveTextContent("We've sent a code to 07700900202");
+  const change = screen.getByLabelText('Change your number');
+  expect(change.props.accessibilityHint).toBe('The phone number you have entered is 07700900202, press to go back to enter a different phone number');
+  fireEvent.press(change);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Errors/KestrovaDRNRegistrationContactNumber');
+});
+
+it('confirms a code, then starts the sign-in again', async () => {
+  jest.mocked(verifyOTAC).mockResolvedValue();
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+  expect(isDisabled('registration-verify-code')).toBe(true);
+  enterCode('1');
+  expect(isDisabled('registration-verify-code')).toBe(false);
+  enterCode('123456');
+  await pressContinue();
+  expect(verifyOTAC).toHaveBeenCalledWith('123456');
+  expect(initialize).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('shows a refused code’s own message and does not sign in', async () => {
+  jest.mocked(verifyOTAC).mockRejectedValue(new Error("That code doesn't match. Check it and try again."));
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+  enterCode('999999');
+  await pressContinue();
+  expect(screen.getByText("That code doesn't match. Check it and try again.")).toBeTruthy();
+  expect(initialize).not.toHaveBeenCalled();
+});
+
+it('keeps "Resend." off from a resend until the next "Continue" has run, and shows a failed resend', async () => {
+  jest.mocked(registerContactNumber).mockRejectedValueOnce(new Error('Too many codes'));
+  jest.mocked(verifyOTAC).mockRejectedValue(new Error('Wrong code'));
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+  const resend = () => screen.getByLabelText('Resent verification code');
+  expect(resend().props.accessibilityHint).toBe('Resend verification code to 07700900202');
+
+  await pressResend();
+  expect(registerContactNumber).toHaveBeenCalledWith('07700900202');
+  expect(screen.getByText('Too many codes')).toBeTruthy();
+  expect(isDisabled('registration-resend-code')).toBe(true);
+  await pressResend();
+  expect(registerContactNumber).toHaveBeenCalledTimes(1);
+
+  enterCode('1');
+  await pressContinue();
+  expect(isDisabled('registration-resend-code')).toBe(false);
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components/engine-text';
+import { useToken } from '@/theme';
+
+const CODE_LENGTH = 6;
+
+type Props = {
+  onChange: (code: string) => void;
+  errorMessage?: string;
+};
+
+/** The one-time code's entry field: digits only, up to six, filled in from the text message where the phone offers it. */
+export function OTACInput({ onChange, errorMessage = '' }: Props) {
+  const [code, setCode] = useState('');
+  const errorColor = useToken('sys.color.error.bg');
+  const outlineColor = useToken('sys.color.surface.fg');
+  const textColor = useToken('sys.color.surface.fg');
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(digits);
+    onChange(digits);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <TextInput
+        value={code}
+        onChangeText={change}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={CODE_LENGTH}
+        accessibilityLabel="Verification code"
+        style={[styles.input, { color: textColor, borderColor: errorMessage ? errorColor : outlineColor }]}
+        testID="otac-input"
+      />
+      {errorMessage ? (
+        <Text variant="T100" color="sys.color.error.bg" testID="otac-message">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { gap: 8 },
+  input: { borderWidth: 1, borderRadius: 8, minHeight: 48, paddingHorizontal: 12, fontSize: 24, letterSpacing: 12, textAlign: 'center' },
+});
