@@ -15,17 +15,17 @@ test.beforeEach(async ({ request }) => {
 
 test('maintenance switched on replaces the app, and switched off builds the app afresh', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
   await expect.poll(() => viewsOf(request, 'login_screen')).toBe(1);
 
   await control(request, 'remote-config', { values: { maintenance_enabled_kestrova: 'true' } });
   await expect(page.getByTestId('maintenance-screen-kestrova')).toBeVisible();
   await expect(page.getByTestId('maintenance-icon')).toBeVisible();
   await expect(page.getByText(MAINTENANCE_NOTICE)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toHaveCount(0);
 
   await control(request, 'remote-config', { values: { maintenance_enabled_kestrova: 'false' } });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
   await expect(page.getByTestId('maintenance-screen-kestrova')).toHaveCount(0);
   // A fresh navigation container reports its first screen again.
   await expect.poll(() => viewsOf(request, 'login_screen')).toBe(2);
@@ -36,5 +36,5 @@ test('a version below the remote minimum shows only the update screen', async ({
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'This version of Kestrova is no longer available' })).toBeVisible();
   await expect(page.getByTestId('update-button')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toHaveCount(0);
 });

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a customer who is not signed in starts on the login screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
 });
 
 test('a resumed sign-in plays the launch video and then opens the root tab', async ({ page, request }) => {

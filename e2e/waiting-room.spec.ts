@@ -11,15 +11,15 @@ test('a customer held in the waiting room sees the queue page over the splash pi
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: 'Waiting room' })).toBeVisible();
   await expect(page.getByTestId('fake-splash-screen')).toBeAttached();
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toHaveCount(0);
 
   await control(request, 'waiting-room', { verdict: 'Passed' });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Waiting room' })).toHaveCount(0);
 });
 
 test('a waiting room that cannot run lets the customer in', async ({ page, request }) => {
   await control(request, 'waiting-room', { verdict: 'error' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
 });

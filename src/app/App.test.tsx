@@ -59,7 +59,7 @@ describe('root component', () => {
     expect(useAuthentication.getState().isLoading).toBe(true);
 
     await act(async () => letIn({ State: 'Passed' }));
-    expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-background-video')).toBeOnTheScreen();
     expect(firstCalls()).toEqual(['monitoring', 'consent', 'navigation root']);
     rerender(<App />);
     expect(mockCalls.filter((call) => call === 'consent')).toHaveLength(1);
@@ -72,7 +72,7 @@ describe('root component', () => {
   it('without the waiting room, runs the navigation root start-up before the consent start-up', async () => {
     settings.QUEUEIT_ALIAS = '';
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-background-video')).toBeOnTheScreen();
     expect(firstCalls()).toEqual(['monitoring', 'navigation root', 'consent']);
     expect(QueueIt.calls).toEqual([]);
   });
@@ -81,7 +81,7 @@ describe('root component', () => {
     routeNameRef.current = 'left over';
     render(<App />);
     expect(routeNameRef.current).toBe('');
-    await screen.findByRole('header', { name: 'Login' });
+    await screen.findByTestId('login-background-video');
     expect(mockCalls.filter((call) => call === 'monitoring')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderMiddleScreen, PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+import { LoginScreen } from '@/features/authentication';
 
 /** The content kinds a link can open, each shown by the offer details screen. */
 export const CONTENT_DEEPLINK_KINDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
@@ -105,5 +106,5 @@ export const JourneyExploreKest: JourneyDefinition = {
   getMiddleScreensStack: () => [
     { name: 'SplashScreen', component: PlaceholderMiddleScreen, options: { animation: 'fade', headerShown: false }, orderingWeight: 1 },
   ],
-  getLoginScreen: () => PlaceholderScreen,
+  getLoginScreen: () => LoginScreen,
 };

@@ -75,7 +75,7 @@ describe('navigation root', () => {
       expect(screen.getByTestId('fake-splash-screen')).toBeOnTheScreen();
       await signIn.settle();
       expect(screen.queryByTestId('fake-splash-screen')).toBeNull();
-      expect(await screen.findByRole('header', { name: 'Login' })).toBeOnTheScreen();
+      expect(await screen.findByTestId('login-background-video')).toBeOnTheScreen();
     });
 
     it('puts maintenance before a due update, and the update screen when only it is due', async () => {
@@ -187,7 +187,7 @@ describe('navigation root', () => {
     it('holds the signed-out routes in order, and the unhandled-navigation route in both stacks', async () => {
       const { signIn } = await renderRoot({ isAuthenticated: false });
       await signIn.settle();
-      await screen.findByRole('header', { name: 'Login' });
+      await screen.findByTestId('login-background-video');
       expect(navigationRef.getRootState()?.routeNames).toEqual([
         'Login',
         'KestrovaCommunications',

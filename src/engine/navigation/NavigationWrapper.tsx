@@ -12,7 +12,16 @@ import { BottomSheetHost } from '@/components/bottom-sheet';
 import { useStandInFonts } from '@/components/fonts';
 import { SWRProvider } from '@/data';
 import { Braze, BrazeProvider } from '@/engagement';
-import { getLoginScreen, useAuthentication, type User } from '@/features/authentication';
+import {
+  CommunicationsScreen,
+  getLoginScreen,
+  KestrovaDRNRegistrationContactNumberScreen,
+  KestrovaDRNRegistrationIntroScreen,
+  KestrovaDRNRegistrationOTACScreen,
+  KestrovaLoginErrorScreen,
+  useAuthentication,
+  type User,
+} from '@/features/authentication';
 import { Datadog } from '@/monitoring';
 import { hideNativeSplash } from '@/platform/splash';
 import { RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
@@ -71,13 +80,12 @@ const LoginScreen = getLoginScreen({ LoginScreen: firstLoginScreen() });
 
 const hidden = { headerShown: false } as const;
 
-// The pre-login screens stand in as placeholders until the sign-in screens exist.
 const SIGNED_OUT_SCREENS: readonly ScreenDefinition[] = [
-  { name: 'KestrovaCommunications', component: PlaceholderScreen, options: { ...hidden, presentation: 'modal', title: 'Kestrova communications' } },
-  { name: 'Errors/KestrovaLoginError', component: PlaceholderScreen, options: { ...hidden, title: 'Kestrova Unauthorized' } },
-  { name: 'Errors/KestrovaDRNRegistrationIntro', component: PlaceholderScreen, options: hidden },
-  { name: 'Errors/KestrovaDRNRegistrationContactNumber', component: PlaceholderScreen, options: hidden },
-  { name: 'Errors/KestrovaDRNRegistrationOTAC', component: PlaceholderScreen, options: hidden },
+  { name: 'KestrovaCommunications', component: CommunicationsScreen, options: { ...hidden, presentation: 'modal', title: 'Kestrova communications' } },
+  { name: 'Errors/KestrovaLoginError', component: KestrovaLoginErrorScreen, options: { ...hidden, title: 'Kestrova Unauthorized' } },
+  { name: 'Errors/KestrovaDRNRegistrationIntro', component: KestrovaDRNRegistrationIntroScreen, options: hidden },
+  { name: 'Errors/KestrovaDRNRegistrationContactNumber', component: KestrovaDRNRegistrationContactNumberScreen, options: hidden },
+  { name: 'Errors/KestrovaDRNRegistrationOTAC', component: KestrovaDRNRegistrationOTACScreen, options: hidden },
 ];
 
 const LOGIN_INITIAL_PARAMS = { trackingProps: { screen_name: 'login_screen' } };

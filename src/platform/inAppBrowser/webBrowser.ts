@@ -6,11 +6,6 @@ export type BrowserOptions = WebBrowser.AuthSessionOpenOptions;
 /** What the in-app browser's sign-in mode answers: "success" with the address it came back to, or why it closed. */
 export type AuthSessionResult = { type: string; url?: string };
 
-// On the web the sign-in mode is a pop-up that comes back to a page of this origin: that page is
-// this app, loaded in the pop-up, and has to hand the address it was opened at to the window that
-// waits for it. Native builds answer that nothing is to be done.
-WebBrowser.maybeCompleteAuthSession();
-
 /** Whether pages can be shown inside the app: a custom-tabs browser on Android, always on iOS and the web. */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS === 'web') return typeof window !== 'undefined' && typeof window.open === 'function';

@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { control } from './support/sandboxControl';
+
+const JORV = "I'm with Jorv";
+const DRENNA_MEDIA = "I'm with Drenna Media";
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset', {});
+});
+
+/** The token records the providers keep in the page's encrypted stores. */
+function storedTokenKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('authentication:provider:')));
+}
+
+async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  // The buttons come once the brand video has played.
+  await expect(page.getByRole('button', { name: JORV })).toBeVisible();
+}
+
+/**
+ * Presses a brand's button and gives the identity server's page, opened in the sign-in pop-up,
+ * with the addresses it went through.
+ */
+async function openSignInPage(page: Page, brand: string) {
+  const opening = page.waitForEvent('popup');
+  await page.getByRole('button', { name: brand }).click();
+  const popup = await opening;
+  const addresses: string[] = [popup.url()];
+  popup.on('framenavigated', (frame) => {
+    if (frame === popup.mainFrame()) addresses.push(frame.url());
+  });
+  await expect(popup.getByRole('heading', { name: /^Sign in to/ })).toBeVisible();
+  return { popup, addresses };
+}
+
+/** Chooses the customer on the identity server's page; the pop-up closes once the app has the answer. */
+async function signInAs(page: Page, brand: string, customer: string) {
+  const { popup, addresses } = await openSignInPage(page, brand);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: customer }).click();
+  await closed;
+  return addresses;
+}
+
+test('a Jorv customer signs in from the login screen and reaches the signed-in app', async ({ page, request }) => {
+  await openLoginScreen(page);
+  const addresses = await signInAs(page, JORV, 'Priya Shah, pay as you go');
+
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+  // A first sign-in skips the launch video.
+  await expect(page.getByTestId('kestrova-launch-video-screen')).toHaveCount(0);
+  expect(await storedTokenKeys(page)).toEqual(['authentication:provider:kestrova-jorv\\token-kestrova-jorv']);
+
+  const request0 = new URL(addresses[0]);
+  expect(request0.searchParams.get('state')).toMatch(/^[\w-]{43}$/);
+  expect(request0.searchParams.get('nonce')).toMatch(/^[\w-]{43}$/);
+  // The code came back to the app's own redirect page, and went nowhere else: not into anything the app reported.
+  const back = addresses.map((address) => new URL(address)).find((url) => url.pathname === '/oidc');
+  const code = back?.searchParams.get('code');
+  expect(code).toBeTruthy();
+  const reported = await (await request.get(`${SANDBOX_ORIGIN}/__control/collected`)).text();
+  expect(reported).not.toContain(code as string);
+});
+
+test('a Drenna Media account holder signs in and reaches the signed-in app', async ({ page }) => {
+  await openLoginScreen(page);
+  await signInAs(page, DRENNA_MEDIA, 'Amara Okafor, account holder');
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+  expect(await storedTokenKeys(page)).toEqual(['authentication:provider:kestrova-drn\\token']);
+});
+
+test('a cable customer without a contact number registers one from the registration intro and enters the app', async ({ page }) => {
+  await openLoginScreen(page);
+  await signInAs(page, DRENNA_MEDIA, 'Ben Carter, no contact number');
+
+  await expect(page.getByText("We've verified your account")).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Text input field').fill('07700900299');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect(page.getByText('07700900299')).toBeVisible();
+  await page.getByLabel('Verification code', { exact: true }).fill('000000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText("That code doesn't match. Check it and try again.")).toBeVisible();
+  await page.getByLabel('Verification code', { exact: true }).fill('123456');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+});
+
+test('a secondary cable account is told it is under another name and keeps no tokens', async ({ page }) => {
+  await openLoginScreen(page);
+  await signInAs(page, DRENNA_MEDIA, 'Leo Okafor, secondary account');
+  await expect(page.getByText("This account's under another name")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Learn more' })).toBeVisible();
+  expect(await storedTokenKeys(page)).toEqual([]);
+});
+
+test.describe('cancelling the sign-in page leaves the customer on the login screen', () => {
+  test('by closing the pop-up', async ({ page }) => {
+    await openLoginScreen(page);
+    const { popup } = await openSignInPage(page, JORV);
+    await popup.close();
+    await expect(page.getByRole('button', { name: JORV })).toBeVisible();
+    await expect(page.getByText('Sorry, there was a problem with your request')).toHaveCount(0);
+    expect(await storedTokenKeys(page)).toEqual([]);
+  });
+
+  test('by the page’s own Cancel', async ({ page }) => {
+    await openLoginScreen(page);
+    const { popup } = await openSignInPage(page, DRENNA_MEDIA);
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await closed;
+    await expect(page.getByRole('button', { name: DRENNA_MEDIA })).toBeVisible();
+    await expect(page.getByText('Sorry, there was a problem with your request')).toHaveCount(0);
+  });
+});
+
+test('signing out on the identity provider’s page returns to the login screen with the tokens gone', async ({ page, request }) => {
+  await openLoginScreen(page);
+  await signInAs(page, DRENNA_MEDIA, 'Ben Carter, no contact number');
+  await expect(page.getByText("We've verified your account")).toBeVisible();
+  expect(await storedTokenKeys(page)).toHaveLength(1);
+
+  const signOutPage = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Log out of Drenna Media' }).click();
+  await (await signOutPage).waitForEvent('close');
+
+  await expect(page.getByRole('button', { name: DRENNA_MEDIA })).toBeVisible();
+  expect(await storedTokenKeys(page)).toEqual([]);
+  const state = (await (await request.get(`${SANDBOX_ORIGIN}/__control/state`)).json()) as { signOuts: { brand: string }[] };
+  expect(state.signOuts.map(({ brand }) => brand)).toEqual(['drenna']);
+});
