@@ -2,7 +2,8 @@
 import BuildSettings from '@/app/BuildSettings';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
-import { control, installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from '../../../../test/sandboxApp';
+import { control } from '../../../../test/sandboxApp';
+import { setUpSandboxForApp } from '../../../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../../../test/sandboxSignInPage';
 import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
 import { deleteIsFirstLogin, isFirstLogin } from '../firstLogin';
@@ -22,23 +23,13 @@ const HOLDER = 'DRN-HH-200001';
 const NO_CONTACT_NUMBER = 'DRN-HH-200002';
 const SECONDARY = 'DRN-HH-200001-S1';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-const browser = sandboxBrowser(() => sandbox.url);
+const sandboxUrl = setUpSandboxForApp();
+const browser = sandboxBrowser(sandboxUrl);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAt(sandbox.url);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await sandbox.close();
-});
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await control(sandbox.url, '/reset', {});
+  await control(sandboxUrl(), '/reset', {});
   await drnTokenStore.remove();
   deleteIsFirstLogin();
   incrementSessionCount();

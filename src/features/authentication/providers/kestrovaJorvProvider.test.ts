@@ -3,7 +3,8 @@ import BuildSettings from '@/app/BuildSettings';
 import { HttpError } from '@/data/HttpError';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
-import { control, countTokenRequests, injectFault, installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from '../../../../test/sandboxApp';
+import { control, countTokenRequests, injectFault } from '../../../../test/sandboxApp';
+import { setUpSandboxForApp } from '../../../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../../../test/sandboxSignInPage';
 import { deleteIsFirstLogin, isFirstLogin } from '../firstLogin';
 import { ProviderManager } from '../ProviderManager';
@@ -23,23 +24,13 @@ const PRIYA = 'JRV-100001';
 const settings = BuildSettings as Record<string, string | undefined>;
 const defaultEnv = settings.APP_ENV;
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-const browser = sandboxBrowser(() => sandbox.url);
+const sandboxUrl = setUpSandboxForApp();
+const browser = sandboxBrowser(sandboxUrl);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAt(sandbox.url);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await sandbox.close();
-});
 
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
-  await control(sandbox.url, '/reset', {});
+  await control(sandboxUrl(), '/reset', {});
   await jorvTokenStore.remove();
   // The engagement id look-up goes out with the current provider's headers, as after a sign-in.
   await ProviderManager.ready;
@@ -193,11 +184,11 @@ describe('sign-in', () => {
 
   it('only refreshes a stored sign-in whose access token has run out, without the browser', async () => {
     browser.next({ customer: PRIYA });
-    await control(sandbox.url, '/token-lifetime', { accessSeconds: 0 });
+    await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 0 });
     const first = await kestrovaJorvProvider.login();
     deleteIsFirstLogin();
     await new Promise((resolve) => setTimeout(resolve, 5));
-    await control(sandbox.url, '/token-lifetime', { accessSeconds: 3600 });
+    await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 3600 });
 
     const refreshed = await kestrovaJorvProvider.login();
     expect(refreshed).not.toBe(first);
@@ -222,7 +213,7 @@ describe('refresh against the identity server', () => {
     expect(second).not.toBe(first);
     expect((await kestrovaJorvProvider.user())?.id).toBe(PRIYA);
 
-    await control(sandbox.url, '/reset', {});
+    await control(sandboxUrl(), '/reset', {});
     await expect(kestrovaJorvProvider.refresh({ forceRefresh: true })).rejects.toMatchObject({ status: 400 });
     expect(await jorvTokenStore.get()).toBeUndefined();
   });
@@ -232,7 +223,7 @@ describe('user', () => {
   it('still gives the customer when the engagement id look-up fails', async () => {
     browser.next({ customer: PRIYA });
     await kestrovaJorvProvider.login();
-    await injectFault(sandbox.url, { path: '/mobile/kestrova/dmid', status: 503, count: 1 });
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/dmid', status: 503, count: 1 });
     expect(await kestrovaJorvProvider.user()).toMatchObject({ id: PRIYA, dmID: '' });
     expect(consoleError).toHaveBeenCalledWith('[authentication:provider:kestrova-jorv] failed to fetch DMID', 503);
   });
@@ -240,7 +231,7 @@ describe('user', () => {
   it('passes a failed profile call on with its status', async () => {
     browser.next({ customer: PRIYA });
     await kestrovaJorvProvider.login();
-    await injectFault(sandbox.url, { path: '/mobile/kestrova/profile', status: 500, count: 1 });
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/profile', status: 500, count: 1 });
     await expect(kestrovaJorvProvider.user()).rejects.toThrow(
       '[authentication:provider:kestrova-jorv] unable to fetch user, Received error from profile: 500',
     );
@@ -263,7 +254,7 @@ describe('sign-out', () => {
     expect(redirectUrl).toBe(signOutRedirect);
     expect(options).toMatchObject({ showInRecents: false });
     expect(await jorvTokenStore.get()).toBeUndefined();
-    expect((await (await control(sandbox.url, '/state')).json<{ signOuts: { brand: string }[] }>()).signOuts).toEqual([expect.objectContaining({ brand: 'jorv' })]);
+    expect((await (await control(sandboxUrl(), '/state')).json<{ signOuts: { brand: string }[] }>()).signOuts).toEqual([expect.objectContaining({ brand: 'jorv' })]);
   });
 
   it('reports a closed sign-out page', async () => {

@@ -9,6 +9,7 @@ import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { registerContactNumber } from './contactNumberRegistration';
+import { FieldMessage } from './FieldMessage';
 import { getIsValidInput } from './getIsValidInput';
 import { RegistrationFrame } from './RegistrationFrame';
 import { UnitedKingdomFlag } from './UnitedKingdomFlag';
@@ -69,11 +70,7 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
           testID="registration-contact-number"
         />
       </View>
-      {message ? (
-        <Text variant="T100" color="sys.color.error.bg" testID="registration-contact-number-message">
-          {message}
-        </Text>
-      ) : null}
+      <FieldMessage message={message} testID="registration-contact-number-message" />
     </RegistrationFrame>
   );
 }

@@ -87,10 +87,11 @@ describe('the video phase', () => {
     expect(buttons()).toHaveLength(2);
   });
 
-  it('shows the content when the video cannot play', async () => {
+  it('shows the content, with the launch screen gone, when the video cannot play', async () => {
     await renderWithServices(<LoginScreen />);
     act(() => player().onError());
     expect(buttons()).toHaveLength(2);
+    expect(hideNativeSplash).toHaveBeenCalled();
   });
 });
 

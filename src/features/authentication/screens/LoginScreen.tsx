@@ -80,7 +80,12 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
 
   if (isSigningIn) return <FakeSplashScreen />;
   if (!isContentVisible) {
-    return <BackgroundVideo onVideoLoad={hideNativeSplash} onVideoEnd={() => setIsContentVisible(true)} testID="login-background-video" />;
+    const showContent = () => {
+      // A video that never loaded has not hidden the launch screen yet.
+      hideNativeSplash();
+      setIsContentVisible(true);
+    };
+    return <BackgroundVideo onVideoLoad={hideNativeSplash} onVideoEnd={showContent} testID="login-background-video" />;
   }
 
   const textStyle = { color: textColor };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@/components/engine-text';
 import { useToken } from '@/theme';
+
+import { FieldMessage } from './FieldMessage';
 
 const CODE_LENGTH = 6;
 
@@ -37,11 +38,7 @@ export function OTACInput({ onChange, errorMessage = '' }: Props) {
         style={[styles.input, { color: textColor, borderColor: errorMessage ? errorColor : outlineColor }]}
         testID="otac-input"
       />
-      {errorMessage ? (
-        <Text variant="T100" color="sys.color.error.bg" testID="otac-message">
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FieldMessage message={errorMessage} testID="otac-message" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { control, installNodeFetch, pointAppAt, signInThroughProvider, startSandbox, type RunningSandbox } from '../../../../test/sandboxApp';
+import { control, signInThroughProvider } from '../../../../test/sandboxApp';
+import { setUpSandboxForApp } from '../../../../test/sandboxAppPerFile';
 import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
 import { ProviderManager } from '../ProviderManager';
 import { drnTokenStore, kestrovaDrnProvider } from '../providers/kestrovaDrnProvider';
@@ -11,24 +12,14 @@ jest.mock('@/location', () => ({ getLocation: async () => null }));
 // The sandbox's one-time code, which it "sends" to every number.
 const SANDBOX_CODE = '123456';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  pointAppAt(sandbox.url);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await sandbox.close();
-});
+const sandboxUrl = setUpSandboxForApp();
 
 beforeEach(async () => {
-  await control(sandbox.url, '/reset', {});
+  await control(sandboxUrl(), '/reset', {});
   await drnTokenStore.remove();
   await ProviderManager.ready;
   ProviderManager.setProvider('kestrova-drn');
-  await signInThroughProvider(sandbox.url, 'drenna', 'DRN-HH-200002');
+  await signInThroughProvider(sandboxUrl(), 'drenna', 'DRN-HH-200002');
 });
 
 it('registers a contact mobile with its one-time code, after which the account can be read', async () => {

@@ -1,0 +1,25 @@
+/**
+ * One sandbox on a free port for a Jest file whose app code talks to it: started before the
+ * file's tests, the app's addresses pointed at it and its requests carried over Node's http,
+ * all undone after them. Gives the sandbox's address. The file mocks `@/app/BuildSettings` with
+ * `mutableBuildSettings`, and resets the sandbox itself where its tests need that.
+ */
+import { installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from './sandboxApp';
+
+export function setUpSandboxForApp(): () => string {
+  let sandbox: RunningSandbox | undefined;
+  let restoreFetch: (() => void) | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    pointAppAt(sandbox.url);
+    restoreFetch = installNodeFetch();
+  });
+  afterAll(async () => {
+    restoreFetch?.();
+    await sandbox?.close();
+  });
+  return () => {
+    if (!sandbox) throw new Error('the test sandbox has not started');
+    return sandbox.url;
+  };
+}
