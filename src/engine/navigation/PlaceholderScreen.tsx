@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOffer } from '@/components/content-details';
+import { Box, Text } from '@/components/ui';
 
 import type { MiddleScreenProps } from './engine/JourneyDefinition';
 import { readIdParam } from './routeParams';
@@ -12,8 +13,12 @@ function LinkedOffer({ offerId }: { offerId: string }) {
   const { data } = useOffer(offerId);
   return (
     <>
-      <Text style={styles.detail}>{`offerId ${offerId}`}</Text>
-      {data?.offer.title ? <Text style={styles.detail}>{data.offer.title}</Text> : null}
+      <Text color="sys.color.surface.fg" style={styles.detail}>{`offerId ${offerId}`}</Text>
+      {data?.offer.title ? (
+        <Text color="sys.color.surface.fg" style={styles.detail}>
+          {data.offer.title}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -23,12 +28,12 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const offerId = readIdParam(route.params, 'offerId');
   return (
-    <View style={styles.screen} testID="placeholder-screen">
-      <Text accessibilityRole="header" style={styles.title}>
+    <Box bg="sys.color.surface.bg" style={styles.screen} testID="placeholder-screen">
+      <Text accessibilityRole="header" color="sys.color.surface.fg" style={styles.title}>
         {route.name}
       </Text>
       {offerId ? <LinkedOffer offerId={offerId} /> : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { resolveTokenPath } from '../src/components/ui-kit/resolveTokenPath';
+import kestrovaDark from '../src/theme/tokens/kestrovaDark';
+import { control } from './support/sandboxControl';
+import { seedSignedInCustomer } from './support/signedInCustomer';
+
+/** A colour token of the configured set as the browser reports a computed colour. */
+function rgbOf(path: string): string {
+  const hex = String(resolveTokenPath(kestrovaDark, path));
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+test('screens are drawn in the configured token set', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+  await page.goto('/kestrova/offers/123');
+  const screen = page.getByTestId('placeholder-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen).toHaveCSS('background-color', rgbOf('sys.color.surface.bg'));
+  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toHaveCSS('color', rgbOf('sys.color.surface.fg'));
+});
