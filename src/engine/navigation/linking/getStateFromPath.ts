@@ -8,10 +8,14 @@ type Options = Parameters<typeof getStateFromPathDefault>[1];
 /** The app's own address with no path: the web build's start page, not a link into the app. */
 const NO_PATH = /^\/*(?:[?#].*)?$/;
 
+export function isPathWithoutRoute(path: string): boolean {
+  return NO_PATH.test(path);
+}
+
 /** The platform's path parser, with each linked screen's initial parameters merged in. */
 export function createGetStateFromPath(initialParamsMap: Record<string, RouteParams>) {
   return function getStateFromPath(path: string, options?: Options) {
-    if (NO_PATH.test(path)) return undefined;
+    if (isPathWithoutRoute(path)) return undefined;
     return mergeInitialParams(getStateFromPathDefault(path, options), initialParamsMap);
   };
 }

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useDeepLinkingParams } from './useDeepLinkingParams';
 
@@ -36,5 +36,33 @@ describe('link delivery', () => {
 
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('the web start page', () => {
+  const pageAt = (href: string) => Object.defineProperty(window, 'location', { value: new URL(href), configurable: true });
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((() => ({ remove: jest.fn() })) as unknown as typeof Linking.addEventListener);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (window as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['http://localhost:4020/', false],
+    ['http://localhost:4020/?utm_source=mail', false],
+    ['http://localhost:4020/kestrova/offers/1', true],
+  ])('%s is delivered as a launch link: %p', async (href, delivered) => {
+    pageAt(href);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(href);
+    const callback = jest.fn();
+    renderHook(() => useDeepLinkingParams(callback));
+    await waitFor(() => expect(Linking.getInitialURL).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(callback).toHaveBeenCalledTimes(delivered ? 1 : 0);
   });
 });

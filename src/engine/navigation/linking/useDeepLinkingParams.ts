@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { parseDeepLinkParams, type DeepLinkParams } from './DeepLinkParams';
+import { isWebStartAddress } from './isWebStartAddress';
 
 type Callback = (params: DeepLinkParams) => void;
 
@@ -17,7 +18,7 @@ export function useDeepLinkingParams(callback: Callback): void {
     const deliver = (url: string | null | undefined) => {
       if (active && url) callbackRef.current(parseDeepLinkParams(url));
     };
-    Linking.getInitialURL().then(deliver, () => undefined);
+    Linking.getInitialURL().then((url) => (url && isWebStartAddress(url) ? undefined : deliver(url)), () => undefined);
     const subscription = Linking.addEventListener('url', ({ url }) => deliver(url));
     return () => {
       active = false;
