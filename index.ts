@@ -1,5 +1,6 @@
 import 'react-native-get-random-values';
 import 'fast-text-encoding';
+import '@/platform/installWebCryptoDigest';
 
 import App from '@/app/App';
 import { registerRoot } from '@/app/registerRoot';
