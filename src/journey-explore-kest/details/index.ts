@@ -1,0 +1,1 @@
+export type { DetailsViewProps } from './DetailsViewProps';
