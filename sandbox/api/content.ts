@@ -1,4 +1,4 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { contentFixtures, relatedContent, type ContentRecord } from '../fixtures/content';
 import { apiError, json } from '../http';
 import type { ApiCaller, ApiRoute } from './apiCaller';
 
@@ -21,7 +21,7 @@ export const contentRoutes: ApiRoute[] = [
     handle: (ctx, _sandbox, caller) => {
       const item = BY_ID.get(ctx.params.id);
       if (!item) throw apiError(404, 'CONTENT_NOT_FOUND', 'Not found', 'no content with this id');
-      const related = CATALOGUE.filter((other) => other.type === item.type && other.id !== item.id).slice(0, 3);
+      const related = relatedContent(item, CATALOGUE);
       return json(200, {
         offer: forCaller(item, caller),
         related: { offers: related.map((other) => forCaller(other, caller)), title: 'You might also like' },
