@@ -1,0 +1,8 @@
+import type { GroupContent } from '@/components/content-model';
+
+import { getGroupBadging } from './getGroupBadging';
+
+/** The group's badge as analytics reports it; nothing when the group shows none. */
+export function getGroupTrackingBadgeLabel(group: GroupContent, now: Date = new Date()): string | undefined {
+  return getGroupBadging(group, now).badge?.label;
+}
