@@ -1,1 +1,8 @@
 export type { DetailsViewProps } from './DetailsViewProps';
+export {
+  OfferModalProvider,
+  useOfferModal,
+  type OfferModal,
+  type OfferModalAction,
+  type OfferModalContent,
+} from './OfferModalProvider';
