@@ -8,9 +8,10 @@ import { contentRoutes } from './content';
 import { dmidRoutes } from './dmid';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
+import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
