@@ -4,6 +4,8 @@ import { PlaceholderMiddleScreen, PlaceholderScreen } from '@/engine/navigation/
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
+import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
+
 /** The content kinds a link can open, each shown by the offer details screen. */
 export const CONTENT_DEEPLINK_KINDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
 
@@ -41,7 +43,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     { name: 'JourneyExploreKest/OfferDetails', component: PlaceholderScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden },
     {
       name: 'JourneyExploreKest/QR',
-      component: PlaceholderScreen,
+      component: QRScreen,
       initialParams: trackingParams('kestrova_explore_offer_redeem_qr'),
       options: { ...hidden, presentation: 'modal' },
     },
@@ -53,11 +55,11 @@ export const JourneyExploreKest: JourneyDefinition = {
     },
     {
       name: 'JourneyExploreKest/Youtube',
-      component: PlaceholderScreen,
+      component: YoutubeScreen,
       initialParams: trackingParams('kestrova_explore_promo_video'),
       options: { ...hidden, presentation: 'modal' },
     },
-    { name: 'JourneyExploreKest/NearbyLocations', component: PlaceholderScreen, initialParams: trackingParams('kestrova_explore_nearby'), options: hidden },
+    { name: 'JourneyExploreKest/NearbyLocations', component: NearbyLocationsScreen, initialParams: trackingParams('kestrova_explore_nearby'), options: hidden },
     {
       name: 'JourneyExploreKest/PreferenceCapture',
       component: PlaceholderScreen,

@@ -1,0 +1,8 @@
+export { AndroidBlackNavBarBackground } from './AndroidBlackNavBarBackground';
+export { formatCountdown } from './formatCountdown';
+export { getFitToCoordinates, type Coordinate, type MapSize } from './getFitToCoordinates';
+export { locationToAddressString } from './locationToAddressString';
+export { NearbyLocationsScreen } from './NearbyLocationsScreen';
+export { QRScreen } from './QRScreen';
+export { useBrightScreen } from './useBrightScreen';
+export { YoutubeScreen } from './YoutubeScreen';
