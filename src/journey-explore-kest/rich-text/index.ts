@@ -1,0 +1,10 @@
+export { getAccessibilityProps, type LinkAccessibilityProps } from './getAccessibilityProps';
+export { getLinkType } from './getLinkType';
+export { handleLinkPress } from './handleLinkPress';
+export { RichText } from './RichText';
+export { RichTextImage, type RichTextImageProps } from './RichTextImage';
+export { RichTextLinkSection, type RichTextLinkSectionProps } from './RichTextLinkSection';
+export { RichTextVimeo, type RichTextVimeoProps } from './RichTextVimeo';
+export { RichTextWebview, type RichTextWebviewProps } from './RichTextWebview';
+export { RichTextYouTube, type RichTextYouTubeProps } from './RichTextYouTube';
+export type { LinkPressInfo, LinkType, OnLinkPress, OnVideoPress, RichTextProps, VideoPressInfo } from './richTextTypes';
