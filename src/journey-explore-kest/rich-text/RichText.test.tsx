@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { textStyles, type TextVariant } from '@/components/design-system';
 import { YoutubeEmbed } from '@/components/youtube';
@@ -22,7 +22,8 @@ function draw(content: unknown, props: Partial<RichTextProps> = {}) {
   return render(<RichText content={content} textColor={TEXT} linkColor={LINK} {...props} />);
 }
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) ?? {};
 
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -223,7 +224,7 @@ describe('rich-text media', () => {
       return Promise.resolve({ width: 0, height: 0 });
     });
     draw(doc({ type: 'image', attrs: { src: 'https://assets.example/stage.jpg', alt: 'The main stage' } }));
-    const box = () => screen.getAllByLabelText('The main stage')[0].children[0] as never;
+    const box = () => screen.getAllByLabelText('The main stage')[0].children[0] as { props: { style?: unknown } };
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(styleOf(box()).aspectRatio).toBeCloseTo(16 / 9);
 
