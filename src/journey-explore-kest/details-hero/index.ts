@@ -1,0 +1,1 @@
+export { DetailsHeroStickyHeader, type DetailsHeroStickyHeaderProps, SCROLL_THRESHOLD, stickyHeaderOpacity } from './DetailsHeroStickyHeader';
