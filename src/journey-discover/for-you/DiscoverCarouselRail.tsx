@@ -1,0 +1,119 @@
+import { StyleSheet } from 'react-native';
+
+import { ContentLocation } from '@/analytics';
+import type { ContentItem } from '@/components/content-model';
+import { Text } from '@/components/text';
+import { type IconName, Pressable } from '@/components/ui';
+import { RemoteConfigKey } from '@/remote-config';
+import { useToken } from '@/theme';
+
+import { PictureCardCarouselRail } from './PictureCardCarouselRail';
+import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
+
+export type DiscoverCarouselRailConfig = {
+  title: string;
+  titleIcon?: IconName;
+  subtitle?: string;
+  moduleName: string;
+  trackingContentLocation: ContentLocation;
+  carouselAccessibilityLabelPrefix: string;
+  viewAllHint: string;
+  viewAllTestId: string;
+  testID: string;
+};
+
+export type DiscoverCarouselRailProps = {
+  config: DiscoverCarouselRailConfig;
+  items?: readonly ContentItem[];
+  onViewAll?: () => void;
+};
+
+type FixedRailProps = Omit<DiscoverCarouselRailProps, 'config'>;
+
+const VIEW_ALL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A For You rail of one Discover page's items, with a way to that page when the feed gives one. */
+export function DiscoverCarouselRail({ config, items = [], onViewAll }: DiscoverCarouselRailProps) {
+  const limit = useKestrovaLimitFlags(RemoteConfigKey.DiscoverCarouselLimit);
+  const surfaceFg = useToken('sys.color.surface.fg');
+  const viewAll = onViewAll ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="View all"
+      accessibilityHint={config.viewAllHint}
+      hitSlop={VIEW_ALL_HIT_SLOP}
+      onPress={onViewAll}
+      style={styles.viewAll}
+      testID={config.viewAllTestId}
+    >
+      <Text variant="Body/Body2" style={{ color: surfaceFg }}>
+        View all
+      </Text>
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <PictureCardCarouselRail
+      items={items}
+      limit={limit}
+      title={config.title}
+      titleIcon={config.titleIcon}
+      subtitle={config.subtitle}
+      headerRight={viewAll}
+      moduleName={config.moduleName}
+      trackingContentLocation={config.trackingContentLocation}
+      carouselAccessibilityLabelPrefix={config.carouselAccessibilityLabelPrefix}
+      testID={config.testID}
+    />
+  );
+}
+
+// The kit has no ticket, gift or trophy glyph of its own; these are the icon set's outlined ones.
+const TICKETS_RAIL: DiscoverCarouselRailConfig = {
+  title: 'Kestrova Tickets',
+  titleIcon: 'ticket-outline',
+  moduleName: 'kestrova-tickets-carousel',
+  trackingContentLocation: ContentLocation.DiscoverForYouTickets,
+  carouselAccessibilityLabelPrefix: 'Kestrova tickets carousel',
+  viewAllHint: 'Double tap to view all tickets',
+  viewAllTestId: 'kestrova-tickets-carousel:view-all',
+  testID: 'kestrova-tickets-carousel',
+};
+
+const REWARDS_RAIL: DiscoverCarouselRailConfig = {
+  title: 'Rewards',
+  titleIcon: 'gift-outline',
+  moduleName: 'rewards-carousel',
+  trackingContentLocation: ContentLocation.DiscoverForYouRewards,
+  carouselAccessibilityLabelPrefix: 'Rewards carousel',
+  viewAllHint: 'Double tap to view all rewards',
+  viewAllTestId: 'rewards-carousel:view-all',
+  testID: 'rewards-carousel',
+};
+
+const PRIZES_RAIL: DiscoverCarouselRailConfig = {
+  title: 'Prizes',
+  titleIcon: 'trophy-outline',
+  moduleName: 'prizes-carousel',
+  trackingContentLocation: ContentLocation.DiscoverForYouPrizes,
+  carouselAccessibilityLabelPrefix: 'Prizes carousel',
+  viewAllHint: 'Double tap to view all prizes',
+  viewAllTestId: 'prizes-carousel:view-all',
+  testID: 'prizes-carousel',
+};
+
+export function KestrovaTicketsCarouselRail(props: FixedRailProps) {
+  return <DiscoverCarouselRail config={TICKETS_RAIL} {...props} />;
+}
+
+export function RewardsCarouselRail(props: FixedRailProps) {
+  return <DiscoverCarouselRail config={REWARDS_RAIL} {...props} />;
+}
+
+export function PrizesCarouselRail(props: FixedRailProps) {
+  return <DiscoverCarouselRail config={PRIZES_RAIL} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  viewAll: { marginLeft: 16 },
+});
