@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
+
+import { useRemoveThankYou } from './useRemoveThankYou';
+
+export type ThankYouRemovalFlowProps = {
+  thankYouId: string;
+  onClose: () => void;
+};
+
+/** The confirmation, over the whole view, before a thank-you item is removed; a failure takes its place. */
+export function ThankYouRemovalFlow({ thankYouId, onClose }: ThankYouRemovalFlowProps) {
+  const { isWorking, isError, removeThankYou } = useRemoveThankYou();
+
+  const actions: ModalScreenAction[] = isError
+    ? [{ label: 'Dismiss', variant: 'solid', testID: 'dismiss', accessibilityLabel: 'Dismiss', action: onClose }]
+    : [
+        {
+          label: 'Remove',
+          variant: 'solid',
+          testID: 'remove',
+          accessibilityLabel: 'Remove',
+          isDisabled: isWorking,
+          action: () => void removeThankYou(thankYouId),
+        },
+        { label: 'Cancel', variant: 'transparent', testID: 'cancel', accessibilityLabel: 'Cancel', isDisabled: isWorking, action: onClose },
+      ];
+
+  return (
+    <View style={styles.layer} accessibilityViewIsModal testID="thank-you-removal-flow">
+      <ModalScreen
+        isVisible
+        title={isError ? 'Sorry, there was a problem with your request' : 'Are you sure?'}
+        description={isError ? 'Try again later' : "This perk will disappear if you don't redeem it"}
+        actions={actions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
+});
