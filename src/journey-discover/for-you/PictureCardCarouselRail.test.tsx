@@ -133,8 +133,9 @@ describe('Discover rails', () => {
   it('opens the item by pushing on the current stack', async () => {
     await renderWithServices(<RewardsCarouselRail items={[offerFixture]} />);
     fireEvent.press(cards()[0]);
-    const [, navigate] = mockHandleCardPress.mock.calls[0];
-    navigate('JourneyExploreKest/OfferDetails', { offerId: offerFixture.id });
-    expect(mockPush).toHaveBeenCalledWith('JourneyExploreKest/OfferDetails', { offerId: offerFixture.id });
+    const [, navigate, tracking] = mockHandleCardPress.mock.calls[0];
+    const params = { offerId: offerFixture.id, tracking, trackingProps: { extra: {}, screen_name: 'kestrova_explore_offer_details' } };
+    navigate('JourneyExploreKest/OfferDetails', params);
+    expect(mockPush).toHaveBeenCalledWith('JourneyExploreKest/OfferDetails', params);
   });
 });
