@@ -5,6 +5,7 @@ import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
 import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
+import { NewThankYouScreen } from './thank-you';
 
 /** The content kinds a link can open, each shown by the offer details screen. */
 export const CONTENT_DEEPLINK_KINDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
@@ -99,7 +100,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     },
     {
       name: 'JourneyExploreKest/NewThankYouScreen',
-      component: PlaceholderScreen,
+      component: NewThankYouScreen,
       initialParams: trackingParams('kestrova_explore_new_thank_you'),
       options: hidden,
     },
