@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { CardPressHandler } from '@/components/card-press';
+import type { ContentItem, ThankYouContent } from '@/components/content-model';
+
+import { CARD_NOW, offerFixture, thankYouFixture } from '../../../test/cardFixtures';
+import { analyticsEvents, renderWithServices, ServiceProviders } from '../../../test/renderWithServices';
+import { ExclusivelyYours } from './ExclusivelyYours';
+
+const mockRemoveThankYou = jest.fn(async () => undefined);
+const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
+jest.mock('@/engine/navigation', () => ({
+  ...jest.requireActual('@/engine/navigation'),
+  useNavigation: () => ({ push: jest.fn() }),
+  useRoute: () => ({ name: 'JourneyDiscover/Main', params: { trackingProps: { screen_name: 'kestrova_discover' } } }),
+}));
+jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
+jest.mock('@/journey-explore-kest/thank-you', () => ({
+  useRemoveThankYou: () => ({ isError: false, isWorking: false, removeThankYou: mockRemoveThankYou }),
+}));
+
+const perks: ContentItem[] = [
+  { ...offerFixture, id: 'off-perk-1', title: '', categories: ['FOOD_AND_DRINK', 'TRAVEL'], parentContent: { id: 'ty-birthday-treat', contentType: 'THANK_YOU' } },
+  { ...offerFixture, id: 'off-perk-2', title: 'A free dessert' },
+];
+const thankYou: ThankYouContent = { ...thankYouFixture, offers: perks };
+const events = () => analyticsEvents().filter((event) => event.name === 'content_tapped' || event.name === 'content_loaded');
+const tapped = () => analyticsEvents().filter((event) => event.name === 'content_tapped').map((event) => event.params);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: CARD_NOW });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Exclusively Yours', () => {
+  it('reports its load once, and speaks each perk under the block title', async () => {
+    const { rerender } = await renderWithServices(<ExclusivelyYours thankYouContent={thankYou} title="Just for you" />);
+    rerender(
+      <ServiceProviders>
+        <ExclusivelyYours thankYouContent={{ ...thankYou }} title="Just for you" />
+      </ServiceProviders>,
+    );
+    const loaded = analyticsEvents().filter((event) => event.name === 'content_loaded');
+    expect(loaded).toEqual([
+      {
+        name: 'content_loaded',
+        params: expect.objectContaining({ content_url: 'kestrova_discover', parent_content_id: thankYou.id, screen_name: 'kestrova_discover_for_you', visible_component: 'exclusively_your_perks' }),
+      },
+    ]);
+    const labels = screen.getAllByRole('link').map((card) => card.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Just for you, Thank you, button, double tap to navigate to the details screen',
+      'Just for you, A free dessert, button, double tap to navigate to the details screen',
+    ]);
+  });
+
+  it('reports a perk at the block position but opens it with its own', async () => {
+    await renderWithServices(<ExclusivelyYours thankYouContent={thankYou} />);
+    fireEvent.press(screen.getAllByRole('link')[0]);
+    jest.advanceTimersByTime(400);
+    fireEvent.press(screen.getAllByRole('link')[1]);
+    expect(tapped()[0]).toEqual(
+      expect.objectContaining({
+        content_id: 'off-perk-1',
+        content_brand: 'Forno Rosso',
+        content_interest_cat: 'FOOD_AND_DRINK,TRAVEL',
+        content_location: 'discover_for_you_exclusively_yours',
+        content_type: 'OFFER',
+        parent_content_id: 'ty-birthday-treat',
+        position_id: 0,
+        type: 'CONTENT',
+      }),
+    );
+    expect(tapped()[1]).toEqual(expect.objectContaining({ content_id: 'off-perk-2', position_id: 0, content_interest_cat: null }));
+    expect(mockHandleCardPress.mock.calls.map(([item, , tracking]) => [item.id, tracking.module_name, tracking.position])).toEqual([
+      ['off-perk-1', 'exclusively-yours', '0'],
+      ['off-perk-2', 'exclusively-yours', '1'],
+    ]);
+  });
+
+  it('removes nothing when the customer cancels the confirmation', async () => {
+    await renderWithServices(<ExclusivelyYours thankYouContent={thankYou} />);
+    fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
+    expect(screen.getByText('Remove rewards?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exclusively-yours:cancel-remove'));
+
+    expect(screen.queryByText('Remove rewards?')).toBeNull();
+    expect(mockRemoveThankYou).not.toHaveBeenCalled();
+    const [remove, cancel] = tapped();
+    expect(remove).toEqual(expect.objectContaining({ content_id: thankYou.id, content_location: 'discover_for_you_exclusively_yours', cta_label: 'Remove', content_name: thankYou.title, type: 'CTA' }));
+    expect(cancel).toEqual(expect.objectContaining({ content_location: 'discover_for_you_exclusively_yours_remove', cta_label: 'Cancel', parent_content_id: null }));
+    expect(cancel).not.toHaveProperty('content_name');
+  });
+
+  it('removes the item once it is confirmed, reporting the confirmation first, and keeps the overlay', async () => {
+    await renderWithServices(<ExclusivelyYours thankYouContent={thankYou} />);
+    fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
+    fireEvent.press(screen.getByTestId('exclusively-yours:confirm-remove'));
+    expect(tapped()[1]).toEqual(expect.objectContaining({ content_location: 'discover_for_you_exclusively_yours_remove', cta_label: 'Remove' }));
+    expect(mockRemoveThankYou).toHaveBeenCalledTimes(1);
+    expect(mockRemoveThankYou).toHaveBeenCalledWith(thankYou.id);
+    expect(screen.getByText('Remove rewards?')).toBeTruthy();
+  });
+
+  it.each([
+    ['no item', undefined, false],
+    ['an item of another type', offerFixture, true],
+  ])('draws nothing for %s', async (_case, item, reportsLoad) => {
+    await renderWithServices(<ExclusivelyYours thankYouContent={item} />);
+    expect(screen.queryByTestId('exclusively-yours')).toBeNull();
+    expect(events().some((event) => event.name === 'content_loaded')).toBe(reportsLoad);
+  });
+});

@@ -1,0 +1,139 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { CTA } from '@/components/call-to-action';
+import { CompactContentCard } from '@/components/compact-card';
+import type { ContentItem } from '@/components/content-model';
+import { Text } from '@/components/text';
+import { Button } from '@/components/ui';
+import { useRemoveThankYou } from '@/journey-explore-kest/thank-you';
+import { staticTokenAccessors } from '@/theme';
+
+import { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
+import { useOpenForYouCard } from './useOpenForYouCard';
+
+export type ExclusivelyYoursProps = {
+  thankYouContent?: ContentItem;
+  title?: string;
+};
+
+const { getColor, getSpacing } = staticTokenAccessors;
+const SURFACE_BG = getColor('sys.color.surface.bg');
+const SURFACE_FG = getColor('sys.color.surface.fg');
+const DETAILS_HINT = 'Double tap to navigate to the details screen';
+
+type PerkCardProps = { offer: ContentItem; position: number; blockTitle: string; onPress: (offer: ContentItem, position: number) => void };
+
+const PerkCard = memo(function PerkCard({ offer, position, blockTitle, onPress }: PerkCardProps) {
+  return (
+    <CompactContentCard
+      content={offer}
+      isEmbedded
+      accessibilityLabel={`${blockTitle}, ${offer.title || 'Thank you'}, button, double tap to navigate to the details screen`}
+      accessibilityHint={DETAILS_HINT}
+      onPress={() => onPress(offer, position)}
+    />
+  );
+});
+
+/** The customer's newest thank-you item with its perks, which the customer may remove for good. */
+export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' }: ExclusivelyYoursProps) {
+  const tracking = useExclusivelyYoursTracking();
+  const openCard = useOpenForYouCard();
+  const { removeThankYou } = useRemoveThankYou();
+  const [overlayShown, setOverlayShown] = useState(false);
+  const loadedReported = useRef(false);
+
+  useEffect(() => {
+    if (!thankYouContent || loadedReported.current) return;
+    loadedReported.current = true;
+    tracking.trackContentCardLoaded(thankYouContent);
+  }, [thankYouContent, tracking]);
+
+  if (thankYouContent?.type !== 'THANK_YOU') return null;
+  const item = thankYouContent;
+
+  const onPressOffer = (offer: ContentItem, position: number) => {
+    tracking.trackPressContentCard(offer);
+    openCard(offer, 'exclusively-yours', position);
+  };
+  const onRemove = () => {
+    setOverlayShown(true);
+    tracking.trackRemoveCTATapped(item);
+  };
+  const onConfirm = () => {
+    tracking.trackConfirmRemoveCTATapped(item);
+    void removeThankYou(item.id);
+  };
+  const onCancel = () => {
+    tracking.trackCancelRemoveCTATapped(item);
+    setOverlayShown(false);
+  };
+
+  return (
+    <View style={styles.block} testID="exclusively-yours">
+      <Text variant="sys.T400.bold" style={styles.text}>
+        {title}
+      </Text>
+      <View>
+        <Text variant="sys.T200.bold" style={styles.text}>
+          {item.title}
+        </Text>
+        {item.subtitle ? (
+          <Text variant="sys.T100.regular" style={[styles.text, styles.subtitle]}>
+            {item.subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {item.offers?.length ? (
+        <View style={styles.offers}>
+          {item.offers.map((offer, position) => (
+            <PerkCard key={offer.id} offer={offer} position={position} blockTitle={title} onPress={onPressOffer} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.removal}>
+        <Text variant="sys.T400.bold" style={[styles.text, styles.centred]}>
+          Don&apos;t fancy this?
+        </Text>
+        <Text variant="sys.T200.regular" style={[styles.text, styles.centred]}>
+          We&apos;ll remove it from your account
+        </Text>
+        <CTA action="URL" omitIcon variant="outline" style={styles.removeCta} onPress={onRemove} testID="exclusively-yours:remove">
+          Remove
+        </CTA>
+      </View>
+      {overlayShown ? (
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOverlayShown(false)}>
+          <View style={styles.overlay} testID="exclusively-yours:overlay">
+            <Text variant="sys.T400.bold" style={[styles.text, styles.centred, styles.overlayTitle]}>
+              Remove rewards?
+            </Text>
+            <Text variant="sys.T200.regular" style={[styles.text, styles.centred, styles.overlayBody]}>
+              Your exclusive reward will be deleted. This cannot be undone.
+            </Text>
+            <Button variant="outline" type="secondary" onPress={onConfirm} testID="exclusively-yours:confirm-remove">
+              Remove
+            </Button>
+            <Button variant="transparent" type="secondary" onPress={onCancel} testID="exclusively-yours:cancel-remove">
+              Cancel
+            </Button>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: SURFACE_BG, borderRadius: 16, gap: 16, marginHorizontal: 16, paddingTop: 16, paddingBottom: 32, paddingHorizontal: 16 },
+  text: { color: SURFACE_FG },
+  subtitle: { lineHeight: getSpacing('sys.line-height.T200') },
+  centred: { textAlign: 'center' },
+  offers: { gap: 16 },
+  removal: { gap: 8 },
+  removeCta: { backgroundColor: SURFACE_BG, marginTop: 8 },
+  overlay: { flex: 1, justifyContent: 'center', backgroundColor: SURFACE_BG, paddingHorizontal: 32, gap: 8 },
+  overlayTitle: { marginBottom: 8 },
+  overlayBody: { marginBottom: 32 },
+});
