@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Hero } from '@/components/hero';
+import { KestrovaFontFamilies } from '@/components/text';
+import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import { OfferWrapper } from '@/journey-explore-kest/details-frame';
+import { useToken } from '@/theme';
+
+import { ArticleBrandRow } from './ArticleBrandRow';
+import { articleFields } from './articleFields';
+import { ArticleRichTextBody } from './ArticleRichTextBody';
+import { ExclusiveLine } from './ExclusiveLine';
+import { imageSlides } from './imageSlides';
+import { shareArticle } from './shareArticle';
+import { useArticleSaveButton } from './useArticleSaveButton';
+
+/** The earlier design's written article: square hero, the title, the exclusive line, the brand row and the body. */
+export function ArticleV2({ dataSource, offer, related, testID }: DetailsViewProps) {
+  const titleColor = useToken('sys.color.surface.fg');
+  const saveButton = useArticleSaveButton(offer, related.offers);
+  const { exclusive, exclusiveText } = articleFields(offer);
+
+  return (
+    <OfferWrapper
+      testID={testID}
+      dataSource={dataSource}
+      related={related}
+      offerId={offer.id}
+      title={offer.brand?.name ?? ''}
+      onShare={() => void shareArticle(offer)}
+      buttons={[saveButton]}
+    >
+      <Hero aspectRatio={1} media={imageSlides(offer.images)} />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+          {offer.title}
+        </Text>
+        {exclusive ? <ExclusiveLine text={exclusiveText} /> : null}
+        <ArticleBrandRow offer={offer} />
+        <ArticleRichTextBody offer={offer} dataSource={dataSource} alwaysShowDescription />
+      </View>
+    </OfferWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+  title: { fontFamily: KestrovaFontFamilies.extendedBold, fontSize: 24, lineHeight: 36, marginBottom: 24 },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Badge } from '@/components/badges';
+import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
+import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import { OfferWrapper } from '@/journey-explore-kest/details-frame';
+import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
+
+import { articleFields } from './articleFields';
+import { getArticleHeroImageUrl } from './getArticleHeroImageUrl';
+import { getExclusiveText } from './getExclusiveText';
+import { MediaArticleBody } from './MediaArticleBody';
+import { useArticleBack } from './useArticleBack';
+
+export type MediaArticleDetailsProps = DetailsViewProps & {
+  contentType: 'audio' | 'video';
+  onPlayPress: () => void;
+  onShare: () => void;
+};
+
+/** The newer design's audio or video article: hero with its play button, exclusive badge, save and share, description. */
+export function MediaArticleDetails({ dataSource, offer, related, testID, contentType, onPlayPress, onShare }: MediaArticleDetailsProps) {
+  const scrollY = useSharedValue(0);
+  const onBack = useArticleBack();
+  const { isSaveLoading, isSaved, isSaving, save } = useSaveOffer(offer, related.offers, offer.isSaved);
+  const { exclusive, exclusiveText, publishDate, viewingInformation } = articleFields(offer);
+  const exclusiveLabel = getExclusiveText(exclusiveText);
+
+  return (
+    <OfferWrapper
+      testID={testID}
+      dataSource={dataSource}
+      related={related}
+      offerId={offer.id}
+      title={offer.title}
+      detailsHeroScrollY={scrollY}
+      detailsHeroTitle={offer.title ?? ''}
+      detailsHeroOnBack={onBack}
+      detailsHeroBackAccessibilityHint="Double tap to activate"
+    >
+      <DetailsHeroModule
+        contentType={contentType}
+        imageUrl={getArticleHeroImageUrl(offer)}
+        brandIconUrl={offer.brand?.imageUrl ?? undefined}
+        brandName={offer.brand?.name}
+        publishDate={publishDate ?? ''}
+        title={offer.title}
+        viewingInformation={viewingInformation}
+        onPlayPress={onPlayPress}
+        testID={`${contentType}-article-details-hero`}
+      />
+      {exclusive ? (
+        <Badge
+          variant="Countdown"
+          icon="star-solid"
+          label={exclusiveLabel}
+          accessibilityLabel={exclusiveLabel}
+          testID={`${contentType}-article-details-exclusive`}
+          style={styles.exclusive}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.toolbelt}>
+          <SaveShareComponent
+            testID={`${contentType}-article-details-toolbelt`}
+            isSaveLoading={isSaveLoading}
+            isSaved={isSaved}
+            isSaving={isSaving}
+            onSave={save}
+            onShare={onShare}
+          />
+        </View>
+        <MediaArticleBody offer={offer} dataSource={dataSource} />
+      </View>
+    </OfferWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The badge's own inset with the icon is 4; the exclusive badge takes 8 more.
+  exclusive: { paddingLeft: 12, marginHorizontal: 16, marginBottom: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  toolbelt: { marginBottom: 16 },
+});

@@ -1,0 +1,11 @@
+export { Article, AudioArticle, VideoArticle } from './Article';
+export { ArticleV2 } from './ArticleV2';
+export { ArticleV3 } from './ArticleV3';
+export { AudioArticleV2 } from './AudioArticleV2';
+export { AudioArticleV3 } from './AudioArticleV3';
+export { AudioPlayer, useAudioPlayer } from './audioPlayer';
+export { getArticleHeroImageUrl } from './getArticleHeroImageUrl';
+export { DEFAULT_EXCLUSIVE_TEXT, getExclusiveText } from './getExclusiveText';
+export { MediaArticleDetails, type MediaArticleDetailsProps } from './MediaArticleDetails';
+export { VideoArticleV2 } from './VideoArticleV2';
+export { VideoArticleV3 } from './VideoArticleV3';

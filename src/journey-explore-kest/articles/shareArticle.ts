@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+
+import type { ContentItem } from '@/components/content-model';
+import { SHARE_HASHTAG } from '@/components/save-content';
+
+/** The share sheet with the item's own web address; a dismissed or failed sheet changes nothing. */
+export function shareArticle(item: ContentItem): Promise<void> {
+  return Share.share({ message: `${item.title ?? ''} ${SHARE_HASHTAG} ${item.url ?? ''}` }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
