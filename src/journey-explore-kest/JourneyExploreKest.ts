@@ -4,22 +4,26 @@ import { PlaceholderMiddleScreen, PlaceholderScreen } from '@/engine/navigation/
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
+import { OfferDetailsScreen } from './details';
 import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
 import { NewThankYouScreen } from './thank-you';
 
-/** The content kinds a link can open, each shown by the offer details screen. */
-export const CONTENT_DEEPLINK_KINDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
+/**
+ * The path words of content links. The word does not pick the kind of item: each opens the
+ * details screen, which shows whatever the API returns for the id.
+ */
+export const CONTENT_DEEPLINK_WORDS = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'] as const;
 
 const OFFER_DETAILS_SCREEN_NAME = 'kestrova_explore_offer_details';
 
 const hidden = { headerShown: false } as const;
 
-function contentDeepLinkScreens(kind: (typeof CONTENT_DEEPLINK_KINDS)[number]): ScreenDefinition[] {
-  const path = deepLinkPath(`${kind}/:offerId`);
-  const shared = { component: PlaceholderScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden };
+function contentDeepLinkScreens(word: (typeof CONTENT_DEEPLINK_WORDS)[number]): ScreenDefinition[] {
+  const path = deepLinkPath(`${word}/:offerId`);
+  const shared = { component: OfferDetailsScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden };
   return [
-    { name: `JourneyExploreKest/deeplink/${kind}`, deeplinkPath: path, ...shared },
-    { name: `JourneyExploreKest/deeplink/${kind}/optionalPath`, deeplinkPath: `${path}/*`, ...shared },
+    { name: `JourneyExploreKest/deeplink/${word}`, deeplinkPath: path, ...shared },
+    { name: `JourneyExploreKest/deeplink/${word}/optionalPath`, deeplinkPath: `${path}/*`, ...shared },
   ];
 }
 
@@ -41,7 +45,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     ],
   }),
   getStack: () => [
-    { name: 'JourneyExploreKest/OfferDetails', component: PlaceholderScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden },
+    { name: 'JourneyExploreKest/OfferDetails', component: OfferDetailsScreen, initialParams: trackingParams(OFFER_DETAILS_SCREEN_NAME), options: hidden },
     {
       name: 'JourneyExploreKest/QR',
       component: QRScreen,
@@ -104,7 +108,7 @@ export const JourneyExploreKest: JourneyDefinition = {
       initialParams: trackingParams('kestrova_explore_new_thank_you'),
       options: hidden,
     },
-    ...CONTENT_DEEPLINK_KINDS.flatMap(contentDeepLinkScreens),
+    ...CONTENT_DEEPLINK_WORDS.flatMap(contentDeepLinkScreens),
   ],
   getMiddleScreensStack: () => [
     { name: 'SplashScreen', component: PlaceholderMiddleScreen, options: { animation: 'fade', headerShown: false }, orderingWeight: 1 },

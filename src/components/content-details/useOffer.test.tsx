@@ -36,4 +36,12 @@ describe('useOffer', () => {
       ['/kestrova/offers/abc%2F..%2Fx%3Fy%3D1', { headers: { 'accept-version': version, 'x-compatibility': 'false' } }],
     ]);
   });
+
+  it('reads nothing without an id', async () => {
+    jest.mocked(useKestrovaFeatureFlags).mockReturnValue({ loaded: true, value: false });
+    const { result } = renderHook(() => useOffer(''), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+    expect(reads).toEqual([]);
+  });
 });

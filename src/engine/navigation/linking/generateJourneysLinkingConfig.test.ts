@@ -2,7 +2,7 @@ import { getStateFromPath as parsePath, type NavigationState, type PartialState 
 import { Linking } from 'react-native';
 
 import journeys from '@/app/journeys';
-import { CONTENT_DEEPLINK_KINDS } from '@/journey-explore-kest/JourneyExploreKest';
+import { CONTENT_DEEPLINK_WORDS } from '@/journey-explore-kest/JourneyExploreKest';
 
 import type { JourneyDefinition, ScreenDefinition } from '../engine/JourneyDefinition';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -34,7 +34,7 @@ const resolve = (path: string) => routeChain(getStateFromPath(path, linking.conf
 const screen = (name: string, deeplinkPath?: string): ScreenDefinition => ({ name, component: PlaceholderScreen, deeplinkPath });
 
 describe('linking configuration of the shipped journeys', () => {
-  const contentCases = CONTENT_DEEPLINK_KINDS.flatMap((kind) => [
+  const contentCases = CONTENT_DEEPLINK_WORDS.flatMap((kind) => [
     [`/kestrova/${kind}/123`, `JourneyExploreKest/deeplink/${kind}`],
     [`/${kind}/123`, `JourneyExploreKest/deeplink/${kind}`],
     [`/kestrova/${kind}/123/some/title`, `JourneyExploreKest/deeplink/${kind}/optionalPath`],

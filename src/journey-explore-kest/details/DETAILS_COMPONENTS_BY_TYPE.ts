@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { DetailsViewProps } from './DetailsViewProps';
+
+/** The view of one content type, with the test id the screen hands it. */
+export type DetailsComponentEntry = {
+  readonly component: ComponentType<DetailsViewProps>;
+  readonly testID: string;
+};
+
+/** Each view picks its own design version; banners, campaigns and list separators have none. */
+export const DETAILS_COMPONENTS_BY_TYPE: Readonly<Record<string, DetailsComponentEntry>> = {};
+
+/** True for an entry the screen can draw: a view and a text test id. */
+export function isOfferTypeComponent(candidate: unknown): candidate is DetailsComponentEntry {
+  if (typeof candidate !== 'object' || candidate === null) return false;
+  const { component, testID } = candidate as Partial<DetailsComponentEntry>;
+  const drawable = typeof component === 'function' || (typeof component === 'object' && component !== null);
+  return drawable && typeof testID === 'string';
+}
+
+/** The entry of a content type; nothing for a type without one (or a name the table only inherits). */
+export function detailsComponentOf(type: string | undefined): DetailsComponentEntry | undefined {
+  if (type === undefined || !Object.hasOwn(DETAILS_COMPONENTS_BY_TYPE, type)) return undefined;
+  const candidate = DETAILS_COMPONENTS_BY_TYPE[type];
+  return isOfferTypeComponent(candidate) ? candidate : undefined;
+}
