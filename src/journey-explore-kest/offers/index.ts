@@ -1,0 +1,10 @@
+export { ANTI_FRAUD_VIDEO_SLIDE } from './antiFraudVideo';
+export { GENERIC_DETAILS_ERROR, type DetailsError } from './DetailsError';
+export { getActionButton } from './getActionButton';
+export { getDetailBottomButtons } from './getDetailBottomButtons';
+export { getFirstImageSource, getMediaSources } from './getMediaSources';
+export { getOfferStatus, type OfferStatus, type OfferStatusControls } from './getOfferStatus';
+export { availableCountdownTimer, endsCountdownTimer, soldOutCountdownTimer, type OfferCountdown } from './offerCountdownTimers';
+export { useOfferStatus, type UseOfferStatusInput } from './useOfferStatus';
+export { REDEEM_PATH, useRedeemOffer, type RedeemOffer } from './useRedeemOffer';
+export { useThankYouIds, type ThankYouCardRef } from './useThankYouIds';

@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import {
+  brazeEventNames,
+  BRAZE_DEVICE,
+  ContentTappedType,
+  ContentType,
+  contentToEventParameters,
+  formatContentType,
+  formatInterestCategories,
+  getTrackingContentState,
+  ScreenName,
+  useBrazeTracking,
+  useLegacyTracking,
+  useTracking,
+} from '@/analytics';
+import type { ContentItem, OfferContent } from '@/components/content-model';
+import { useDateTime } from '@/components/date-time';
+import { openLinkIfPossible } from '@/components/links';
+import { useSaveOffer } from '@/components/save-content';
+import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
+import { useOfferModal } from '@/journey-explore-kest/details';
+import { copyToClipboard } from '@/platform/clipboard';
+
+import type { DetailsError } from './DetailsError';
+import { formatLifetimeInMinutes } from './formatLifetimeInMinutes';
+import { getOfferStatus, type OfferStatus } from './getOfferStatus';
+import { offerTrackingExtra } from './offerTrackingProps';
+import { useRedeemOffer } from './useRedeemOffer';
+import { useThankYouIds } from './useThankYouIds';
+
+export type UseOfferStatusInput = {
+  offer: OfferContent;
+  related: ContentItem[];
+  /** Jumps the view's scroll view to the top, without animation. */
+  scrollToTop: () => void;
+  setError: (error: DetailsError) => void;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The offer's state-dependent controls and the actions behind them: Use now with its optional
+ * confirmation and the redemption, the voucher's call to action and the bar's save.
+ */
+export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOfferStatusInput): OfferStatus {
+  const now = useDateTime();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const routeTracking = readRecordParam(useRoute().params, 'tracking');
+  const { trackContentTapped } = useTracking();
+  const { trackEvent } = useLegacyTracking();
+  const { logBrazeEvent, logBrazeContentCardDismissed } = useBrazeTracking();
+  const { showModal, hideModal } = useOfferModal();
+  const { ids: thankYouCards } = useThankYouIds();
+  const { isSaving, save, saveLabel } = useSaveOffer(offer, related, offer.isSaved);
+  const { isRedeeming, redeem } = useRedeemOffer(offer, related, setError);
+
+  const trackCta = useCallback(
+    (ctaLabel: string) => {
+      trackContentTapped({
+        content_brand: offer.brand?.name,
+        content_id: offer.id,
+        content_interest_cat: formatInterestCategories(offer),
+        content_name: offer.title,
+        content_state: getTrackingContentState(offer),
+        content_type: ContentType.AppKestrovaOffers,
+        extra: { cta_label: ctaLabel },
+        origin: textOf(routeTracking?.from_page),
+        parent_content_id: textOf(routeTracking?.previous_content_id),
+        screen_name: ScreenName.OffersVoucherCodeRedemption,
+        type: ContentTappedType.CTA,
+      });
+    },
+    [offer, routeTracking?.from_page, routeTracking?.previous_content_id, trackContentTapped],
+  );
+
+  // Runs on the offer as the view held it when Use now was pressed, also after a confirmation.
+  const runRedemption = useCallback(async () => {
+    trackEvent('content_tapped', { ...contentToEventParameters(offer, { offer_state: 'redeemed' }) });
+    logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: offer.id, content_type: formatContentType(offer.type) });
+    await redeem();
+    const parentId = offer.parentContent?.id;
+    const card = parentId ? thankYouCards.find((entry) => entry.contentId === parentId) : undefined;
+    if (card) logBrazeContentCardDismissed(card.id);
+    scrollToTop();
+  }, [logBrazeContentCardDismissed, logBrazeEvent, offer, redeem, scrollToTop, thankYouCards, trackEvent]);
+
+  const confirmAnswer = useCallback(
+    (title: string, answer: 'Yes' | 'No') => {
+      trackContentTapped({
+        content_id: offer.id,
+        content_interest_cat: offer.categories?.length ? offer.categories.join(', ').toLowerCase() : null,
+        content_name: title,
+        content_state: getTrackingContentState(offer),
+        content_type: ContentType.AppKestrovaOffers,
+        extra: { cta_label: answer },
+        origin: ScreenName.OfferRedemptionConfirmOverlay,
+        parent_content_id: offer.parentContent?.id ?? null,
+        screen_name: ScreenName.ExploreOfferDetails,
+        type: ContentTappedType.CTA,
+      });
+      hideModal();
+    },
+    [hideModal, offer, trackContentTapped],
+  );
+
+  const onUseNow = useCallback(() => {
+    const lifetime = offer.redeem?.lifetimeInMinutes;
+    if (lifetime) {
+      const title = `Your voucher will expire in ${formatLifetimeInMinutes(lifetime)}.`;
+      showModal({
+        title,
+        description: 'Do you still want to use it now?',
+        actions: [
+          {
+            label: 'Yes',
+            variant: 'outline',
+            action: () => {
+              confirmAnswer(title, 'Yes');
+              void runRedemption();
+            },
+          },
+          { label: 'No', variant: 'outline', action: () => confirmAnswer(title, 'No') },
+        ],
+      });
+    } else {
+      void runRedemption();
+    }
+    trackCta('Use now');
+  }, [confirmAnswer, offer, runRedemption, showModal, trackCta]);
+
+  const onUseVoucher = useCallback(() => {
+    const voucher = offer.voucher;
+    if (!voucher) return;
+    const ctaLabel = voucher.ctaLabel || 'Use now';
+    if (voucher.type === 'QR_CODE') {
+      navigation.push('JourneyExploreKest/QR', {
+        offer,
+        trackingProps: { screen_name: ScreenName.ExploreOfferRedeemQr, extra: offerTrackingExtra(offer, 'redeemed') },
+      });
+    }
+    if (voucher.code && voucher.copyCode) void copyToClipboard(voucher.code);
+    if (voucher.url) {
+      logBrazeEvent(brazeEventNames.click_cta_label, { contentId: offer.id, cta_label: ctaLabel, device: BRAZE_DEVICE });
+      void openLinkIfPossible(voucher.url);
+    }
+    trackCta(ctaLabel);
+  }, [logBrazeEvent, navigation, offer, trackCta]);
+
+  const onSave = useCallback(() => {
+    trackEvent('offer_saved', { ...contentToEventParameters(offer) });
+    void save();
+  }, [offer, save, trackEvent]);
+
+  return getOfferStatus(offer, now, { isRedeeming, isSaving, saveLabel, onUseNow, onSave, onUseVoucher, setError });
+}
