@@ -1,5 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/engine-text';
@@ -13,9 +13,19 @@ export type DetailsTopBarProps = {
   onShare?: () => void;
   /** Takes its own place above the content instead of floating over it. */
   showHeader: boolean;
-  /** Opacity of the background and the title. */
-  fade: AnimatedStyle<ViewStyle>;
+  /** The scroll view's vertical offset, which fades the background and the title in. */
+  scrollY: SharedValue<number>;
 };
+
+/** Points of scroll over which the bar turns opaque. */
+export const TOP_BAR_FADE_DISTANCE = 48;
+
+/** The fade of one layer; each faded view takes its own animated style. */
+function useFade(scrollY: SharedValue<number>, showHeader: boolean) {
+  return useAnimatedStyle(() => ({
+    opacity: showHeader ? 1 : interpolate(scrollY.get(), [0, TOP_BAR_FADE_DISTANCE], [0, 1], Extrapolation.CLAMP),
+  }));
+}
 
 const ICON_SIZE = 32;
 const PRESSED_OPACITY = 0.5;
@@ -37,15 +47,17 @@ function BarButton({ icon, label, hint, testID, onPress }: { icon: IconName; lab
 }
 
 /** The earlier details design's bar: back, title and share over a background that fades in with scrolling. */
-export function DetailsTopBar({ testID, title, onBack, onShare, showHeader, fade }: DetailsTopBarProps) {
+export function DetailsTopBar({ testID, title, onBack, onShare, showHeader, scrollY }: DetailsTopBarProps) {
   const { top } = useSafeAreaInsets();
   const background = useToken('sys.color.primary.bg');
+  const backgroundFade = useFade(scrollY, showHeader);
+  const titleFade = useFade(scrollY, showHeader);
   return (
     <View pointerEvents="box-none" style={[styles.bar, showHeader ? null : styles.floating]} testID={testID}>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background }, fade]} testID={`${testID}:background`} />
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background }, backgroundFade]} testID={`${testID}:background`} />
       <View pointerEvents="box-none" style={[styles.row, { paddingTop: top }]}>
         <BarButton icon="chevron-left" label="Back" hint="Double tap to go back" testID="back" onPress={onBack} />
-        <Animated.View style={[styles.title, fade]}>
+        <Animated.View style={[styles.title, titleFade]} testID={`${testID}:title`}>
           <Text variant="T200" bold color="sys.color.primary.fg" textAlign="center" numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>

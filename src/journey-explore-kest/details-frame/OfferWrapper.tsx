@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudioPlayer } from '@/components/audio-player';
@@ -16,9 +16,6 @@ import { useToken } from '@/theme';
 import type { DetailsButton } from './DetailsButton';
 import { DetailsTopBar } from './DetailsTopBar';
 import { FixedButton } from './FixedButton';
-
-/** Points of scroll over which the top bar turns opaque. */
-export const TOP_BAR_FADE_DISTANCE = 48;
 
 export type OfferWrapperProps = {
   /** Test id of the top bar, or of the scroll view in hero mode. */
@@ -83,9 +80,6 @@ export function OfferWrapper({
     },
     [scrollY],
   );
-  const fade = useAnimatedStyle(() => ({
-    opacity: showHeader ? 1 : interpolate(topBarScrollY.get(), [0, TOP_BAR_FADE_DISTANCE], [0, 1], Extrapolation.CLAMP),
-  }));
 
   const isApi = dataSource === 'api';
   const showsBar = isApi && buttons !== undefined;
@@ -103,7 +97,7 @@ export function OfferWrapper({
           testID="details-hero-sticky-header"
         />
       ) : (
-        <DetailsTopBar testID={testID} title={title} onBack={onBack} onShare={onShare} showHeader={showHeader} fade={fade} />
+        <DetailsTopBar testID={testID} title={title} onBack={onBack} onShare={onShare} showHeader={showHeader} scrollY={topBarScrollY} />
       )}
       <Animated.ScrollView ref={ref} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} testID={hero ? testID : undefined}>
         {children}

@@ -2,6 +2,7 @@ export type { DetailsButton, DetailsButtonVariant } from './DetailsButton';
 export { FixedButton, type FixedButtonProps, fixedButtonColors } from './FixedButton';
 export type { InfoOverlayContent } from './InfoOverlayContent';
 export type { InfoTile } from './InfoTile';
-export { OfferWrapper, type OfferWrapperProps, TOP_BAR_FADE_DISTANCE } from './OfferWrapper';
+export { TOP_BAR_FADE_DISTANCE } from './DetailsTopBar';
+export { OfferWrapper, type OfferWrapperProps } from './OfferWrapper';
 export { InfoOverlay } from './InfoOverlay';
 export { InfoTiles, type InfoTilesProps } from './InfoTiles';

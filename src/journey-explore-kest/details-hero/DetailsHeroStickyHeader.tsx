@@ -47,11 +47,13 @@ export function DetailsHeroStickyHeader({
   const page = useToken('sys.color.surface.bg-dim');
   const titleColor = useToken('sys.color.primary.fg');
   const colors = useMemo(() => [primary, withHeaderAlpha(page)] as const, [primary, page]);
-  const fade = useAnimatedStyle(() => ({ opacity: stickyHeaderOpacity(scrollY.get()) }));
+  // Each faded view takes its own animated style.
+  const gradientFade = useAnimatedStyle(() => ({ opacity: stickyHeaderOpacity(scrollY.get()) }));
+  const titleFade = useAnimatedStyle(() => ({ opacity: stickyHeaderOpacity(scrollY.get()) }));
 
   return (
     <View pointerEvents="box-none" style={[styles.header, { paddingTop: top + getSpacing('sys.padding.s') }]} testID={testID}>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, fade]} testID={`${testID}:gradient`}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, gradientFade]} testID={`${testID}:gradient`}>
         <LinearGradient colors={colors} locations={[0, 1]} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.row, { paddingHorizontal: getSpacing('sys.padding.s'), paddingBottom: getSpacing('sys.padding.s') }]}>
@@ -63,7 +65,7 @@ export function DetailsHeroStickyHeader({
           onPress={onBack}
           testID={`${testID}:back`}
         />
-        <Animated.View style={[styles.title, fade]}>
+        <Animated.View style={[styles.title, titleFade]}>
           <Text variant="sys.T300.bold" accessibilityRole="header" numberOfLines={2} style={[styles.titleText, { color: titleColor }]} testID={`${testID}:title`}>
             {title}
           </Text>
