@@ -59,7 +59,10 @@ export function installNodeFetch(): () => void {
   global.fetch = async (input, init) => {
     const request = new Request(input, init);
     const body = request.body ? await request.text() : undefined;
-    const reply = await send(request.url, { method: request.method, headers: Object.fromEntries(request.headers), body });
+    const sentHeaders = Object.fromEntries(request.headers);
+    // Node frames no body of a DELETE unless told its length, and the server would read the body as a new request.
+    if (body !== undefined) sentHeaders['content-length'] = String(Buffer.byteLength(body));
+    const reply = await send(request.url, { method: request.method, headers: sentHeaders, body });
     const headers = new Headers();
     for (const [name, value] of Object.entries(reply.headers)) {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
