@@ -1,3 +1,4 @@
+import type { ComponentType, Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 /** What the Discover screen gives each of its pages. */
@@ -20,3 +21,6 @@ export type DiscoverPageHandle = {
   /** Scrolls the page's list to its top, with animation. */
   scrollToTop: () => void;
 };
+
+/** A Discover page: it takes the screen's props and hands back its handle through `ref`. */
+export type DiscoverPageComponent = ComponentType<DiscoverPageProps & { ref?: Ref<DiscoverPageHandle> }>;

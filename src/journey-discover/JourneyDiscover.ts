@@ -1,10 +1,9 @@
+import { DiscoverTabSlug } from '@/components/tabs';
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 
-/** Slug of the first Discover header tab. */
-export const FOR_YOU_SLUG = 'for_you';
+import { DiscoverIcon } from './DiscoverIcon';
+import { DiscoverScreen } from './DiscoverScreen';
 
 export const JourneyDiscover: JourneyDefinition = {
   name: 'JourneyDiscover',
@@ -12,13 +11,13 @@ export const JourneyDiscover: JourneyDefinition = {
   getTab: () => ({
     name: 'JourneyDiscover',
     initialRouteName: 'JourneyDiscover/Main',
-    options: { tabBarAccessibilityLabel: 'Discover, footer menu', tabBarIcon: tabBarIcon('sparkles-outline'), title: 'Discover' },
+    options: { tabBarAccessibilityLabel: 'Discover, footer menu', tabBarIcon: DiscoverIcon, title: 'Discover' },
     screens: [
       {
         name: 'JourneyDiscover/Main',
-        component: PlaceholderScreen,
+        component: DiscoverScreen,
         deeplinkPath: deepLinkPath('discover'),
-        initialParams: { slug: FOR_YOU_SLUG, ...trackingParams('kestrova_discover') },
+        initialParams: { slug: DiscoverTabSlug.ForYou, ...trackingParams('kestrova_discover') },
         options: { headerShown: false, title: 'Discover' },
       },
     ],

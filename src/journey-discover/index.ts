@@ -1,4 +1,9 @@
-export { JourneyDiscover } from './JourneyDiscover';
+export { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from './AnimatedFlashList';
+export { BannerModule, type BannerModuleProps } from './BannerModule';
+export { DiscoverListPlaceholder } from './DiscoverListPlaceholder';
+export type { DiscoverPageComponent, DiscoverPageHandle, DiscoverPageProps } from './DiscoverPageProps';
+export { DiscoverScreen } from './DiscoverScreen';
 export { DISCOVERY_HEADER_TABS, findTabBySlug, getContentUrl, getScreenName } from './discoverTabs';
-export type { DiscoverPageHandle, DiscoverPageProps } from './DiscoverPageProps';
+export { HeroPlaceholder } from './HeroPlaceholder';
+export { JourneyDiscover } from './JourneyDiscover';
 export { useDiscoverScrollHandler } from './useDiscoverScrollHandler';

@@ -1,7 +1,8 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+
+import { SearchIcon } from './SearchIcon';
 
 export const JourneySearch: JourneyDefinition = {
   name: 'JourneySearch',
@@ -9,7 +10,7 @@ export const JourneySearch: JourneyDefinition = {
   getTab: () => ({
     name: 'JourneySearch',
     initialRouteName: 'JourneySearch/Main',
-    options: { tabBarAccessibilityLabel: 'Search, footer menu', tabBarIcon: tabBarIcon('search-outline'), title: 'Search' },
+    options: { tabBarAccessibilityLabel: 'Search, footer menu', tabBarIcon: SearchIcon, title: 'Search' },
     screens: [
       {
         name: 'JourneySearch/Main',

@@ -1,0 +1,1 @@
+export { BubbleFooter } from './BubbleFooter';
