@@ -6,12 +6,13 @@ import { authenticateCaller } from './authenticateCaller';
 import { contactNumberRoutes } from './contactNumber';
 import { contentRoutes } from './content';
 import { dmidRoutes } from './dmid';
+import { exploreRoutes } from './explore';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
