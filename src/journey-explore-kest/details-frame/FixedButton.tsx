@@ -58,7 +58,7 @@ export function FixedButton({ label, variant, icon, isLoading = false, isDisable
   const inkStyle = { color: ink, opacity: pressed ? 0.4 : 1 };
 
   return (
-    <View style={[styles.box, { backgroundColor: background }]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={[styles.box, { backgroundColor: background }]} testID="fixed-button" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {isLoading ? (
         <Animated.View
           testID="CTA:sweep"

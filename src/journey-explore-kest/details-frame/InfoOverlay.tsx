@@ -12,7 +12,7 @@ export function InfoOverlay({ title, message, code, cta, countdown }: InfoOverla
   const { top } = useSafeAreaInsets();
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} testID="info-overlay">
-      <View style={[styles.column, { paddingTop: top }]}>
+      <View style={[styles.column, { paddingTop: top }]} testID="info-overlay:content">
         {title ? (
           <Text variant="T500" bold color="sys.color.primary.fg" textAlign="center">
             {title}
