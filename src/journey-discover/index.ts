@@ -7,3 +7,5 @@ export { DISCOVERY_HEADER_TABS, findTabBySlug, getContentUrl, getScreenName } fr
 export { HeroPlaceholder } from './HeroPlaceholder';
 export { JourneyDiscover } from './JourneyDiscover';
 export { useDiscoverScrollHandler } from './useDiscoverScrollHandler';
+export { VisibilityDetector, type VisibilityDetectorProps } from './VisibilityDetector';
+export { VisibilitySensor, type VisibilitySensorProps } from './VisibilitySensor';

@@ -1,0 +1,56 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+
+import { visiblePercentage } from './visiblePercentage';
+
+/** How often a sensor looks where its child is. */
+export const VISIBILITY_SAMPLE_INTERVAL_MS = 250;
+
+export type VisibilitySensorProps = {
+  children: ReactNode;
+  /** A disabled sensor measures and reports nothing. */
+  disabled?: boolean;
+  /** Height covered at the top of the window (a header), not counted as inside. */
+  topInset?: number;
+  /** Height covered at the bottom of the window (the tab bar), not counted as inside. */
+  bottomInset?: number;
+  /** The share (0 to 100) of the child inside the window, whenever it changes. */
+  onPercentChange?: (percentage: number) => void;
+  /** Whether any of the child is inside, whenever that changes. */
+  onChange?: (isVisible: boolean) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** Reports how much of its child lies inside the window; it samples the child's place, on phones and on the web alike. */
+export function VisibilitySensor({ children, disabled = false, topInset = 0, bottomInset = 0, onPercentChange, onChange, onLayout }: VisibilitySensorProps) {
+  const view = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const last = useRef<number | null>(null);
+
+  const measure = useEffectEvent(() => {
+    view.current?.measureInWindow((_x, top, _width, height) => {
+      const percentage = visiblePercentage({ top, height }, windowHeight, topInset, bottomInset);
+      const previous = last.current;
+      if (percentage === previous) return;
+      last.current = percentage;
+      onPercentChange?.(percentage);
+      if (previous === null || previous > 0 !== percentage > 0) onChange?.(percentage > 0);
+    });
+  });
+
+  useEffect(() => {
+    if (disabled) return;
+    measure();
+    const timer = setInterval(() => measure(), VISIBILITY_SAMPLE_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      last.current = null;
+    };
+  }, [disabled]);
+
+  return (
+    <View ref={view} collapsable={false} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
