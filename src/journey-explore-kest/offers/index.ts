@@ -1,10 +1,15 @@
 export { ANTI_FRAUD_VIDEO_SLIDE } from './antiFraudVideo';
 export { GENERIC_DETAILS_ERROR, type DetailsError } from './DetailsError';
+export { DetailsTextSkeleton } from './DetailsTextSkeleton';
 export { getActionButton } from './getActionButton';
 export { getDetailBottomButtons } from './getDetailBottomButtons';
 export { getFirstImageSource, getMediaSources } from './getMediaSources';
 export { getOfferStatus, type OfferStatus, type OfferStatusControls } from './getOfferStatus';
+export { Offer } from './Offer';
 export { availableCountdownTimer, endsCountdownTimer, soldOutCountdownTimer, type OfferCountdown } from './offerCountdownTimers';
+export { OfferV1 } from './OfferV1';
+export { getOfferHeroImageUrl, OfferV2 } from './OfferV2';
+export { useDetailsBack } from './useDetailsBack';
 export { useOfferStatus, type UseOfferStatusInput } from './useOfferStatus';
 export { REDEEM_PATH, useRedeemOffer, type RedeemOffer } from './useRedeemOffer';
 export { useThankYouIds, type ThankYouCardRef } from './useThankYouIds';
