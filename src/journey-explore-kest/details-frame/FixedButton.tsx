@@ -2,19 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { KestrovaFontFamilies } from '@/components/text';
-import { Button, Icon, type IconName } from '@/components/ui';
+import { Button, Icon } from '@/components/ui';
 import { type ColorTokenPath, useToken } from '@/theme';
 
-export type FixedButtonProps = {
-  label: string;
-  variant?: string;
-  icon?: IconName;
-  isLoading?: boolean;
-  isDisabled?: boolean;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-};
+import type { DetailsButton } from './DetailsButton';
+
+/** A bar button as the views describe it, without its key; a variant outside the three is drawn as "primary". */
+export type FixedButtonProps = Omit<DetailsButton, 'key' | 'variant'> & { variant?: string };
 
 export const SWEEP_DURATION_MS = 3000;
 
