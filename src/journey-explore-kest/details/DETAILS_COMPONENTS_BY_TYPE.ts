@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Article, AudioArticle, VideoArticle } from '@/journey-explore-kest/articles';
+import { Group } from '@/journey-explore-kest/groups';
+import { ThankYou } from '@/journey-explore-kest/thank-you';
+
 import type { DetailsViewProps } from './DetailsViewProps';
 
 /** The view of one content type, with the test id the screen hands it. */
@@ -8,8 +12,27 @@ export type DetailsComponentEntry = {
   readonly testID: string;
 };
 
+/**
+ * The views import this folder's message holder, so an entry reads its view when asked rather
+ * than when this module loads: whichever of the two loads first, the view is there when drawn.
+ */
+function entry(view: () => ComponentType<DetailsViewProps>, testID: string): DetailsComponentEntry {
+  return {
+    get component() {
+      return view();
+    },
+    testID,
+  };
+}
+
 /** Each view picks its own design version; banners, campaigns and list separators have none. */
-export const DETAILS_COMPONENTS_BY_TYPE: Readonly<Record<string, DetailsComponentEntry>> = {};
+export const DETAILS_COMPONENTS_BY_TYPE: Readonly<Record<string, DetailsComponentEntry>> = {
+  ARTICLE: entry(() => Article, 'article-component'),
+  AUDIO_ARTICLE: entry(() => AudioArticle, 'audio-article-component'),
+  VIDEO_ARTICLE: entry(() => VideoArticle, 'video-article-component'),
+  GROUP: entry(() => Group, 'group-component'),
+  THANK_YOU: entry(() => ThankYou, 'thank-you-component'),
+};
 
 /** True for an entry the screen can draw: a view and a text test id. */
 export function isOfferTypeComponent(candidate: unknown): candidate is DetailsComponentEntry {
