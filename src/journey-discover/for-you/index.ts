@@ -1,0 +1,18 @@
+export { DiscoverCarouselRail, KestrovaTicketsCarouselRail, PrizesCarouselRail, RewardsCarouselRail, type DiscoverCarouselRailConfig } from './DiscoverCarouselRail';
+export type { DiscoverFeedItem, DiscoverFeedItemType, DiscoverForYouResponse, DiscoverHeroData } from './DiscoverFeedItem';
+export { ExclusivelyYours } from './ExclusivelyYours';
+export { FirstPartyCarouselRail } from './FirstPartyCarouselRail';
+export { ForYouTab, ForYouTab as ForYou, type ForYouTabProps } from './ForYouTab';
+export { getBgColor, Hero } from './Hero';
+export { MultiCompactCardCarousel } from './MultiCompactCardCarousel';
+export { MyKestrovaCarouselRail } from './MyKestrovaCarouselRail';
+export { MyKestrovaCarouselRailContainer } from './MyKestrovaCarouselRailContainer';
+export { OurPicksForYou } from './OurPicksForYou';
+export { PictureCardCarouselRail } from './PictureCardCarouselRail';
+export { useDiscoverForYou } from './useDiscoverForYou';
+export { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
+export { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
+export { useForYouIds } from './useForYouIds';
+export { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
+export { useThankYou, type ThankYouCardRef } from './useThankYou';
+export { WhatsHot } from './WhatsHot';

@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+
+import { useContentCards } from '@/engagement';
+
+/** A thank-you card of the engagement service: the content it points at and the card's own id. */
+export type ThankYouCardRef = { contentId: string; id: string };
+
+/** The newest thank-you card the customer has not dismissed, if any. */
+export function useThankYou(): ThankYouCardRef | undefined {
+  const { contentCards } = useContentCards('thank-you');
+  return useMemo(() => {
+    const newest = contentCards.filter((card) => !card.dismissed).sort((a, b) => b.created - a.created)[0];
+    return newest ? { contentId: newest.extras.contentId, id: newest.id } : undefined;
+  }, [contentCards]);
+}
