@@ -1,0 +1,131 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
+import type { EventContent } from '@/components/content-model';
+import { Text } from '@/components/engine-text';
+import { PinIcon } from '@/components/icons';
+import { Pressable, Skeleton } from '@/components/ui';
+import { useNavigation } from '@/engine/navigation';
+import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import { useToken } from '@/theme';
+
+import { EventStatusRow } from './EventStatusRow';
+import { eventDateParts } from './eventTexts';
+
+export type EventListProps = {
+  events: EventContent[];
+  /** Reported as the previous content of a tap. */
+  parentId: string;
+  dataSource: DetailsViewProps['dataSource'];
+};
+
+const TILE_DATE_PATTERN = 'EEE d MMM yy h:mmaaa';
+
+function SkeletonTile() {
+  return (
+    <View style={styles.tile} testID="loading-state">
+      <Skeleton h={148} w="40%" startColor="sys.color.surface.outline" />
+      <View style={styles.skeletonText}>
+        <Skeleton w="50%" startColor="sys.color.surface.outline" />
+        <View style={styles.skeletonGroup}>
+          <Skeleton w="80%" startColor="sys.color.surface.outline" />
+          <Skeleton w="80%" startColor="sys.color.surface.outline" />
+        </View>
+        <View style={styles.skeletonGroup}>
+          <Skeleton startColor="sys.color.surface.outline" />
+          <Skeleton startColor="sys.color.surface.outline" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EventTile({ event, onPress }: { event: EventContent; onPress: () => void }) {
+  const [weekday = '', day = '', month = '', year = '', time = ''] = eventDateParts(event.date, TILE_DATE_PATTERN);
+  const primaryBg = useToken('sys.color.primary.bg');
+  const place = [event.venue?.name, event.venue?.location?.address?.city].filter(Boolean).join(', ');
+  return (
+    <Pressable style={styles.tile} accessibilityRole="button" pressedOpacity={0.7} onPress={onPress} testID="event-tile">
+      <View style={[styles.dateBox, { backgroundColor: primaryBg }]}>
+        <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
+          {weekday}
+        </Text>
+        <Text variant="T600" fontFamily="bold" color="sys.color.primary.fg">
+          {day}
+        </Text>
+        <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
+          {month && year ? `${month}/${year}` : ''}
+        </Text>
+      </View>
+      <View style={styles.text}>
+        <Text variant="T200" fontFamily="bold" color="sys.color.surface.fg">
+          {event.title ?? ''}
+        </Text>
+        {place ? (
+          <Text variant="T100" color="sys.color.surface.fg">
+            {place}
+          </Text>
+        ) : null}
+        <Text variant="T100" color="sys.color.surface.fg">
+          {time}
+        </Text>
+        <EventStatusRow event={event} />
+        {event.venue?.location?.distance ? (
+          <View style={styles.row}>
+            <PinIcon size={16} />
+            <Text variant="T100" color="sys.color.surface.fg">
+              {event.venue.location.distance}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Dates of a show as tiles, each opening its own details on top; skeleton tiles until the details are in. */
+export function EventList({ events, parentId, dataSource }: EventListProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const handleCardPress = useHandleCardPress();
+
+  if (dataSource === 'navigationParams') {
+    return (
+      <View style={styles.column}>
+        <SkeletonTile />
+        <SkeletonTile />
+      </View>
+    );
+  }
+
+  const open = (event: EventContent, index: number) => {
+    const push: CardPressNavigate = (routeName, params) => navigation.push(routeName, params);
+    handleCardPress(event, push, {
+      from_page: 'offer-details',
+      interest_category: '',
+      module_name: 'event-list',
+      position: String(index),
+      previous_content_id: parentId,
+    });
+  };
+
+  return (
+    <View style={[styles.column, styles.spaced]}>
+      {events.map((event, index) => (
+        <EventTile key={event.id} event={event} onPress={() => open(event, index)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, padding: 16 },
+  spaced: { justifyContent: 'space-evenly' },
+  tile: { flexDirection: 'row', gap: 12 },
+  dateBox: { width: '40%', minHeight: 148, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  text: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  skeletonText: { flex: 1, gap: 12 },
+  skeletonGroup: { gap: 6 },
+});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+
+import { formatLongDate } from '@/components/content-model';
+import { Text } from '@/components/engine-text';
+import { PinIcon } from '@/components/icons';
+import { MediaCarousel, type MediaItem } from '@/components/media-carousel';
+import { SHARE_HASHTAG } from '@/components/save-content';
+import { Skeleton } from '@/components/ui';
+import { OfferWrapper } from '@/journey-explore-kest/details-frame';
+import type { DetailsError } from '@/journey-explore-kest/offers';
+import { useToken } from '@/theme';
+
+import { EventErrorScreen } from './EventErrorScreen';
+import { EventMap } from './EventMap';
+import { EventMoreDates } from './EventMoreDates';
+import { EventStatusRow } from './EventStatusRow';
+import { eventDateParts, SHORT_AGE_TEXTS } from './eventTexts';
+import { EventVenueBlock } from './EventVenueBlock';
+import type { EventViewProps } from './EventViewProps';
+import { useEventStatus } from './useEventStatus';
+
+const BOX_DATE_PATTERN = "EEE d MMM ''yy";
+
+function DateBox({ date }: { date?: string }) {
+  const outline = useToken('sys.color.primary.fg');
+  const background = useToken('sys.color.primary.bg');
+  const [weekday = '', day = '', month = '', year = ''] = eventDateParts(date, BOX_DATE_PATTERN);
+  return (
+    <View style={[styles.dateBox, { borderColor: outline, backgroundColor: background }]} testID="event-date-box">
+      <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
+        {weekday}
+      </Text>
+      <Text variant="T600" fontFamily="bold" color="sys.color.primary.fg">
+        {day}
+      </Text>
+      <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
+        {[month, year].filter(Boolean).join(' ')}
+      </Text>
+    </View>
+  );
+}
+
+/** The earlier design's event details: pictures with the date box, the texts, status and distance, venue, map and other dates. */
+export function EventV1({ testID, offer: event, dataSource, related }: EventViewProps) {
+  const [error, setError] = useState<DetailsError | null>(null);
+  const { buttons } = useEventStatus(event, setError);
+  const loading = dataSource === 'navigationParams';
+  const media: MediaItem[] = (event.images ?? []).map((uri) => ({ type: 'IMAGE', source: { uri } }));
+
+  const onShare = () => {
+    Share.share({ message: `${event.title ?? ''} ${SHARE_HASHTAG} ${event.url ?? ''}` }).catch(() => undefined);
+  };
+
+  return (
+    <EventErrorScreen error={error} onDismiss={() => setError(null)}>
+      <OfferWrapper testID={testID} dataSource={dataSource} related={related} title={event.title} offerId={event.id} buttons={buttons} onShare={onShare}>
+        <MediaCarousel media={media} aspectRatio={1}>
+          <DateBox date={event.date} />
+        </MediaCarousel>
+        <View style={styles.texts}>
+          <Text variant="T100" fontFamily="bold" color="sys.color.surface.fg-variant">
+            Kestrova Tickets
+          </Text>
+          <Text variant="T500" fontFamily="bold" color="sys.color.surface.fg" accessibilityRole="header">
+            {event.title ?? ''}
+          </Text>
+          {loading ? (
+            <Skeleton w="50%" startColor="sys.color.surface.outline" testID="venue-name-skeleton" />
+          ) : (
+            <Text variant="T200" color="sys.color.surface.fg">
+              {event.venue?.name ?? ''}
+            </Text>
+          )}
+          <Text variant="T200" color="sys.color.surface.fg">
+            {formatLongDate(event.date)}
+          </Text>
+          {event.ageRestriction && SHORT_AGE_TEXTS[event.ageRestriction] ? (
+            <Text variant="T200" color="sys.color.surface.fg" testID="event-age-restriction">
+              {SHORT_AGE_TEXTS[event.ageRestriction]}
+            </Text>
+          ) : null}
+          <View style={styles.statusRow}>
+            <EventStatusRow event={event} />
+            {loading ? (
+              <Skeleton w={64} startColor="sys.color.surface.outline" testID="distance-skeleton" />
+            ) : event.venue?.location?.distance ? (
+              <View style={styles.distance}>
+                <PinIcon size={16} />
+                <Text variant="T100" color="sys.color.surface.fg">
+                  {event.venue.location.distance}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <EventVenueBlock event={event} dataSource={dataSource} />
+        <EventMap event={event} dataSource={dataSource} />
+        <EventMoreDates event={event} dataSource={dataSource} />
+      </OfferWrapper>
+    </EventErrorScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateBox: { position: 'absolute', left: 16, bottom: 16, width: 100, height: 100, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { padding: 16, gap: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

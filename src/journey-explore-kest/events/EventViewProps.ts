@@ -1,0 +1,5 @@
+import type { EventContent } from '@/components/content-model';
+import type { DetailsViewProps } from '@/journey-explore-kest/details';
+
+/** The details view input, with the item known to be an event. */
+export type EventViewProps = Omit<DetailsViewProps, 'offer'> & { offer: EventContent };

@@ -1,0 +1,10 @@
+export { Event } from './Event';
+export { EventList, type EventListProps } from './EventList';
+export { EventV1 } from './EventV1';
+export { EventV2 } from './EventV2';
+export type { EventViewProps } from './EventViewProps';
+export { getEventSaleDate } from './getEventSaleDate';
+export { getLabel } from './getLabel';
+export { getNearbyEvents } from './getNearbyEvents';
+export { type EventCallToAction, type EventStatus, getEventCallToAction, useEventStatus } from './useEventStatus';
+export { type RedirectUrl, type SaleKind, ticketRedirectUrl, useRedirectUrl } from './useRedirectUrl';

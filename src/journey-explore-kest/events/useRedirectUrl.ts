@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import BuildSettings from '@/app/BuildSettings';
+import type { DetailsError } from '@/journey-explore-kest/offers';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+
+export type SaleKind = 'preSale' | 'generalSale';
+
+export type RedirectUrl = {
+  /** Started without waiting: opens the seller's page of the event's sale. */
+  redirect: (contentId: string, saleKind: SaleKind) => void;
+  isRedirecting: boolean;
+};
+
+const UNAVAILABLE: DetailsError = { title: 'Tickets page temporarily unavailable', description: 'Please check back soon' };
+
+/** The ticket redirect service's address for one event and sale; nothing when the setting is no web address. */
+export function ticketRedirectUrl(contentId: string, saleKind: SaleKind): string | undefined {
+  const base = BuildSettings.KESTROVA_TICKETS_REDIRECT_URL ?? '';
+  if (!/^https?:\/\//.test(base)) return undefined;
+  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(contentId)}?${new URLSearchParams({ sale: saleKind })}`;
+}
+
+/** Takes the customer to the ticket seller through the redirect service, in the in-app browser. */
+export function useRedirectUrl(setError: (error: DetailsError | null) => void): RedirectUrl {
+  const [isRedirecting, setIsRedirecting] = useState(false);
+
+  const redirect = useCallback(
+    (contentId: string, saleKind: SaleKind) => {
+      const url = ticketRedirectUrl(contentId, saleKind);
+      if (!url) {
+        setError(UNAVAILABLE);
+        return;
+      }
+      setIsRedirecting(true);
+      void inAppBrowser.open(url).finally(() => setIsRedirecting(false));
+    },
+    [setError],
+  );
+
+  return { redirect, isRedirecting };
+}
