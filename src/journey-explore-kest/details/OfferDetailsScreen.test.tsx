@@ -2,8 +2,9 @@
 import { NavigationContainer, type ParamListBase, type PartialState, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
+import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 
 import type { ContentItem } from '@/components/content-model';
 import { getSavedToMyKestrovaToastVisible, showSavedToMyKestrovaToast } from '@/components/saved-toast';
@@ -62,6 +63,16 @@ const standIn = (label: string) =>
   };
 const ExploreStandIn = standIn('Explore tab');
 
+// The request cache's writer, as the save and redeem actions use it.
+const cache: { mutate?: ScopedMutator } = {};
+function CacheHandle() {
+  const { mutate } = useSWRConfig();
+  useEffect(() => {
+    cache.mutate = mutate;
+  });
+  return null;
+}
+
 type Opening = {
   routeName: string;
   params: object;
@@ -90,6 +101,7 @@ function openDetails({ routeName, params, previousRouteName, pendingExtras }: Op
     <QualtricsContext.Provider value={{ isQualtricsInitialized: true }}>
       <SWRProvider persistentCacheDisabled>
         <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>
+          <CacheHandle />
           <ApiErrorScreen>
             <NavigationHelperContext.Provider value={helper}>
               <NavigationContainer initialState={initialState}>
@@ -180,6 +192,22 @@ describe('OfferDetailsScreen opened from a card', () => {
     expect(detailsViews()).toHaveLength(1);
   });
 
+  it('reports again each time an action rewrites the item, as a save does', async () => {
+    await openDetails(cardPress);
+    await waitFor(() => expect(detailsViews()).toHaveLength(1), { timeout: 5000 });
+    await act(async () => {
+      await cache.mutate?.(
+        (key) => Array.isArray(key) && key[0] === '/kestrova/offers/off-cinema-5',
+        (data: { offer: ContentItem } | undefined) => data && { ...data, offer: { ...data.offer, isSaved: true } },
+        { revalidate: false },
+      );
+    });
+    await waitFor(() => expect(detailsViews()).toHaveLength(2));
+    expect(detailsViews()[1].params).toEqual(expect.objectContaining({ content_id: 'off-cinema-5', content_state: 'saved' }));
+    await waitFor(async () => expect(await reportedViews()).toHaveLength(2));
+    expect(viewedContent()).toHaveLength(1);
+  });
+
   it('keeps the card and raises the error overlay when the read fails with a server error', async () => {
     await injectFault(sandboxUrl(), { path: '/mobile/kestrova/offers/off-cinema-5', status: 500, count: 5 });
     await openDetails(cardPress);
@@ -220,6 +248,16 @@ describe('OfferDetailsScreen opened by a link', () => {
     expect(detailsViews()[0].params).toEqual(expect.objectContaining({ content_id: 'off-pizza-2for1', deeplink: 'external', origin: 'comms_deeplink' }));
     expect(viewedContent()).toEqual([]);
     expect(cmsIds()).toEqual(['off-pizza-2for1']);
+  });
+
+  it('lays the "Preview" ribbon over an unpublished item only', async () => {
+    await openDetails(deepLink('off-preview-bakery'));
+    await screen.findByTestId('offer-component', {}, { timeout: 5000 });
+    expect(screen.getByTestId('details-preview-ribbon')).toHaveTextContent('Preview');
+    screen.unmount();
+    await openDetails(deepLink('off-pizza-2for1'));
+    await screen.findByTestId('offer-component', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('details-preview-ribbon')).toBeNull();
   });
 
   it.each([
