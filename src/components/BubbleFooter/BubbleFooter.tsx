@@ -24,7 +24,7 @@ export function BubbleFooter() {
 
   return (
     <View testID="bubble-footer">
-      <LinearGradient colors={[surfaceDim, primary]} locations={[0.5, 1]} style={[styles.gradient, { paddingBottom: tabBarHeight + 24 }]}>
+      <LinearGradient testID="bubble-footer:gradient" colors={[surfaceDim, primary]} locations={[0.5, 1]} style={[styles.gradient, { paddingBottom: tabBarHeight + 24 }]}>
         <View style={styles.bubbles} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {BUBBLES.map(({ source, size, testID }) => (
             <Image key={testID} testID={testID} source={source} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
