@@ -71,7 +71,7 @@ function EventTile({ event, onPress }: { event: EventContent; onPress: () => voi
         <Text variant="T100" color="sys.color.surface.fg">
           {time}
         </Text>
-        <EventStatusRow event={event} />
+        <EventStatusRow event={event} testID="event-tile-status" />
         {event.venue?.location?.distance ? (
           <View style={styles.row}>
             <PinIcon size={16} />
