@@ -121,14 +121,14 @@ afterEach(() => jest.useRealTimers());
 describe('the feed request', () => {
   it("names the for-you cards' items and the newest undismissed thank-you item, with the Discover version", async () => {
     await renderWithServices(<ForYouTab {...pageProps} />, { remoteValues: { kestrova_refactor_discover: 'true' } });
-    expect(queryMock).toHaveBeenLastCalledWith(['/kestrova/discover/foryou?forYouIds=off-b%2Coff-a&thankYouId=ty-new', { headers: { 'accept-version': '2.x', 'x-compatibility': 'false' } }]);
+    expect(queryMock).toHaveBeenLastCalledWith(['/kestrova/discover/foryou?forYouIds=off-b%2Coff-a&thankYouId=ty-new', { headers: { 'accept-version': '2.x', 'x-compatibility': 'false' } }], { keepPreviousData: true });
   });
 
   it('is still sent, plainly, when the engagement service failed', async () => {
     mockCards['for-you'] = { contentCards: [], error: 'unavailable' } as never;
     mockCards['thank-you'] = { contentCards: [], error: 'unavailable' } as never;
     await renderWithServices(<ForYouTab {...pageProps} />);
-    expect(queryMock).toHaveBeenLastCalledWith(['/kestrova/discover/foryou', { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);
+    expect(queryMock).toHaveBeenLastCalledWith(['/kestrova/discover/foryou', { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }], { keepPreviousData: true });
   });
 });
 

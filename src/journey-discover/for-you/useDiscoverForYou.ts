@@ -27,6 +27,7 @@ export function useDiscoverForYou(args: DiscoverForYouArgs) {
   const { value: refactored } = useKestrovaFeatureFlags('kestrova_refactor_discover');
   const compatibilityHeaders = useCompatibilityHeaders();
   const key: QueryKey = [forYouFeedPath(args), { headers: { 'accept-version': refactored ? '2.x' : '1.x', ...compatibilityHeaders } }];
-  const { data, isValidating, mutate } = useApiQuery<DiscoverForYouResponse>(key);
+  // The engagement cards arrive after the first read; the feed already shown stays until the next one is in.
+  const { data, isValidating, mutate } = useApiQuery<DiscoverForYouResponse>(key, { keepPreviousData: true });
   return { data, isValidating, mutate };
 }
