@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Badge } from '@/components/badges';
 import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
@@ -8,10 +7,9 @@ import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 
 import { articleFields } from './articleFields';
-import { getArticleHeroImageUrl } from './getArticleHeroImageUrl';
 import { getExclusiveText } from './getExclusiveText';
 import { MediaArticleBody } from './MediaArticleBody';
-import { useArticleBack } from './useArticleBack';
+import { useArticleHeroFrame } from './useArticleHeroFrame';
 
 export type MediaArticleDetailsProps = DetailsViewProps & {
   contentType: 'audio' | 'video';
@@ -21,35 +19,14 @@ export type MediaArticleDetailsProps = DetailsViewProps & {
 
 /** The newer design's audio or video article: hero with its play button, exclusive badge, save and share, description. */
 export function MediaArticleDetails({ dataSource, offer, related, testID, contentType, onPlayPress, onShare }: MediaArticleDetailsProps) {
-  const scrollY = useSharedValue(0);
-  const onBack = useArticleBack();
+  const { frame, hero } = useArticleHeroFrame(offer);
   const { isSaveLoading, isSaved, isSaving, save } = useSaveOffer(offer, related.offers, offer.isSaved);
-  const { exclusive, exclusiveText, publishDate, viewingInformation } = articleFields(offer);
+  const { exclusive, exclusiveText } = articleFields(offer);
   const exclusiveLabel = getExclusiveText(exclusiveText);
 
   return (
-    <OfferWrapper
-      testID={testID}
-      dataSource={dataSource}
-      related={related}
-      offerId={offer.id}
-      title={offer.title}
-      detailsHeroScrollY={scrollY}
-      detailsHeroTitle={offer.title ?? ''}
-      detailsHeroOnBack={onBack}
-      detailsHeroBackAccessibilityHint="Double tap to activate"
-    >
-      <DetailsHeroModule
-        contentType={contentType}
-        imageUrl={getArticleHeroImageUrl(offer)}
-        brandIconUrl={offer.brand?.imageUrl ?? undefined}
-        brandName={offer.brand?.name}
-        publishDate={publishDate ?? ''}
-        title={offer.title}
-        viewingInformation={viewingInformation}
-        onPlayPress={onPlayPress}
-        testID={`${contentType}-article-details-hero`}
-      />
+    <OfferWrapper testID={testID} dataSource={dataSource} related={related} {...frame} detailsHeroBackAccessibilityHint="Double tap to activate">
+      <DetailsHeroModule contentType={contentType} {...hero} onPlayPress={onPlayPress} testID={`${contentType}-article-details-hero`} />
       {exclusive ? (
         <Badge
           variant="Countdown"

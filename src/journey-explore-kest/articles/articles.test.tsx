@@ -75,6 +75,10 @@ const video: ArticleContent = {
   url: 'https://kestrova.example/articles/article-video-1',
 };
 
+function ExploreTabProbe() {
+  return <Text testID="explore-tab">{readTextParam(useRoute().params, 'screen')}</Text>;
+}
+
 function YoutubeProbe() {
   return <Text testID="youtube-screen">{readTextParam(useRoute().params, 'videoId')}</Text>;
 }
@@ -86,6 +90,7 @@ async function renderView(View: ComponentType<DetailsViewProps>, offer: ArticleC
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="JourneyExploreKest/OfferDetails">{() => <View {...props} />}</Stack.Screen>
         <Stack.Screen name="JourneyExploreKest/Youtube" component={YoutubeProbe} />
+        <Stack.Screen name="BottomTab" component={ExploreTabProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
     { remoteValues: { kestrova_details_design_v2: String(design) } },
@@ -233,6 +238,16 @@ describe('article actions', () => {
     const button = screen.queryByLabelText('share, button, double tap to share') ?? screen.getByLabelText('Share');
     fireEvent.press(button);
     expect(share).toHaveBeenCalledWith({ message });
+  });
+
+  it.each<[string, ComponentType<DetailsViewProps>, ArticleContent]>([
+    ['ArticleV3', ArticleV3, written],
+    ['AudioArticleV3', AudioArticleV3, audio],
+  ])('%s opened first on its stack goes back to the Explore tab', async (_name, View, offer) => {
+    await renderView(View, offer);
+    fireEvent.press(screen.getByTestId('details-hero-sticky-header:back'));
+    await act(async () => {});
+    expect(screen.getByTestId('explore-tab')).toHaveTextContent('JourneyExploreKest');
   });
 
   it.each([
