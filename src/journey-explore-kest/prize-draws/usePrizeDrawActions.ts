@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+
+import { brazeEventNames, formatContentType, useBrazeTracking } from '@/analytics';
+import { useOffer } from '@/components/content-details';
+import type { ContentItem, PrizeDrawContent, PrizeDrawEntry } from '@/components/content-model';
+import { useCompatibilityHeaders } from '@/components/reporting';
+import { mutationFetcher } from '@/data';
+import { GENERIC_DETAILS_ERROR, type DetailsError } from '@/journey-explore-kest/offers';
+import { useKestrovaFeatureFlags } from '@/remote-config';
+
+export const ENTER_PRIZE_DRAW_PATH = '/kestrova/offers/enterPrizeDraw';
+export const SCRATCH_PATH = '/kestrova/offers/scratch';
+
+export type PrizeDrawActions = {
+  /** Starts the entry and returns at once. */
+  enter: () => Promise<void>;
+  /** Resolves once the result has been written, or the failure shown. */
+  scratch: () => Promise<void>;
+  error: DetailsError | null;
+  reset: () => void;
+  isWorking: boolean;
+};
+
+/**
+ * Enters the draw and reveals its result; each reply (the new entry) goes straight into the
+ * cached details of the draw, so the view redraws in its new state without asking again.
+ */
+export function usePrizeDrawActions(item: PrizeDrawContent, relatedOffers: ContentItem[]): PrizeDrawActions {
+  const [isWorking, setIsWorking] = useState(false);
+  const [error, setError] = useState<DetailsError | null>(null);
+  const { mutate: mutateDetails } = useOffer(item.id);
+  const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
+  const compatibilityHeaders = useCompatibilityHeaders();
+  const { logBrazeEvent } = useBrazeTracking();
+
+  const run = useCallback(
+    async (path: string) => {
+      setIsWorking(true);
+      try {
+        const entry = (await mutationFetcher(path, {
+          arg: { path, method: 'POST', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: { id: item.id } },
+        })) as PrizeDrawEntry | undefined;
+        // A reply without an entry would wipe the customer's entry from the page.
+        if (typeof entry !== 'object' || entry === null) throw new Error(`no entry in the reply of ${path}`);
+        await mutateDetails(
+          (cached) => ({ offer: { ...item, entry } as ContentItem, related: { offers: relatedOffers, title: cached?.related?.title ?? '' } }),
+          { revalidate: false },
+        );
+      } catch {
+        setError(GENERIC_DETAILS_ERROR);
+      }
+      setIsWorking(false);
+    },
+    [compatibilityHeaders, item, mutateDetails, profileRefactored, relatedOffers],
+  );
+
+  const enter = useCallback(async () => {
+    logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: item.id, content_type: formatContentType(item.type) });
+    void run(ENTER_PRIZE_DRAW_PATH);
+  }, [item.id, item.type, logBrazeEvent, run]);
+  const scratch = useCallback(() => run(SCRATCH_PATH), [run]);
+  const reset = useCallback(() => setError(null), []);
+
+  return { enter, scratch, error, reset, isWorking };
+}
