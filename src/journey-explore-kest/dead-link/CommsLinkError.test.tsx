@@ -40,8 +40,7 @@ async function openDeadLink() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="JourneyExploreKest/deeplink/prizedraws/optionalPath" component={DeadLink} />
-        <Stack.Screen name="JourneyExploreKest/Main" component={Landed} />
-        <Stack.Screen name="JourneyDiscover/Main" component={Landed} />
+        <Stack.Screen name="BottomTab" component={Landed} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -57,6 +56,10 @@ const record = {
   origin: 'comms_deeplink',
   screen_name: 'kestrova_comms_deeplink_unavailable',
 };
+
+const EXPLORE = 'BottomTab {"screen":"JourneyExploreKest","params":{"screen":"JourneyExploreKest/Main"}}';
+const DISCOVER_FOR_YOU =
+  'BottomTab {"screen":"JourneyDiscover","params":{"screen":"JourneyDiscover/Main","params":{"origin":"kestrova_comms_deeplink_unavailable","tab":"for_you"}}}';
 
 describe('CommsLinkError', () => {
   it('reports the link on opening, and again with the tap before it leads on', async () => {
@@ -79,9 +82,9 @@ describe('CommsLinkError', () => {
   });
 
   it.each([
-    ['not loaded yet', { loaded: false, value: undefined }, 'JourneyExploreKest/Main {}'],
-    ['off', { loaded: true, value: false }, 'JourneyExploreKest/Main {}'],
-    ['on', { loaded: true, value: true }, 'JourneyDiscover/Main {"origin":"kestrova_comms_deeplink_unavailable","tab":"for_you"}'],
+    ['not loaded yet', { loaded: false, value: undefined }, EXPLORE],
+    ['off', { loaded: true, value: false }, EXPLORE],
+    ['on', { loaded: true, value: true }, DISCOVER_FOR_YOU],
   ])('with the newer design %s, leads on to the matching tab', async (_label, flag, landed) => {
     jest.mocked(useKestrovaFeatureFlags).mockReturnValue(flag);
     await openDeadLink();

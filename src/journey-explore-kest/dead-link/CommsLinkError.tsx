@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentState, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { SmallButton, Text } from '@/components/design-system';
 import { DiscoverTabSlug } from '@/components/tabs';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
@@ -53,10 +54,14 @@ export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
     trackScreenView(analytics);
     const { content_url: linkUrl, ...tapped } = analytics;
     trackContentTapped({ ...tapped, extra: { cta_label: CTA_LABEL, link_url: linkUrl }, type: ContentTappedType.CTA });
+    // Through the route that holds the tabs: a link that started the app has not opened them yet.
     if (designV2.loaded && designV2.value) {
-      navigation.navigate('JourneyDiscover/Main', { origin: ScreenName.CommsDeeplinkUnavailable, tab: DiscoverTabSlug.ForYou });
+      navigation.navigate(BOTTOM_TAB_ROUTE_NAME, {
+        screen: 'JourneyDiscover',
+        params: { screen: 'JourneyDiscover/Main', params: { origin: ScreenName.CommsDeeplinkUnavailable, tab: DiscoverTabSlug.ForYou } },
+      });
     } else {
-      navigation.navigate('JourneyExploreKest/Main');
+      navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
     }
   };
 

@@ -1,5 +1,7 @@
 import { Article, AudioArticle, VideoArticle } from '@/journey-explore-kest/articles';
+import { Event } from '@/journey-explore-kest/events';
 import { Group } from '@/journey-explore-kest/groups';
+import { Offer } from '@/journey-explore-kest/offers';
 import { ThankYou } from '@/journey-explore-kest/thank-you';
 
 import { detailsComponentOf, isOfferTypeComponent } from './DETAILS_COMPONENTS_BY_TYPE';
@@ -11,8 +13,10 @@ describe('details views by type', () => {
     ['ARTICLE', Article, 'article-component'],
     ['AUDIO_ARTICLE', AudioArticle, 'audio-article-component'],
     ['VIDEO_ARTICLE', VideoArticle, 'video-article-component'],
+    ['EVENT', Event, 'event-component'],
     ['GROUP', Group, 'group-component'],
     ['THANK_YOU', ThankYou, 'thank-you-component'],
+    ['OFFER', Offer, 'offer-component'],
   ])('draws %s with its own view and test id', (type, view, testID) => {
     expect(detailsComponentOf(type)).toEqual({ component: view, testID });
   });

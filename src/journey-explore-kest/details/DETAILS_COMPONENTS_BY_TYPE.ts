@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Article, AudioArticle, VideoArticle } from '@/journey-explore-kest/articles';
+import { Event } from '@/journey-explore-kest/events';
 import { Group } from '@/journey-explore-kest/groups';
+import { Offer } from '@/journey-explore-kest/offers';
 import { ThankYou } from '@/journey-explore-kest/thank-you';
 
 import type { DetailsViewProps } from './DetailsViewProps';
@@ -30,8 +32,10 @@ export const DETAILS_COMPONENTS_BY_TYPE: Readonly<Record<string, DetailsComponen
   ARTICLE: entry(() => Article, 'article-component'),
   AUDIO_ARTICLE: entry(() => AudioArticle, 'audio-article-component'),
   VIDEO_ARTICLE: entry(() => VideoArticle, 'video-article-component'),
+  EVENT: entry(() => Event, 'event-component'),
   GROUP: entry(() => Group, 'group-component'),
   THANK_YOU: entry(() => ThankYou, 'thank-you-component'),
+  OFFER: entry(() => Offer, 'offer-component'),
 };
 
 /** True for an entry the screen can draw: a view and a text test id. */
