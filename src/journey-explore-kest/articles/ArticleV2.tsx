@@ -12,24 +12,17 @@ import { ArticleRichTextBody } from './ArticleRichTextBody';
 import { ExclusiveLine } from './ExclusiveLine';
 import { imageSlides } from './imageSlides';
 import { shareArticle } from './shareArticle';
-import { useArticleSaveButton } from './useArticleSaveButton';
+import { useEarlierArticleFrame } from './useEarlierArticleFrame';
 
 /** The earlier design's written article: square hero, the title, the exclusive line, the brand row and the body. */
-export function ArticleV2({ dataSource, offer, related, testID }: DetailsViewProps) {
+export function ArticleV2(props: DetailsViewProps) {
+  const { dataSource, offer } = props;
   const titleColor = useToken('sys.color.surface.fg');
-  const saveButton = useArticleSaveButton(offer, related.offers);
+  const frame = useEarlierArticleFrame(props, () => void shareArticle(offer));
   const { exclusive, exclusiveText } = articleFields(offer);
 
   return (
-    <OfferWrapper
-      testID={testID}
-      dataSource={dataSource}
-      related={related}
-      offerId={offer.id}
-      title={offer.brand?.name ?? ''}
-      onShare={() => void shareArticle(offer)}
-      buttons={[saveButton]}
-    >
+    <OfferWrapper {...frame}>
       <Hero aspectRatio={1} media={imageSlides(offer.images)} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>

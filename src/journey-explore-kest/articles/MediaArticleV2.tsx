@@ -10,7 +10,7 @@ import { ArticleBrandRow } from './ArticleBrandRow';
 import { articleFields } from './articleFields';
 import { ExclusiveLine } from './ExclusiveLine';
 import { MediaArticleBody } from './MediaArticleBody';
-import { useArticleSaveButton } from './useArticleSaveButton';
+import { useEarlierArticleFrame } from './useEarlierArticleFrame';
 
 type MediaArticleV2Props = DetailsViewProps & {
   media: MediaItem[];
@@ -20,20 +20,13 @@ type MediaArticleV2Props = DetailsViewProps & {
 };
 
 /** The earlier design's audio or video article: hero with its call to action, exclusive line, brand row, description. */
-export function MediaArticleV2({ dataSource, offer, related, testID, media, cta, onPlayPress, onShare }: MediaArticleV2Props) {
-  const saveButton = useArticleSaveButton(offer, related.offers);
+export function MediaArticleV2({ media, cta, onPlayPress, onShare, ...props }: MediaArticleV2Props) {
+  const { dataSource, offer } = props;
+  const frame = useEarlierArticleFrame(props, onShare);
   const { exclusive, exclusiveText, overline, theme } = articleFields(offer);
 
   return (
-    <OfferWrapper
-      testID={testID}
-      dataSource={dataSource}
-      related={related}
-      offerId={offer.id}
-      title={offer.brand?.name ?? ''}
-      onShare={onShare}
-      buttons={[saveButton]}
-    >
+    <OfferWrapper {...frame}>
       <Hero title={offer.title} overline={overline} subtitle={offer.subtitle} media={media} cta={cta} flavor={theme} onPress={onPlayPress} />
       <View style={styles.body}>
         {exclusive ? <ExclusiveLine text={exclusiveText} /> : null}
