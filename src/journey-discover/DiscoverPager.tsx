@@ -70,8 +70,10 @@ export function DiscoverPager({ initialPage, onPageSelected, children, ref }: Pr
       onScroll={onScroll}
       style={StyleSheet.absoluteFill}
     >
-      {Children.map(children, (child) => (
-        <View style={size}>{child}</View>
+      {Children.map(children, (child, page) => (
+        <View testID={`discover-page:${page}`} style={size}>
+          {child}
+        </View>
       ))}
     </ScrollView>
   );
