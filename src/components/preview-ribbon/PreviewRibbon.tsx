@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 
 /**
  * The diagonal "Preview" band of unpublished content. It reaches past the right edge of its
- * container, which clips it to a sash across the top right corner.
+ * container, which clips it to a sash across the top right corner; a larger container places it
+ * with a style of its own.
  */
-export function PreviewRibbon() {
+export function PreviewRibbon({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.band} pointerEvents="none" testID="preview-ribbon">
+    <View style={[styles.band, style]} pointerEvents="none" testID="preview-ribbon">
       <Text textAlign="center" uppercase>
         Preview
       </Text>

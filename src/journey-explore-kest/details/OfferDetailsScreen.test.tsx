@@ -253,11 +253,12 @@ describe('OfferDetailsScreen opened by a link', () => {
   it('lays the "Preview" ribbon over an unpublished item only', async () => {
     await openDetails(deepLink('off-preview-bakery'));
     await screen.findByTestId('offer-component', {}, { timeout: 5000 });
-    expect(screen.getByTestId('details-preview-ribbon')).toHaveTextContent('Preview');
+    expect(screen.getByTestId('preview-ribbon')).toHaveTextContent('Preview');
+    expect(screen.getByTestId('preview-ribbon')).toHaveStyle({ top: 80, right: -120, width: 400, transform: [{ rotate: '45deg' }] });
     screen.unmount();
     await openDetails(deepLink('off-pizza-2for1'));
     await screen.findByTestId('offer-component', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('details-preview-ribbon')).toBeNull();
+    expect(screen.queryByTestId('preview-ribbon')).toBeNull();
   });
 
   it.each([

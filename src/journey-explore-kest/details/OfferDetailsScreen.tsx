@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOffer } from '@/components/content-details';
 import { ModalScreen } from '@/components/modal-screen';
+import { PreviewRibbon } from '@/components/preview-ribbon';
 import { dismissSavedToMyKestrovaToast, SavedToMyKestrovaToastHost } from '@/components/saved-toast';
 import { Spinner } from '@/components/spinner';
 import { CommsLinkError } from '@/journey-explore-kest/dead-link';
@@ -11,7 +12,6 @@ import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { detailsComponentOf } from './DETAILS_COMPONENTS_BY_TYPE';
-import { DetailsPreviewRibbon } from './DetailsPreviewRibbon';
 import type { DetailsViewProps } from './DetailsViewProps';
 import { OfferModalProvider } from './OfferModalProvider';
 import { readOfferDetailsParams } from './readOfferDetailsParams';
@@ -70,7 +70,7 @@ export function OfferDetailsScreen() {
   return (
     <OfferModalProvider>
       <View style={styles.content}>
-        {shownItem.preview ? <DetailsPreviewRibbon /> : null}
+        {shownItem.preview ? <PreviewRibbon style={styles.previewRibbon} /> : null}
         <DetailsView
           testID={entry.testID}
           offer={shownItem}
@@ -87,4 +87,6 @@ export function OfferDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
+  // Across the page's top right corner, wider than on a card.
+  previewRibbon: { top: 80, right: -120, width: 400 },
 });
