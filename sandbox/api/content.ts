@@ -1,13 +1,14 @@
 import { contentFixtures, relatedContent, type ContentRecord } from '../fixtures/content';
 import { apiError, json } from '../http';
 import type { ApiCaller, ApiRoute } from './apiCaller';
+import { offerActionFields } from './offerActions';
 
 const CATALOGUE = contentFixtures();
 const BY_ID = new Map(CATALOGUE.map((item) => [item.id, item]));
 
-/** The item as this customer sees it, with their own saved flag. */
+/** The item as this customer sees it, with their own saved flag, voucher and prize-draw entry. */
 function forCaller(item: ContentRecord, { state }: ApiCaller): ContentRecord {
-  return { ...item, isSaved: state.savedContentIds.includes(item.id) };
+  return { ...item, isSaved: state.savedContentIds.includes(item.id), ...offerActionFields(state, item) };
 }
 
 function displayName(label: string): string {

@@ -8,12 +8,13 @@ import { contentRoutes } from './content';
 import { dmidRoutes } from './dmid';
 import { exploreRoutes } from './explore';
 import { forYouRoutes } from './forYou';
+import { offerActionRoutes } from './offerActions';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...offerActionRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
