@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import type { EventContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import { PinIcon } from '@/components/icons';
 import { Pressable, Skeleton } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
 import { useToken } from '@/theme';
 
+import { EventDateStack } from './EventDateStack';
+import { EventDistance } from './EventDistance';
 import { EventStatusRow } from './EventStatusRow';
 import { eventDateParts } from './eventTexts';
 
@@ -49,15 +50,7 @@ function EventTile({ event, onPress }: { event: EventContent; onPress: () => voi
   return (
     <Pressable style={styles.tile} accessibilityRole="button" pressedOpacity={0.7} onPress={onPress} testID="event-tile">
       <View style={[styles.dateBox, { backgroundColor: primaryBg }]}>
-        <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
-          {weekday}
-        </Text>
-        <Text variant="T600" fontFamily="bold" color="sys.color.primary.fg">
-          {day}
-        </Text>
-        <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
-          {month && year ? `${month}/${year}` : ''}
-        </Text>
+        <EventDateStack weekday={weekday} day={day} monthLine={month && year ? `${month}/${year}` : ''} />
       </View>
       <View style={styles.text}>
         <Text variant="T200" fontFamily="bold" color="sys.color.surface.fg">
@@ -72,14 +65,7 @@ function EventTile({ event, onPress }: { event: EventContent; onPress: () => voi
           {time}
         </Text>
         <EventStatusRow event={event} testID="event-tile-status" />
-        {event.venue?.location?.distance ? (
-          <View style={styles.row}>
-            <PinIcon size={16} />
-            <Text variant="T100" color="sys.color.surface.fg">
-              {event.venue.location.distance}
-            </Text>
-          </View>
-        ) : null}
+        <EventDistance event={event} />
       </View>
     </Pressable>
   );
@@ -125,7 +111,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', gap: 12 },
   dateBox: { width: '40%', minHeight: 148, alignItems: 'center', justifyContent: 'center', padding: 8 },
   text: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   skeletonText: { flex: 1, gap: 12 },
   skeletonGroup: { gap: 6 },
 });

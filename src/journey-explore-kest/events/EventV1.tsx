@@ -3,7 +3,6 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { formatLongDate } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import { PinIcon } from '@/components/icons';
 import { MediaCarousel, type MediaItem } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
 import { Skeleton } from '@/components/ui';
@@ -12,11 +11,11 @@ import type { DetailsError } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';
 
 import { EventErrorScreen } from './EventErrorScreen';
-import { EventMap } from './EventMap';
-import { EventMoreDates } from './EventMoreDates';
+import { EventDateStack } from './EventDateStack';
+import { EventDistance } from './EventDistance';
+import { EventPlaceSections } from './EventPlaceSections';
 import { EventStatusRow } from './EventStatusRow';
 import { eventDateParts, SHORT_AGE_TEXTS } from './eventTexts';
-import { EventVenueBlock } from './EventVenueBlock';
 import type { EventViewProps } from './EventViewProps';
 import { useEventStatus } from './useEventStatus';
 
@@ -28,15 +27,7 @@ function DateBox({ date }: { date?: string }) {
   const [weekday = '', day = '', month = '', year = ''] = eventDateParts(date, BOX_DATE_PATTERN);
   return (
     <View style={[styles.dateBox, { borderColor: outline, backgroundColor: background }]} testID="event-date-box">
-      <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
-        {weekday}
-      </Text>
-      <Text variant="T600" fontFamily="bold" color="sys.color.primary.fg">
-        {day}
-      </Text>
-      <Text variant="T100" fontFamily="bold" uppercase color="sys.color.primary.fg">
-        {[month, year].filter(Boolean).join(' ')}
-      </Text>
+      <EventDateStack weekday={weekday} day={day} monthLine={[month, year].filter(Boolean).join(' ')} />
     </View>
   );
 }
@@ -84,19 +75,12 @@ export function EventV1({ testID, offer: event, dataSource, related }: EventView
             <EventStatusRow event={event} />
             {loading ? (
               <Skeleton w={64} startColor="sys.color.surface.outline" testID="distance-skeleton" />
-            ) : event.venue?.location?.distance ? (
-              <View style={styles.distance}>
-                <PinIcon size={16} />
-                <Text variant="T100" color="sys.color.surface.fg">
-                  {event.venue.location.distance}
-                </Text>
-              </View>
-            ) : null}
+            ) : (
+              <EventDistance event={event} />
+            )}
           </View>
         </View>
-        <EventVenueBlock event={event} dataSource={dataSource} />
-        <EventMap event={event} dataSource={dataSource} />
-        <EventMoreDates event={event} dataSource={dataSource} />
+        <EventPlaceSections event={event} dataSource={dataSource} />
       </OfferWrapper>
     </EventErrorScreen>
   );
@@ -106,5 +90,4 @@ const styles = StyleSheet.create({
   dateBox: { position: 'absolute', left: 16, bottom: 16, width: 100, height: 100, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 16, gap: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

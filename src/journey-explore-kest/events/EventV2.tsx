@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { getDerivedEventState } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
-import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 import { type DetailsError, useDetailsBack } from '@/journey-explore-kest/offers';
 
 import { EventErrorScreen } from './EventErrorScreen';
-import { EventMap } from './EventMap';
-import { EventMoreDates } from './EventMoreDates';
-import { EventVenueBlock } from './EventVenueBlock';
+import { EventPlaceSections } from './EventPlaceSections';
 import type { EventViewProps } from './EventViewProps';
-import { getEventSaleDate } from './getEventSaleDate';
-import { LONG_AGE_TEXTS } from './eventTexts';
+import { getEventStatusText, LONG_AGE_TEXTS } from './eventTexts';
+import { SaveShareToolbelt } from './SaveShareToolbelt';
 import { useEventStatus } from './useEventStatus';
 
 /** The newer design's event details: the hero with date, venue and status, save and share, venue, map and other dates. */
@@ -25,11 +20,8 @@ export function EventV2({ testID, offer: event, dataSource, related }: EventView
   const now = useDateTime();
   const scrollY = useSharedValue(0);
   const onBack = useDetailsBack();
-  const { isSaved, isSaving, isSaveLoading, save } = useSaveOffer(event, related, event.isSaved);
 
-  const state = getDerivedEventState(event, now);
-  const statusBadge =
-    state === 'CANCELLED' ? 'Cancelled' : state === 'SOLD_OUT' ? 'Sold out' : getEventSaleDate(event.preSale?.from, event.preSale?.to, event.waitingRoom?.from, now);
+  const statusBadge = getEventStatusText(event, now).text;
   const title = event.title ?? '';
 
   return (
@@ -55,24 +47,9 @@ export function EventV2({ testID, offer: event, dataSource, related }: EventView
           statusBadge={statusBadge}
           testID="ticket-details-hero"
         />
-        <View style={styles.toolbelt}>
-          <SaveShareComponent
-            testID="ticket-details-toolbelt"
-            isSaved={isSaved}
-            isSaving={isSaving}
-            isSaveLoading={isSaveLoading}
-            onSave={save}
-            onShare={() => void shareKestrovaContent({ contentId: event.id, title: event.title, type: 'EVENT' }).catch(() => undefined)}
-          />
-        </View>
-        <EventVenueBlock event={event} dataSource={dataSource} />
-        <EventMap event={event} dataSource={dataSource} />
-        <EventMoreDates event={event} dataSource={dataSource} />
+        <SaveShareToolbelt item={event} related={related} testID="ticket-details-toolbelt" />
+        <EventPlaceSections event={event} dataSource={dataSource} />
       </OfferWrapper>
     </EventErrorScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbelt: { paddingHorizontal: 16 },
-});

@@ -1,8 +1,9 @@
+export type { EventViewProps } from './EventViewProps';
 export { Event } from './Event';
 export { EventList, type EventListProps } from './EventList';
 export { EventV1 } from './EventV1';
 export { EventV2 } from './EventV2';
-export type { EventViewProps } from './EventViewProps';
+export { SaveShareToolbelt, type SaveShareToolbeltProps } from './SaveShareToolbelt';
 export { getEventSaleDate } from './getEventSaleDate';
 export { getLabel } from './getLabel';
 export { getNearbyEvents } from './getNearbyEvents';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
+import { SaveShareToolbelt } from '@/journey-explore-kest/events';
 import { useDetailsBack } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';
 
@@ -16,7 +16,6 @@ export function TourV2({ testID, offer: tour, dataSource, related }: TourViewPro
   const scrollY = useSharedValue(0);
   const onBack = useDetailsBack();
   const background = useToken('sys.color.surface.bg-dim');
-  const { isSaved, isSaving, isSaveLoading, save } = useSaveOffer(tour, related, tour.isSaved);
   const title = tour.title ?? '';
 
   return (
@@ -32,16 +31,7 @@ export function TourV2({ testID, offer: tour, dataSource, related }: TourViewPro
     >
       <DetailsHeroModule contentType="tour" imageUrl={getTourHeroImageUrl(tour)} title={title} testID="tour-details-hero" />
       <View style={[styles.body, { backgroundColor: background }]}>
-        <View style={styles.toolbelt}>
-          <SaveShareComponent
-            testID="tour-details-toolbelt"
-            isSaved={isSaved}
-            isSaving={isSaving}
-            isSaveLoading={isSaveLoading}
-            onSave={save}
-            onShare={() => void shareKestrovaContent({ contentId: tour.id, title: tour.title, type: 'TOUR' }).catch(() => undefined)}
-          />
-        </View>
+        <SaveShareToolbelt item={tour} related={related} testID="tour-details-toolbelt" />
         <TourEvents tour={tour} dataSource={dataSource} />
       </View>
     </OfferWrapper>
@@ -50,5 +40,4 @@ export function TourV2({ testID, offer: tour, dataSource, related }: TourViewPro
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  toolbelt: { paddingHorizontal: 16 },
 });
