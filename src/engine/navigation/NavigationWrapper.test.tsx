@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
@@ -180,7 +180,8 @@ describe('navigation root', () => {
       const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
       await signIn.settle();
       await settle();
-      expect(await screen.findByRole('header', { name: 'JourneyExploreKest/deeplink/offers' })).toBeOnTheScreen();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('JourneyExploreKest/deeplink/offers'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ offerId: '123' }));
       expect(launchVideo()).toBeNull();
     });
 
