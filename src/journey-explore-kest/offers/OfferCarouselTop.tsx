@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OfferContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import { Image } from '@/components/image';
 import { MediaCarousel } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
 import { InfoOverlay, InfoTiles } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 
 import type { OfferStatus } from './getOfferStatus';
+import { MediaBrandLogo } from './MediaBrandLogo';
 import { useOpenOfferVideo } from './useOpenOfferVideo';
 
 type Props = { offer: OfferContent; status: OfferStatus; design: 'V1' | 'V2' };
@@ -18,18 +18,13 @@ export function OfferCarouselTop({ offer, status, design }: Props) {
   const titleBackground = useToken('sys.color.primary.bg');
   const openVideo = useOpenOfferVideo(offer);
   const { info, media } = status;
-  const logo = offer.brand?.imageUrl;
   return (
     <>
       <View style={styles.media}>
         <MediaCarousel testID="offer-media" media={media.sources} aspectRatio={media.aspectRatio} blur={media.blur} onPlayYoutubeVideo={openVideo}>
           {info ? <InfoOverlay {...info} /> : null}
         </MediaCarousel>
-        {!info && logo ? (
-          <View style={styles.logo}>
-            <Image testID="brand-logo" source={{ uri: logo }} alt={offer.brand?.name ?? ''} w="md" h="md" borderRadius={8} />
-          </View>
-        ) : null}
+        {info ? null : <MediaBrandLogo brand={offer.brand} />}
       </View>
       {info ? null : (
         <>
@@ -59,7 +54,6 @@ export function OfferCarouselTop({ offer, status, design }: Props) {
 const styles = StyleSheet.create({
   // Above the title box, so the logo can reach over its edge.
   media: { zIndex: 1 },
-  logo: { position: 'absolute', left: 24, bottom: -16 },
   titleBox: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
   extendedTitle: { fontFamily: KestrovaFontFamilies.extendedBold, fontSize: 24, lineHeight: 36, marginBottom: 24 },
 });

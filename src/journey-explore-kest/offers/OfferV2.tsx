@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { OfferContent } from '@/components/content-model';
 import { CountdownTimer } from '@/components/countdown-timer';
@@ -7,14 +6,13 @@ import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
-import { InfoTiles, OfferWrapper } from '@/journey-explore-kest/details-frame';
+import { InfoTiles } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 
-import { getDetailBottomButtons } from './getDetailBottomButtons';
 import type { OfferStatus } from './getOfferStatus';
 import { OfferCarouselTop } from './OfferCarouselTop';
+import { NewerDesignWrapper } from './NewerDesignWrapper';
 import { OfferSections } from './OfferSections';
-import { useDetailsBack } from './useDetailsBack';
 import { useOfferViewState } from './useOfferViewState';
 
 export function getOfferHeroImageUrl(offer: OfferContent): string {
@@ -50,37 +48,29 @@ function HeroTop({ offer, status, related, onShare }: { offer: OfferContent; sta
 /** The newer design's offer page: the hero while the offer is open, the carousel once it carries a veil or a video. */
 export function OfferV2(props: DetailsViewProps) {
   const { offer, status, scrollRef, message } = useOfferViewState(props);
-  const back = useDetailsBack();
-  const heroScrollY = useSharedValue(0);
 
   if (message) return <ModalScreen isVisible {...message} />;
 
   const share = () => {
     shareKestrovaContent({ contentId: offer.id, title: offer.title, type: 'OFFER' }).catch(() => undefined);
   };
-  const frame = { ref: scrollRef, testID: props.testID, dataSource: props.dataSource, title: offer.brand?.name, offerId: offer.id, related: props.related };
-
-  if (status.info || offer.youtubeVideoId) {
-    return (
-      <OfferWrapper {...frame} buttons={getDetailBottomButtons(status.buttons)} onShare={share}>
-        <OfferCarouselTop offer={offer} status={status} design="V2" />
-        <OfferSections offer={offer} dataSource={props.dataSource} />
-      </OfferWrapper>
-    );
-  }
-
+  const hero = !status.info && !offer.youtubeVideoId;
   return (
-    <OfferWrapper
-      {...frame}
-      // The tool belt saves, so the bar drops its save button.
-      buttons={getDetailBottomButtons(status.buttons, true)}
-      detailsHeroScrollY={heroScrollY}
-      detailsHeroTitle={offer.title ?? ''}
-      detailsHeroOnBack={back}
+    <NewerDesignWrapper
+      ref={scrollRef}
+      testID={props.testID}
+      dataSource={props.dataSource}
+      title={offer.brand?.name}
+      offerId={offer.id}
+      related={props.related}
+      hero={hero}
+      heroTitle={offer.title ?? ''}
+      buttons={status.buttons}
+      onShare={share}
     >
-      <HeroTop offer={offer} status={status} related={props.related} onShare={share} />
+      {hero ? <HeroTop offer={offer} status={status} related={props.related} onShare={share} /> : <OfferCarouselTop offer={offer} status={status} design="V2" />}
       <OfferSections offer={offer} dataSource={props.dataSource} />
-    </OfferWrapper>
+    </NewerDesignWrapper>
   );
 }
 

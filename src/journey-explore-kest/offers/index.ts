@@ -5,6 +5,8 @@ export { getActionButton } from './getActionButton';
 export { getDetailBottomButtons } from './getDetailBottomButtons';
 export { getFirstImageSource, getMediaSources } from './getMediaSources';
 export { getOfferStatus, type OfferStatus, type OfferStatusControls } from './getOfferStatus';
+export { MediaBrandLogo } from './MediaBrandLogo';
+export { NewerDesignWrapper } from './NewerDesignWrapper';
 export { Offer } from './Offer';
 export { availableCountdownTimer, endsCountdownTimer, soldOutCountdownTimer, type OfferCountdown } from './offerCountdownTimers';
 export { OfferV1 } from './OfferV1';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
 import type { PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import { Image } from '@/components/image';
 import { MediaCarousel } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
 import { InfoOverlay, InfoTiles } from '@/journey-explore-kest/details-frame';
+import { MediaBrandLogo } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';
 
 import type { PrizeDrawStatus } from './getPrizeDrawStatus';
@@ -25,7 +25,6 @@ export function PrizeDrawCarouselTop({ item, status, scratch }: Props) {
   const titleBackground = useToken('sys.color.primary.bg');
   const { trackEvent } = useLegacyTracking();
   const { info, media } = status;
-  const logo = item.brand?.imageUrl;
 
   const revealed = async () => {
     await scratch();
@@ -46,11 +45,7 @@ export function PrizeDrawCarouselTop({ item, status, scratch }: Props) {
             {info ? <InfoOverlay {...info} /> : null}
           </MediaCarousel>
         )}
-        {!info && logo ? (
-          <View style={styles.logo}>
-            <Image testID="brand-logo" source={{ uri: logo }} alt={item.brand?.name ?? ''} w="md" h="md" borderRadius={8} />
-          </View>
-        ) : null}
+        {info ? null : <MediaBrandLogo brand={item.brand} />}
       </View>
       <View testID="prize-draw-title-box" style={[styles.titleBox, { backgroundColor: titleBackground }]}>
         <Text variant="T100" bold color="sys.color.primary.fg">
@@ -72,7 +67,6 @@ export function PrizeDrawCarouselTop({ item, status, scratch }: Props) {
 
 const styles = StyleSheet.create({
   media: { zIndex: 1 },
-  logo: { position: 'absolute', left: 24, bottom: -16 },
   titleBox: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
   title: { fontFamily: KestrovaFontFamilies.extendedBold, fontSize: 24, lineHeight: 36, marginBottom: 24 },
 });

@@ -6,3 +6,4 @@ export { NearbyLocationsScreen } from './NearbyLocationsScreen';
 export { QRScreen } from './QRScreen';
 export { useBrightScreen } from './useBrightScreen';
 export { YoutubeScreen } from './YoutubeScreen';
+export { default } from './QRScreen';
