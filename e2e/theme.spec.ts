@@ -15,9 +15,10 @@ function rgbOf(path: string): string {
 test('screens are drawn in the configured token set', async ({ page, request }) => {
   await control(request, 'reset', {});
   await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
-  await page.goto('/kestrova/offers/123');
+  // A link to a screen still drawn by the placeholder.
+  await page.goto('/kestrova/profile/preferences/interest-categories');
   const screen = page.getByTestId('placeholder-screen');
   await expect(screen).toBeVisible();
   await expect(screen).toHaveCSS('background-color', rgbOf('sys.color.surface.bg'));
-  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toHaveCSS('color', rgbOf('sys.color.surface.fg'));
+  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/PreferenceCapture' })).toHaveCSS('color', rgbOf('sys.color.surface.fg'));
 });
