@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import type { ContentItem, OfferContent } from '@/components/content-model';
 import { mutationFetcher } from '@/data';
@@ -135,6 +135,11 @@ describe('the sections below the status', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nearest location' })));
     expect(screen.getByText('14 Call Lane')).toBeTruthy();
     expect(screen.getByTestId('map').props.initialRegion).toEqual({ latitude: 53.8, longitude: -1.55, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Get directions')));
+    expect(open).toHaveBeenCalledWith('geo:0,0?q=53.8,-1.55(Forno Rosso)');
 
     await act(async () => fireEvent.press(screen.getByText('Other nearby locations')));
     expect(navigation.getCurrentRoute()).toMatchObject({
