@@ -2,7 +2,9 @@ import { Article, AudioArticle, VideoArticle } from '@/journey-explore-kest/arti
 import { Event } from '@/journey-explore-kest/events';
 import { Group } from '@/journey-explore-kest/groups';
 import { Offer } from '@/journey-explore-kest/offers';
+import { PrizeDraw } from '@/journey-explore-kest/prize-draws';
 import { ThankYou } from '@/journey-explore-kest/thank-you';
+import { Tour } from '@/journey-explore-kest/tours';
 
 import { detailsComponentOf, isOfferTypeComponent } from './DETAILS_COMPONENTS_BY_TYPE';
 
@@ -17,6 +19,8 @@ describe('details views by type', () => {
     ['GROUP', Group, 'group-component'],
     ['THANK_YOU', ThankYou, 'thank-you-component'],
     ['OFFER', Offer, 'offer-component'],
+    ['PRIZE_DRAW', PrizeDraw, 'prize-draw-component'],
+    ['TOUR', Tour, 'tour-component'],
   ])('draws %s with its own view and test id', (type, view, testID) => {
     expect(detailsComponentOf(type)).toEqual({ component: view, testID });
   });

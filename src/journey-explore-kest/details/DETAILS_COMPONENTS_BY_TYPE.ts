@@ -4,7 +4,9 @@ import { Article, AudioArticle, VideoArticle } from '@/journey-explore-kest/arti
 import { Event } from '@/journey-explore-kest/events';
 import { Group } from '@/journey-explore-kest/groups';
 import { Offer } from '@/journey-explore-kest/offers';
+import { PrizeDraw } from '@/journey-explore-kest/prize-draws';
 import { ThankYou } from '@/journey-explore-kest/thank-you';
+import { Tour } from '@/journey-explore-kest/tours';
 
 import type { DetailsViewProps } from './DetailsViewProps';
 
@@ -36,6 +38,8 @@ export const DETAILS_COMPONENTS_BY_TYPE: Readonly<Record<string, DetailsComponen
   GROUP: entry(() => Group, 'group-component'),
   THANK_YOU: entry(() => ThankYou, 'thank-you-component'),
   OFFER: entry(() => Offer, 'offer-component'),
+  PRIZE_DRAW: entry(() => PrizeDraw, 'prize-draw-component'),
+  TOUR: entry(() => Tour, 'tour-component'),
 };
 
 /** True for an entry the screen can draw: a view and a text test id. */
