@@ -1,3 +1,4 @@
+import { ONBOARDING_CONTROL_ROUTES } from './api/onboarding';
 import { badRequest, isRecord, json, type JsonRecord } from './http';
 import type { Mount, Route } from './routes';
 import { dispatch, sandboxErrorBody } from './routes';
@@ -122,6 +123,7 @@ const CONTROL_ROUTES: Route[] = [
       }),
   },
   ...WAITING_ROOM_CONTROL_ROUTES,
+  ...ONBOARDING_CONTROL_ROUTES,
 ];
 
 export const controlMount: Mount = {

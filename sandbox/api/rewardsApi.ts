@@ -9,12 +9,13 @@ import { dmidRoutes } from './dmid';
 import { exploreRoutes } from './explore';
 import { forYouRoutes } from './forYou';
 import { offerActionRoutes } from './offerActions';
+import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...offerActionRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
