@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { type useAnimatedScrollHandler } from 'react-native-reanimated';
 
 type AnimationThreadScrollHandler = ReturnType<typeof useAnimatedScrollHandler>;
@@ -10,7 +11,15 @@ export type AnimatedFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
   ref?: Ref<FlashListRef<T>>;
 };
 
+/**
+ * The animation library hands its component's style on as a list, which the recycling list
+ * spreads into its outer view; on the web a list spread that way breaks the page.
+ */
+function FlatStyleFlashList<T>({ style, ...props }: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {
+  return <FlashList {...props} style={StyleSheet.flatten(style)} />;
+}
+
 /** The recycling list made animatable, so that its scroll events reach a handler on the animation thread. */
-export const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(props: AnimatedFlashListProps<T>) => ReactElement;
+export const AnimatedFlashList = Animated.createAnimatedComponent(FlatStyleFlashList) as unknown as <T>(props: AnimatedFlashListProps<T>) => ReactElement;
 
 export type { FlashListRef as AnimatedFlashListRef };
