@@ -60,7 +60,7 @@ describe('saved-content reads', () => {
   });
 
   it('sends nothing for a disabled expired or redeemed list and reads both in 2.x once enabled', async () => {
-    const { result, rerender } = renderHook(({ enabled }) => ({ expired: useMyKestrovaExpired({ enabled }), redeemed: useMyKestrovaRedeemed({ enabled }) }), {
+    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => ({ expired: useMyKestrovaExpired({ enabled }), redeemed: useMyKestrovaRedeemed({ enabled }) }), {
       wrapper,
       initialProps: { enabled: false },
     });

@@ -19,7 +19,7 @@ const ids = (items: readonly ContentItem[]) => items.map((item) => item.id);
 const list = (content: ContentItem[], extra: object = {}) => ({ content, isLoading: false, isValidating: false, mutate: jest.fn(async () => undefined), ...extra });
 
 function render(refactored: boolean | undefined, tab: string, expired = list([]), redeemed = list([])) {
-  return renderHook(({ tabKey }) => useMyKestrovaContent(refactored, tabKey, list(savedContent, { user: { displayAs: 'Tom' } }), expired, redeemed), {
+  return renderHook(({ tabKey }: { tabKey: string }) => useMyKestrovaContent(refactored, tabKey, list(savedContent, { user: { displayAs: 'Tom' } }), expired, redeemed), {
     initialProps: { tabKey: tab },
   });
 }

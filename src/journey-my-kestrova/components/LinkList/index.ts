@@ -1,0 +1,1 @@
+export { LinkList, type LinkListProps, type LinkListRow } from './LinkList';
