@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { ContentLocation, ContentTappedType, ContentType, convertContentTypeToTrackingContentType, getContentBrandName, ScreenName, useTracking } from '@/analytics';
 import { BubbleFooter } from '@/components/BubbleFooter';
@@ -141,7 +141,6 @@ export function ForYouTab({ headerHeight, isActive = false, scrollY, onScroll, o
   return (
     <AnimatedFlashList
       ref={list}
-      style={styles.list}
       data={data?.feed ?? NO_ROWS}
       extraData={context}
       renderItem={renderItem}
@@ -158,7 +157,3 @@ export function ForYouTab({ headerHeight, isActive = false, scrollY, onScroll, o
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: '100%' },
-});

@@ -1,0 +1,98 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { GATEWAY_HEADERS, send, signIn } from '../sandbox/sandboxClient';
+import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { control } from './support/sandboxControl';
+import { seedSignedInCustomer } from './support/signedInCustomer';
+
+const CUSTOMER = 'JRV-100001';
+
+/** The feed is a recycling list: rows further down exist only once scrolled near. */
+async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
+  const feed = page.getByTestId('for-you-feed');
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await feed.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await expect(target.first()).toBeAttached();
+}
+
+/** Starts the app and skips the introductions a customer new to this browser is shown first. */
+async function openDiscover(page: Page): Promise<void> {
+  await page.goto('/');
+  const discoverTab = page.getByTestId('JourneyDiscover-tab');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(discoverTab.or(skip).first()).toBeVisible();
+  for (let step = 0; step < 5 && !(await discoverTab.isVisible()); step += 1) {
+    if (await skip.isVisible()) await skip.click();
+    await expect(discoverTab.or(skip).first()).toBeVisible();
+  }
+  await discoverTab.click();
+  await expect(page.getByTestId('for-you-hero')).toBeVisible();
+}
+
+/** Saves an item for the customer as the app does, so the saved-items rail has something to show. */
+async function saveForCustomer(contentId: string): Promise<void> {
+  const { access_token: token } = await signIn(SANDBOX_ORIGIN, 'jorv', CUSTOMER);
+  const body = JSON.stringify({ id: contentId });
+  const response = await send(`${SANDBOX_ORIGIN}/mobile/kestrova/profile/savecontent`, {
+    method: 'POST',
+    headers: { ...GATEWAY_HEADERS, authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
+    body,
+  });
+  expect(response.status).toBe(200);
+}
+
+test.describe('the For You feed', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await control(request, 'reset', {});
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+    await seedSignedInCustomer(page, 'jorv', CUSTOMER);
+  });
+
+  test('shows rails of every picture-card type, compact cards, the perks and the empty saved-items card', async ({ page }) => {
+    await openDiscover(page);
+
+    // The customer's thank-you card fills Exclusively Yours with its perk.
+    const perks = page.getByTestId('exclusively-yours');
+    await scrollUntilAttached(page, perks);
+    await expect(perks.getByText('Thanks for a great year with us')).toBeAttached();
+    await expect(perks.getByLabel('Exclusively Yours, A free month of roaming, button, double tap to navigate to the details screen')).toBeAttached();
+
+    const cards: [string, string][] = [
+      ['event', 'Kestrova tickets carousel, Kestrova Tickets, Copperline: the arena tour 2026, slide 1 of 4'],
+      ['tour', 'Kestrova tickets carousel, Kestrova Tickets, Northern Skies: the UK tour, slide 2 of 4'],
+      ["What's Hot compact card", "What's Hot carousel, Skyline Screens, Two for one at the rooftop cinema, card 1 of 7, slide 1 of 3"],
+      ['article', 'Kestrova, How to get the best seats at any gig'],
+      ['audio article', 'Kestrova, Festival diaries: a weekend at Fieldfare'],
+      ['offer', 'Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5'],
+      ['prize draw', 'Prizes carousel, Kestrova, Win a city break in Copenhagen, slide 1 of 4'],
+      ['video article', 'First-party carousel, Drenna Media, The football season ahead in two minutes, slide 4 of 4'],
+    ];
+    for (const [kind, label] of cards) {
+      await test.step(kind, () => scrollUntilAttached(page, page.getByLabel(label, { exact: true })));
+    }
+
+    await scrollUntilAttached(page, page.getByLabel("Save items to My Kestrova and they'll appear here"));
+    await expect(page.getByRole('heading', { name: 'My kestrova, header' })).toBeAttached();
+    await scrollUntilAttached(page, page.getByTestId('group-content-card'));
+    await scrollUntilAttached(page, page.getByTestId('banner-module'));
+  });
+
+  test('shows a saved item in the saved-items rail, and a press on a card opens its details', async ({ page }) => {
+    await saveForCustomer('foryou-offer-gym-pass');
+    await openDiscover(page);
+
+    await scrollUntilAttached(page, page.getByLabel('My Kestrova carousel, Reward, Pulse Fitness, A free week at any Pulse gym, slide 1 of 1', { exact: true }));
+
+    const card = page.getByLabel('Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5', { exact: true });
+    await scrollUntilAttached(page, card);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByTestId('offer-component')).toBeVisible();
+    // The Discover screen stays mounted under the details, its card included.
+    await expect(page.getByText('Two for one at the rooftop cinema').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Skyline Screens' })).toBeVisible();
+  });
+});
