@@ -15,10 +15,9 @@ function rgbOf(path: string): string {
 test('screens are drawn in the configured token set', async ({ page, request }) => {
   await control(request, 'reset', {});
   await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
-  // A link to a screen still drawn by the placeholder.
-  await page.goto('/kestrova/profile/preferences/interest-categories');
-  const screen = page.getByTestId('placeholder-screen');
-  await expect(screen).toBeVisible();
-  await expect(screen).toHaveCSS('background-color', rgbOf('sys.color.surface.bg'));
-  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/PreferenceCapture' })).toHaveCSS('color', rgbOf('sys.color.surface.fg'));
+  // A link to an item the app has no details view for: the full-screen message, on the set's own surface.
+  await page.goto('/kestrova/offers/bnr-summer');
+  const title = page.getByRole('heading', { name: 'Offer page temporarily unavailable' });
+  await expect(title).toHaveCSS('color', rgbOf('sys.color.surface.fg'));
+  await expect(title.locator('xpath=../..')).toHaveCSS('background-color', rgbOf('sys.color.surface.bg'));
 });
