@@ -49,7 +49,7 @@ export function VisibilitySensor({ children, disabled = false, topInset = 0, bot
   }, [disabled]);
 
   return (
-    <View ref={view} collapsable={false} onLayout={onLayout}>
+    <View ref={view} testID="visibility-sensor" collapsable={false} onLayout={onLayout}>
       {children}
     </View>
   );
