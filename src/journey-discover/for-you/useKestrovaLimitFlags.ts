@@ -1,12 +1,2 @@
-import { remoteConfigLimitDefault, useRemoteConfigString } from '@/remote-config';
-
-/**
- * An integer limit from remote configuration: the key's text, its default when the text is
- * empty, read in base 10. A text that does not begin with a number gives no limit, which
- * callers treat as showing nothing.
- */
-export function useKestrovaLimitFlags(key: string): number | undefined {
-  const text = useRemoteConfigString(key, remoteConfigLimitDefault(key));
-  const limit = Number.parseInt(text, 10);
-  return Number.isNaN(limit) ? undefined : limit;
-}
+// The limits belong to search data; the For You rails keep reading them from here.
+export { useKestrovaLimitFlags } from '@/journey-explore-kest/search/useKestrovaLimitFlags';

@@ -1,0 +1,11 @@
+import type { ContentItem } from '@/components/content-model';
+
+/** The reply of the search landing; `recentSearches` are the items of the ids sent with it. */
+export type SearchLandingResponse = {
+  ourPicks: ContentItem[];
+  popular: ContentItem[];
+  recentSearches: ContentItem[];
+  ticketsCount?: number;
+  rewardsCount?: number;
+  prizesCount?: number;
+};
