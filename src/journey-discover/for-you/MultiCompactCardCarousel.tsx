@@ -7,6 +7,8 @@ import { Carousel } from '@/components/carousel';
 import { CompactContentCard } from '@/components/compact-card';
 import type { ContentItem } from '@/components/content-model';
 
+import { railHeadingStyles } from './railHeadingStyles';
+
 export type MultiCompactCardCarouselProps = {
   items?: readonly ContentItem[];
   onCardPress: (item: ContentItem, position: number) => void;
@@ -56,8 +58,9 @@ export function MultiCompactCardCarousel({ items, onCardPress, title, subtitle }
       withPagination={pages.length > 1}
       title={title}
       subtitle={subtitle}
-      titleStyle={styles.title}
-      subtitleStyle={styles.subtitle}
+      titleContainerStyle={railHeadingStyles.row}
+      titleStyle={[railHeadingStyles.text, styles.title]}
+      subtitleStyle={[railHeadingStyles.text, styles.subtitle]}
       testID="multi-compact-card-carousel"
     >
       {pages.map((page, pageIndex) => (
@@ -73,7 +76,7 @@ export function MultiCompactCardCarousel({ items, onCardPress, title, subtitle }
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'left' },
-  subtitle: { fontSize: 14, lineHeight: 20, textAlign: 'left' },
+  title: { fontSize: 20 },
+  subtitle: { fontSize: 14, lineHeight: 20 },
   page: { gap: 16 },
 });

@@ -23,5 +23,5 @@ export function MyKestrovaCarouselRailContainer({ hasItems = true, children }: M
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', alignSelf: 'center', borderRadius: getBorderRadius('sys.border-radius.m'), overflow: 'hidden' },
+  box: { width: '90%', alignSelf: 'center', paddingTop: 16, borderRadius: getBorderRadius('sys.border-radius.m'), overflow: 'hidden' },
 });

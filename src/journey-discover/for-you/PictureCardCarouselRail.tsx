@@ -10,6 +10,7 @@ import type { IconName } from '@/components/ui';
 
 import { choosePictureCards } from './choosePictureCards';
 import { contentCardKey, contentTapRecord } from './contentTapRecord';
+import { railHeadingStyles } from './railHeadingStyles';
 import { useOpenForYouCard } from './useOpenForYouCard';
 
 export type PictureCardCarouselRailProps = {
@@ -87,7 +88,18 @@ export function PictureCardCarouselRail({
 
   if (cards.length === 0) return null;
   return (
-    <Carousel numColumns={1} title={title} subtitle={subtitle} titleIcon={titleIcon} headerRight={headerRight} style={wrapperStyle} testID={testID}>
+    <Carousel
+      numColumns={1}
+      title={title}
+      subtitle={subtitle}
+      titleIcon={titleIcon}
+      headerRight={headerRight}
+      titleContainerStyle={railHeadingStyles.row}
+      titleStyle={railHeadingStyles.text}
+      subtitleStyle={railHeadingStyles.text}
+      style={wrapperStyle}
+      testID={testID}
+    >
       {cards.map((item, index) => (
         <RailCard
           key={contentCardKey(item)}
