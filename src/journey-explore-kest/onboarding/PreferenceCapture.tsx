@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { AnimatedEntryView, BackgroundGradient } from '@/components/design-system';
 import { useIsOpenByDeepLink, useResetRouteState } from '@/components/reporting';
+import { statusOf } from '@/data';
 import { readTextParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -87,7 +88,8 @@ export function PreferenceCapture() {
       else if (exitTo === undefined) goToNextStep();
       else navigation.navigate(exitTo);
     } catch (error) {
-      console.error('[preferences] saving the interest categories failed', error);
+      // The status alone: the reply and the request's headers stay out of the log.
+      console.error('[preferences] saving the interest categories failed', statusOf(error) ?? 'no reply');
     }
   };
 

@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { SWRProvider } from '@/data';
+import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+
+import { send } from '../../../sandbox/sandboxClient';
+import { setUpTestSandbox } from '../../../sandbox/testSandbox';
+import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
+import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { getHasCompletedPreferences, IntroductionStore } from './introductionStore';
+import { PreferenceCapture } from './PreferenceCapture';
+
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+
+const sandboxUrl = setUpTestSandbox();
+const CUSTOMER = 'DRN-HH-200001';
+const ROUTE = 'JourneyExploreKest/PreferenceCapture';
+const SETTINGS = 'JourneySettingsKest/Preferences';
+const Stack = createNativeStackNavigator<ParamListBase>();
+let restoreFetch: () => void;
+
+beforeEach(async () => {
+  restoreFetch = installNodeFetch();
+  pointAppAt(sandboxUrl());
+  await signInThroughProvider(sandboxUrl(), 'drenna', CUSTOMER);
+  IntroductionStore.clearAll();
+  remoteConfigSdk.reset();
+  firebaseAnalyticsSdk.reset();
+});
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+const tapped = () => analyticsEvents().filter((event) => event.name === 'content_tapped');
+const record = async () => (await send(`${sandboxUrl()}/__control/onboarding?customerId=${CUSTOMER}`)).json<{ selectedIds: string[]; skips: number }>();
+
+async function openCapture(initialState: InitialState) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ServiceProviders>
+      <SWRProvider persistentCacheDisabled>
+        <SWRConfig value={{ dedupingInterval: 0 }}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="BottomTab">{() => <Text>tabs</Text>}</Stack.Screen>
+              <Stack.Screen name={SETTINGS}>{() => <Text>settings</Text>}</Stack.Screen>
+              <Stack.Screen name={ROUTE} component={PreferenceCapture} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SWRConfig>
+      </SWRProvider>
+    </ServiceProviders>,
+  );
+  const tiles = await screen.findAllByTestId('interest-category-tile', {}, { timeout: 5000 });
+  return { navigation, tiles };
+}
+
+const fromSettings = { routes: [{ name: SETTINGS }, { name: ROUTE, params: { exitTo: SETTINGS } }] };
+const byLinkAlone = (params?: object) => ({ routes: [{ name: ROUTE, path: '/kestrova/profile/preferences/interest-categories', params }] });
+
+describe('opened from the settings', () => {
+  it('shows the customer’s choice with Save, the title and the back control, and no Skip or stepper', async () => {
+    const { tiles } = await openCapture(fromSettings);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel).slice(0, 4)).toEqual(['Music, selected', 'Food & drink, selected', 'Travel, selected', 'Sport, not selected']);
+    expect(tiles[3].props.accessibilityHint).toBe('Double tap to select this topic');
+    const save = screen.getByTestId('preference-capture-next-button');
+    expect(save.props).toMatchObject({ accessibilityLabel: 'Save', accessibilityHint: 'Double tap to save preferences' });
+    expect(screen.getByText('My interests')).toBeTruthy();
+    expect(screen.queryByTestId('preference-capture-skip-button')).toBeNull();
+    expect(screen.queryByTestId('stepper')).toBeNull();
+  });
+
+  it('leaves by the back control with the skip event and no skip request', async () => {
+    const { navigation } = await openCapture(fromSettings);
+    fireEvent.press(screen.getByTestId('preference-capture-back-button'));
+    expect(navigation.getCurrentRoute()?.name).toBe(SETTINGS);
+    expect(tapped().map((event) => event.params)).toEqual([
+      expect.objectContaining({ cta_label: 'Skip', content_location: 'login_preferences_cta_skip', screen_name: 'kestrova_login_preferences', type: 'CTA' }),
+    ]);
+    expect(tapped()[0].params).not.toHaveProperty('content_interest_cat');
+    expect((await record()).skips).toBe(0);
+  });
+
+  it('saves the new choice, reports the saved names and goes to exitTo', async () => {
+    const { navigation, tiles } = await openCapture(fromSettings);
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[8]);
+    await act(async () => fireEvent.press(screen.getByTestId('preference-capture-next-button')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SETTINGS));
+    expect((await record()).selectedIds).toEqual(['food-drink', 'travel', 'wellbeing']);
+    expect(tapped()[0].params).toMatchObject({ cta_label: 'Save', content_interest_cat: 'Food & drink, Travel, Wellbeing', content_id: null });
+    expect(getHasCompletedPreferences()).toBe(true);
+  });
+
+  it('keeps the customer on the screen with the choice when the save fails, and saves on a second press', async () => {
+    const { navigation, tiles } = await openCapture(fromSettings);
+    fireEvent.press(tiles[4]);
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/profile/interestcategories', status: 400, count: 1 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('preference-capture-next-button')));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    expect(console.error).toHaveBeenCalledWith('[preferences] saving the interest categories failed', 400);
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE);
+    try { screen.queryByTestId('full-screen-loader'); } catch (e) { console.log((e as Error).stack); }
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getAllByTestId('interest-category-tile')[4].props.accessibilityLabel).toBe('Comedy, selected');
+    expect(tapped()).toEqual([]);
+    expect(getHasCompletedPreferences()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('preference-capture-next-button')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(SETTINGS));
+    expect((await record()).selectedIds).toEqual(['music', 'food-drink', 'travel', 'comedy']);
+  });
+});
+
+describe('opened alone by its link', () => {
+  it.each([
+    ['without parameters', undefined],
+    ['with exitTo as well, which the link overrides', { exitTo: SETTINGS }],
+  ])('puts the tabs beneath and goes back to them on leaving (%s)', async (_name, params) => {
+    const { navigation } = await openCapture(byLinkAlone(params));
+    expect(screen.getByTestId('preference-capture-next-button').props.accessibilityLabel).toBe('Save');
+    fireEvent.press(screen.getByTestId('preference-capture-back-button'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+  });
+});

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SWRConfig, unstable_serialize } from 'swr';
+
+import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { SWRProvider } from '@/data';
+import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
+import { notificationPermissionStandIn } from '@/platform/notificationPermission';
+import { hideNativeSplash } from '@/platform/splash';
+import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+
+import { control, send } from '../../../sandbox/sandboxClient';
+import { setUpTestSandbox } from '../../../sandbox/testSandbox';
+import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
+import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { IntroductionLocationScreen } from './IntroductionLocationScreen';
+import { IntroductionNotificationScreen } from './IntroductionNotificationScreen';
+import { IntroductionSuccessScreen } from './IntroductionSuccessScreen';
+import { getShouldShowIntroduction, IntroductionStore, setIntroductionShown } from './introductionStore';
+import { PreferenceCapture } from './PreferenceCapture';
+import { PreferenceCaptureIntro } from './PreferenceCaptureIntro';
+import { SplashScreen } from './SplashScreen';
+import { useOnboardingStore } from './useOnboardingStore';
+
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
+jest.mock('@/location', () => ({ ...jest.requireActual('@/location'), requestPermission: jest.fn(async () => 'denied') }));
+
+const sandboxUrl = setUpTestSandbox();
+const CUSTOMER = 'DRN-HH-200001';
+const PREFERENCES_PATH = '/mobile/kestrova/profile/interestcategories';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+let restoreFetch: () => void;
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(async () => {
+  restoreFetch = installNodeFetch();
+  pointAppAt(sandboxUrl());
+  await signInThroughProvider(sandboxUrl(), 'drenna', CUSTOMER);
+  IntroductionStore.clearAll();
+  useOnboardingStore.getState().reset();
+  notificationPermissionStandIn.reset();
+  remoteConfigSdk.reset();
+  remoteConfigSdk.server.setValues({ kestrova_push_consent_enabled: 'true' });
+  firebaseAnalyticsSdk.reset();
+  jest.mocked(hideNativeSplash).mockClear();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+// As the platform does: the latest handler first, until one consumes the press.
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const events = (name: string) => analyticsEvents().filter((event) => event.name === name);
+const onboardingRecord = async () =>
+  (await send(`${sandboxUrl()}/__control/onboarding?customerId=${CUSTOMER}`)).json<{ selectedIds: string[]; pushConsents: string[]; skips: number }>();
+
+/** The root stack as the engine builds it: the start-up middle screen, the onboarding routes and the tabs. */
+function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const cancelMiddleScreens = () => navigation.resetRoot({ index: 0, routes: [{ name: 'BottomTab' }] });
+  function Splash() {
+    return <SplashScreen cancelMiddleScreens={cancelMiddleScreens} nextMiddleScreen={() => undefined} isLastItem />;
+  }
+  render(
+    <ServiceProviders>
+      <SWRProvider persistentCacheDisabled>
+        <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, ...(cache ? { provider: () => cache as Map<string, never> } : {}) }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="SplashScreen" component={Splash} />
+              <Stack.Screen name="JourneyExploreKest/PreferenceCaptureIntro" component={PreferenceCaptureIntro} />
+              <Stack.Screen name="JourneyExploreKest/PreferenceCapture" component={PreferenceCapture} />
+              <Stack.Screen name="JourneyExploreKest/IntroductionLocation" component={IntroductionLocationScreen} />
+              <Stack.Screen name="JourneyExploreKest/IntroductionNotification" component={IntroductionNotificationScreen} />
+              <Stack.Screen name="JourneyExploreKest/IntroductionSuccessScreen" component={IntroductionSuccessScreen} />
+              <Stack.Screen name="BottomTab">{() => <Text>tabs</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          {children}
+        </SWRConfig>
+      </SWRProvider>
+    </ServiceProviders>,
+  );
+  return navigation;
+}
+
+describe('a start with nothing due', () => {
+  it('goes to the tabs, hides the launch splash, reports the sign-in and syncs push consent', async () => {
+    setIntroductionShown();
+    notificationPermissionStandIn.status = 'blocked';
+    const navigation = startApp();
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(hideNativeSplash).toHaveBeenCalled();
+    expect(events('login_success').map((event) => event.params.screen_name_after_login)).toEqual(['kestrova_explore']);
+    await waitFor(async () => expect((await onboardingRecord()).pushConsents).toEqual(['WITHDRAWN']));
+    expect(useOnboardingStore.getState()).toMatchObject({ currentStepIndex: -1, triggered: false, hasTrackedLoginSuccess: false });
+  });
+
+  it('decides on a fresh read, not on a cached reply that still asks for preferences', async () => {
+    setIntroductionShown();
+    const key = unstable_serialize([PREFERENCES_PATH.replace('/mobile', ''), { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);
+    const stale = { data: { interestCategories: [], interestCategoriesSelected: false, promptPreferences: true } };
+    startApp(new Map([[key, stale]]));
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('preference-capture-intro')).toBeNull();
+  });
+
+  it('carries the deep-link launch once', async () => {
+    setIntroductionShown();
+    setIsDeeplinkLaunch();
+    startApp();
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    screen.unmount();
+    startApp();
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(events('login_success').map((event) => event.params.deeplink)).toEqual(['external', undefined]);
+  });
+});
+
+describe('a start while the preferences are not in', () => {
+  it('stands on the splash, sends nothing and leaves the back button to the platform', async () => {
+    await injectFault(sandboxUrl(), { path: PREFERENCES_PATH, hang: true, count: 1 });
+    startApp();
+    await screen.findByTestId('fake-splash-screen');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(events('login_success')).toEqual([]);
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('a new customer', () => {
+  it('chooses three interests, passes the introductions and ends on the tabs with the introduction marked shown', async () => {
+    await control(sandboxUrl(), '/onboarding', { customerId: CUSTOMER, fresh: true });
+    notificationPermissionStandIn.answer = 'granted';
+    const navigation = startApp();
+
+    await screen.findByTestId('preference-capture-intro', {}, { timeout: 5000 });
+    expect(events('login_success').map((event) => event.params.screen_name_after_login)).toEqual(['kestrova_login_preferences_intro']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ trackingProps: { screen_name: 'kestrova_login_preferences_intro' } });
+    // Only one stepper position for the preference steps.
+    expect(screen.getByLabelText('Step 1 of 3, onboarding')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('preference-capture-intro-next-button'));
+    const tiles = await screen.findAllByTestId('interest-category-tile', {}, { timeout: 5000 });
+    expect(screen.getByLabelText('Step 1 of 3, onboarding')).toBeTruthy();
+    fireEvent.press(tiles[3]);
+    fireEvent.press(tiles[4]);
+    const next = screen.getByTestId('preference-capture-next-button');
+    expect(next.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(next.props.accessibilityHint).toBe('Select at least three topics to enable this button');
+    fireEvent.press(tiles[6]);
+    expect(screen.getByTestId('preference-capture-next-button').props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(screen.getByTestId('preference-capture-next-button')));
+
+    await screen.findByTestId('location-intro', {}, { timeout: 5000 });
+    expect((await onboardingRecord()).selectedIds).toEqual(['sport', 'comedy', 'gaming']);
+    expect(events('content_tapped').at(-1)?.params).toMatchObject({ cta_label: 'Next', content_interest_cat: 'Sport, Comedy, Gaming', content_location: 'login_preferences_cta_next' });
+    expect(screen.getByLabelText('Step 2 of 3, onboarding')).toBeTruthy();
+
+    firebaseAnalyticsSdk.reset();
+    await act(async () => fireEvent.press(screen.getByTestId('location-intro-next-button')));
+    await screen.findByTestId('notification-intro');
+    expect(analyticsEvents().map((event) => [event.name, event.params.screen_name])).toEqual([
+      ['content_tapped', 'kestrova_login_location_intro'],
+      ['screen_view', 'kestrova_login_location_permission'],
+    ]);
+    expect(screen.getByLabelText('Step 3 of 3, onboarding')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('notification-intro-next-button')));
+    await screen.findByTestId('introduction-success');
+    expect(notificationPermissionStandIn.requests).toEqual([['alert', 'badge', 'sound']]);
+    expect((await onboardingRecord()).pushConsents).toEqual(['CONFIRMED']);
+
+    await screen.findByText('tabs', {}, { timeout: 6000 });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(getShouldShowIntroduction()).toBe(false);
+    expect(useOnboardingStore.getState().currentStepIndex).toBe(-1);
+  });
+
+  it('skips the choice from the intro, telling the API, and goes on to the location introduction', async () => {
+    await control(sandboxUrl(), '/onboarding', { customerId: CUSTOMER, fresh: true });
+    startApp();
+    fireEvent.press(await screen.findByTestId('preference-capture-intro-skip-button', {}, { timeout: 5000 }));
+    await screen.findByTestId('location-intro');
+    await waitFor(async () => expect((await onboardingRecord()).skips).toBe(1));
+    fireEvent.press(screen.getByTestId('location-intro-skip-button'));
+    await screen.findByTestId('notification-intro');
+    expect(events('content_tapped').at(-1)?.params).toMatchObject({ cta_label: 'Skip', screen_name: 'kestrova_login_location_intro', type: 'CTA' });
+  });
+});
