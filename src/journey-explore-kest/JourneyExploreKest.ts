@@ -1,10 +1,18 @@
 import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderMiddleScreen, PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
 import { OfferDetailsScreen } from './details';
+import {
+  IntroductionLocationScreen,
+  IntroductionNotificationScreen,
+  IntroductionSuccessScreen,
+  PreferenceCapture,
+  PreferenceCaptureIntro,
+  SplashScreen,
+} from './onboarding';
 import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
 import { NewThankYouScreen } from './thank-you';
 
@@ -67,32 +75,32 @@ export const JourneyExploreKest: JourneyDefinition = {
     { name: 'JourneyExploreKest/NearbyLocations', component: NearbyLocationsScreen, initialParams: trackingParams('kestrova_explore_nearby'), options: hidden },
     {
       name: 'JourneyExploreKest/PreferenceCapture',
-      component: PlaceholderScreen,
+      component: PreferenceCapture,
       deeplinkPath: deepLinkPath('profile/preferences/interest-categories'),
       initialParams: trackingParams('kestrova_explore_preferences_capture'),
       options: { ...hidden, gestureEnabled: false },
     },
     {
       name: 'JourneyExploreKest/PreferenceCaptureIntro',
-      component: PlaceholderScreen,
+      component: PreferenceCaptureIntro,
       initialParams: trackingParams('kestrova_explore_preferences_intro'),
       options: { ...hidden, gestureEnabled: false },
     },
     {
       name: 'JourneyExploreKest/IntroductionNotification',
-      component: PlaceholderScreen,
+      component: IntroductionNotificationScreen,
       initialParams: trackingParams('kestrova_explore_intro'),
       options: { ...hidden, animation: 'none' },
     },
     {
       name: 'JourneyExploreKest/IntroductionLocation',
-      component: PlaceholderScreen,
+      component: IntroductionLocationScreen,
       initialParams: trackingParams('kestrova_explore_intro_location'),
       options: { ...hidden, animation: 'none', gestureEnabled: false },
     },
     {
       name: 'JourneyExploreKest/IntroductionSuccessScreen',
-      component: PlaceholderScreen,
+      component: IntroductionSuccessScreen,
       initialParams: trackingParams('kestrova_login_success'),
       options: { ...hidden, animation: 'none', gestureEnabled: false },
     },
@@ -111,7 +119,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     ...CONTENT_DEEPLINK_WORDS.flatMap(contentDeepLinkScreens),
   ],
   getMiddleScreensStack: () => [
-    { name: 'SplashScreen', component: PlaceholderMiddleScreen, options: { animation: 'fade', headerShown: false }, orderingWeight: 1 },
+    { name: 'SplashScreen', component: SplashScreen, options: { animation: 'fade', headerShown: false }, orderingWeight: 1 },
   ],
   getLoginScreen: () => LoginScreen,
 };
