@@ -80,6 +80,15 @@ test.describe('the For You feed', () => {
     await scrollUntilAttached(page, page.getByTestId('banner-module'));
   });
 
+  test("the saved-items rail's chevron selects the My Kestrova tab", async ({ page }) => {
+    await openDiscover(page);
+    const chevron = page.getByRole('button', { name: 'Navigate to My Kestrova' });
+    await scrollUntilAttached(page, chevron);
+    await chevron.scrollIntoViewIfNeeded();
+    await chevron.click();
+    await expect(page.getByRole('tab', { name: 'My Kestrova, footer menu' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('shows a saved item in the saved-items rail, and a press on a card opens its details', async ({ page }) => {
     await saveForCustomer('foryou-offer-gym-pass');
     await openDiscover(page);
