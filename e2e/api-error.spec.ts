@@ -1,11 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 
-const OFFER_ID = 'off-pizza-2for1';
-const offerPath = `${new URL(BUILD_SETTINGS_DEFAULTS.API_DOMAIN).pathname}/kestrova/offers/${OFFER_ID}`;
+// A link's own read raises no overlay (it ends on the dead-link page), so the Explore tab's read is faulted.
+const explorePaths = `${new URL(BUILD_SETTINGS_DEFAULTS.API_DOMAIN).pathname}/kestrova/explore*`;
+
+async function faultsLeft(request: APIRequestContext): Promise<number> {
+  const state = (await (await request.get(`${SANDBOX_ORIGIN}/__control/state`)).json()) as { faults: { remaining: number }[] };
+  return state.faults.reduce((sum, fault) => sum + fault.remaining, 0);
+}
 
 test.beforeEach(async ({ page, request }) => {
   await control(request, 'reset', {});
@@ -13,8 +18,10 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a 503 raises "Something went wrong" over the app, and its retry, once unlocked, recovers', async ({ page, request }) => {
-  await control(request, 'faults', { path: offerPath, status: 503, count: 2 });
-  await page.goto(`/kestrova/offers/${OFFER_ID}`);
+  // The tab reads twice, the second time with the engagement feeds' ids; the first retry meets the last fault.
+  await control(request, 'faults', { path: explorePaths, status: 503, count: 3 });
+  await page.goto('/kestrova/explore');
+  await expect.poll(() => faultsLeft(request)).toBe(1);
 
   const title = page.getByRole('heading', { name: 'Something went wrong' });
   await expect(title).toBeVisible();
@@ -24,7 +31,7 @@ test('a 503 raises "Something went wrong" over the app, and its retry, once unlo
   // The stand-in face is registered under the product family name, so the title does not fall back.
   expect(await page.evaluate(() => document.fonts.check('20px "Tessary-ExtendedBold"'))).toBe(true);
   // The screen beneath is hidden from screen readers while the overlay is up.
-  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Explore' })).toHaveCount(0);
 
   const retry = page.getByRole('button', { name: 'Try again' });
   const close = page.getByRole('button', { name: 'Close Kestrova' });
@@ -46,6 +53,5 @@ test('a 503 raises "Something went wrong" over the app, and its retry, once unlo
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeEnabled({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(title).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/deeplink/offers' })).toBeVisible();
-  await expect(page.getByText('2 for 1 pizzas on Tuesdays')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
 });
