@@ -4,11 +4,11 @@ import { ContentLocation } from '@/analytics';
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
 import { type IconName, Pressable } from '@/components/ui';
+import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
 import { RemoteConfigKey } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { PictureCardCarouselRail } from './PictureCardCarouselRail';
-import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 
 export type DiscoverCarouselRailConfig = {
   title: string;

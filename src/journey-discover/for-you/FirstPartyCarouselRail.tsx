@@ -1,10 +1,10 @@
 import { ContentLocation } from '@/analytics';
 import type { ContentItem } from '@/components/content-model';
+import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
+import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
 import { RemoteConfigKey } from '@/remote-config';
 
-import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { PictureCardCarouselRail } from './PictureCardCarouselRail';
-import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 
 export type FirstPartyCarouselRailProps = {
   title: string;

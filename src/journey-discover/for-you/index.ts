@@ -13,6 +13,5 @@ export { useDiscoverForYou } from './useDiscoverForYou';
 export { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 export { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
 export { useForYouIds } from './useForYouIds';
-export { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 export { useThankYou, type ThankYouCardRef } from './useThankYou';
 export { WhatsHot } from './WhatsHot';
