@@ -1,4 +1,5 @@
 import { ONBOARDING_CONTROL_ROUTES } from './api/onboarding';
+import { REWARDS_CONTROL_ROUTES } from './api/rewards';
 import { badRequest, isRecord, json, type JsonRecord } from './http';
 import type { Mount, Route } from './routes';
 import { dispatch, sandboxErrorBody } from './routes';
@@ -124,6 +125,7 @@ const CONTROL_ROUTES: Route[] = [
   },
   ...WAITING_ROOM_CONTROL_ROUTES,
   ...ONBOARDING_CONTROL_ROUTES,
+  ...REWARDS_CONTROL_ROUTES,
 ];
 
 export const controlMount: Mount = {

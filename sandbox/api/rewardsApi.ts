@@ -12,10 +12,11 @@ import { offerActionRoutes } from './offerActions';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
+import { rewardsRoutes } from './rewards';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404

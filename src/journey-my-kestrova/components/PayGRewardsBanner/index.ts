@@ -1,0 +1,1 @@
+export { PayGRewardsBanner } from './PayGRewardsBanner';

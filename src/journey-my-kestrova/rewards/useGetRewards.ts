@@ -1,0 +1,15 @@
+import { type ApiQueryResponse, type QueryKey, useApiQuery } from '@/data';
+
+import type { RewardsAccount } from './RewardsAccount';
+
+export const REWARDS_PATH = '/kestrova/rewards';
+/** The scheme has one version of its endpoints, whatever the remote flags say. */
+export const REWARDS_HEADERS = { 'accept-version': '1.x' } as const;
+
+// One key for every reader, so the banner and both rewards screens share one cached account.
+const REWARDS_KEY: QueryKey = [REWARDS_PATH, { headers: REWARDS_HEADERS }];
+
+/** The top-up rewards account through the request cache; `suppressApiError` keeps failures off the app-wide error screen. */
+export function useGetRewards({ suppressApiError = false }: { suppressApiError?: boolean } = {}): ApiQueryResponse<RewardsAccount> {
+  return useApiQuery<RewardsAccount>(REWARDS_KEY, { suppressApiError });
+}
