@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
+import { seedIntroductionShown } from './support/signedInCustomer';
 
 const JORV = "I'm with Jorv";
 const DRENNA_MEDIA = "I'm with Drenna Media";
@@ -16,6 +17,8 @@ function storedTokenKeys(page: Page): Promise<string[]> {
 }
 
 async function openLoginScreen(page: Page): Promise<void> {
+  // Sign-in itself is under test here, not the onboarding that follows a first one.
+  await seedIntroductionShown(page);
   await page.goto('/');
   // The buttons come once the brand video has played.
   await expect(page.getByRole('button', { name: JORV })).toBeVisible();

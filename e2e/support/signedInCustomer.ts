@@ -21,11 +21,22 @@ function payloadOf(jwt: string | undefined): { exp?: number; iat?: number } {
 }
 
 /**
+ * Marks the onboarding's introduction as completed on this browser, as after an earlier run:
+ * with the sandbox's customers' preferences already chosen, a start then goes straight to the
+ * tabs. Call it before the first visit of the app.
+ */
+export async function seedIntroductionShown(page: Page): Promise<void> {
+  await page.goto(QUIET_PAGE);
+  await page.evaluate(() => localStorage.setItem('kestrova:intro\\shown', 'true'));
+}
+
+/**
  * Signs a fixture customer in on the sandbox and leaves their tokens in the page's encrypted
  * stores exactly as the app's provider keeps them, so the next start of the app resumes that
- * sign-in. Call it before the first visit of the app.
+ * sign-in; unless told otherwise, the onboarding's introduction counts as shown. Call it before
+ * the first visit of the app.
  */
-export async function seedSignedInCustomer(page: Page, brand: Brand, customer: string): Promise<void> {
+export async function seedSignedInCustomer(page: Page, brand: Brand, customer: string, { introductionShown = true } = {}): Promise<void> {
   const tokens = await signIn(SANDBOX_ORIGIN, brand, customer);
   const now = Date.now();
   const idToken = payloadOf(tokens.id_token);
@@ -47,6 +58,7 @@ export async function seedSignedInCustomer(page: Page, brand: Brand, customer: s
   ];
   await page.goto(QUIET_PAGE);
   await page.evaluate(sealIntoPageStores, entries);
+  if (introductionShown) await seedIntroductionShown(page);
 }
 
 /**
