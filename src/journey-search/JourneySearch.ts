@@ -1,6 +1,6 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
+import { SearchScreen } from '@/journey-explore-kest/search';
 
 import { SearchIcon } from './SearchIcon';
 
@@ -14,7 +14,7 @@ export const JourneySearch: JourneyDefinition = {
     screens: [
       {
         name: 'JourneySearch/Main',
-        component: PlaceholderScreen,
+        component: SearchScreen,
         deeplinkPath: deepLinkPath('search'),
         initialParams: trackingParams('kestrova_search', { content_url: '/search', origin: 'nav_footer_search' }),
         options: { headerShown: false, title: 'Search' },

@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
+import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { useKestrovaFeatureFlags } from '@/remote-config';
+
+import type { DynamicCategory } from './DynamicCategory';
+
+/**
+ * A category tile's press: reported under the given screen name, then the Discover page of the
+ * category in the newer design, else the Explore tab. Both go through the route that holds the
+ * tabs, which is reachable from the Explore stack's search route too.
+ */
+export function useSearchCategoryPress(screenName: ScreenName.Search | ScreenName.SearchErrorNoResult) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { trackContentTapped } = useTracking();
+  const designV2 = useKestrovaFeatureFlags('kestrova_design_v2');
+  const newerDesign = designV2.loaded && designV2.value === true;
+
+  return useCallback(
+    (category: DynamicCategory, position: number) => {
+      trackContentTapped({
+        content_id: null,
+        // The no-results view reports the empty category explicitly; the landing leaves it out.
+        ...(screenName === ScreenName.SearchErrorNoResult ? { content_interest_cat: null } : {}),
+        content_location: ContentLocation.SearchCategory,
+        content_name: category.title,
+        content_state: null,
+        content_type: null,
+        origin: ScreenName.Search,
+        position_id: position,
+        screen_name: screenName,
+        type: ContentTappedType.TILE,
+      });
+      if (newerDesign) {
+        navigation.navigate(BOTTOM_TAB_ROUTE_NAME, {
+          screen: 'JourneyDiscover',
+          params: { screen: 'JourneyDiscover/Main', params: { origin: ScreenName.Search, tab: category.tab } },
+        });
+      } else {
+        navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+      }
+    },
+    [navigation, newerDesign, screenName, trackContentTapped],
+  );
+}
