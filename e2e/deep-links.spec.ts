@@ -39,7 +39,6 @@ test.describe('deep links in the web build', () => {
   test('a tab path reaches the tab screen inside the bottom tabs of the design that shows it', async ({ page, request }) => {
     await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
     await page.goto('/discover');
-    await expect(page.getByRole('heading', { name: 'JourneyDiscover/Main' })).toBeVisible();
-    await expect(page.getByTestId('JourneyDiscover-tab')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
   });
 });
