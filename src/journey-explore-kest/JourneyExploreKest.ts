@@ -5,6 +5,7 @@ import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
 import { OfferDetailsScreen } from './details';
+import { ExploreScreen } from './explore';
 import {
   IntroductionLocationScreen,
   IntroductionNotificationScreen,
@@ -45,7 +46,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     screens: [
       {
         name: 'JourneyExploreKest/Main',
-        component: PlaceholderScreen,
+        component: ExploreScreen,
         deeplinkPath: deepLinkPath('explore'),
         initialParams: trackingParams('kestrova_explore'),
         options: hidden,

@@ -1,0 +1,14 @@
+export type { CategoryItem } from './CategoryItem';
+export { CATEGORIES_MAP } from './CATEGORIES_MAP';
+export { Categories, type CategoriesProps } from './Categories';
+export { ExploreScreen } from './ExploreScreen';
+export type { ExploreHeroOffer, ExploreListRow, ExploreResponse, ExploreSection } from './ExploreResponse';
+export { handleCategoryPress } from './handleCategoryPress';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export { navigationItemToEventName } from './navigationItemToEventName';
+export { Popular, type PopularProps } from './Popular';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { SelectionContext } from './SelectionContext';
+export { useBannerOverrideId } from './useBannerOverrideId';
+export { EXPLORE_PATH, useExplore } from './useExplore';
+export { useForYouIds } from './useForYouIds';
