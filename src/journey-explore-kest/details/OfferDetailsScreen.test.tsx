@@ -218,6 +218,12 @@ describe('OfferDetailsScreen opened from a card', () => {
     expect(await reportedViews()).toEqual([]);
   });
 
+  it("shows the unavailable message, not the dead-link page, for a banner's link to an item that cannot be loaded", async () => {
+    await openDetails({ ...cardPress, params: { offerId: 'off-withdrawn', trackingProps: cardPress.params.trackingProps } });
+    await screen.findByText('Offer page temporarily unavailable', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('comms-link-error-screen')).toBeNull();
+  });
+
   it('names a group view after the group list, with its badge', async () => {
     const group = { id: 'grp-weekend-treats', type: 'GROUP', title: 'Weekend treats' } as ContentItem;
     await openDetails({ ...cardPress, params: { ...cardPress.params, offer: group, offerId: group.id } });
