@@ -13,10 +13,11 @@ import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 import { rewardsRoutes } from './rewards';
+import { searchRoutes } from './search';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
