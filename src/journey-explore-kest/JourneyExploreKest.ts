@@ -15,6 +15,7 @@ import {
   SplashScreen,
 } from './onboarding';
 import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
+import { SearchScreen } from './search';
 import { NewThankYouScreen } from './thank-you';
 
 /**
@@ -63,7 +64,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     },
     {
       name: 'JourneyExploreKest/Search',
-      component: PlaceholderScreen,
+      component: SearchScreen,
       initialParams: trackingParams('kestrova_search', { content_url: '/search' }),
       options: hidden,
     },
