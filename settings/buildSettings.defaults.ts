@@ -46,6 +46,8 @@ export const BUILD_SETTINGS_DEFAULTS = {
   QUEUEIT_ALIAS: 'kestrovaprod',
   QUALTRICS_BRAND_ID: 'kestrovasandbox',
   QUALTRICS_PROJECT_ID: 'ZN_sandbox00000001',
+  // Host of the top-up rewards programme's web site.
+  JORV_REWARDS_WEB_HOST: SANDBOX_ORIGIN,
 
   // Carried by every build
   APP_NAME: 'Kestrova',

@@ -1,8 +1,12 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { useAuthentication } from '@/features/authentication';
+
+import { ClaimScreen } from './ClaimScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { RewardsScreen } from './RewardsScreen';
+import { RewardsTabIcon } from './RewardsTabIcon';
+import { SaveScreen } from './SaveScreen';
 
 const hidden = { headerShown: false } as const;
 
@@ -20,11 +24,11 @@ export const JourneyRewardsKest: JourneyDefinition = {
       ? {
           name: 'JourneyRewardsKest',
           initialRouteName: 'JourneyRewardsKest/Main',
-          options: { tabBarIcon: tabBarIcon('gift-outline'), title: 'Rewards' },
+          options: { tabBarIcon: RewardsTabIcon, title: 'Rewards' },
           screens: [
             {
               name: 'JourneyRewardsKest/Main',
-              component: PlaceholderScreen,
+              component: RewardsScreen,
               initialParams: trackingParams('kestrova_rewards'),
               options: { ...hidden, title: 'Rewards' },
             },
@@ -32,8 +36,8 @@ export const JourneyRewardsKest: JourneyDefinition = {
         }
       : undefined,
   getStack: () => [
-    { name: 'JourneyRewardsKest/Claim', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_claim'), options: { ...hidden, title: 'Claim' } },
-    { name: 'JourneyRewardsKest/Save', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_save'), options: { ...hidden, title: 'Save' } },
-    { name: 'JourneyRewardsKest/Register', component: PlaceholderScreen, initialParams: trackingParams('rewards_register'), options: { ...hidden, title: 'Register' } },
+    { name: 'JourneyRewardsKest/Claim', component: ClaimScreen, initialParams: trackingParams('kestrova_rewards_claim'), options: { ...hidden, title: 'Claim' } },
+    { name: 'JourneyRewardsKest/Save', component: SaveScreen, initialParams: trackingParams('kestrova_rewards_save'), options: { ...hidden, title: 'Save' } },
+    { name: 'JourneyRewardsKest/Register', component: RegisterScreen, initialParams: trackingParams('rewards_register'), options: { ...hidden, title: 'Register' } },
   ],
 };

@@ -1,0 +1,64 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Hero } from '@/components/hero';
+import { Text } from '@/components/text';
+import { Button, Icon } from '@/components/ui';
+import { BOTTOM_TAB_ROUTE_NAME, readTextParam, useNavigation, useRoute } from '@/engine/navigation';
+import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
+import { useKestrovaFeatureFlags } from '@/remote-config';
+import { useToken } from '@/theme';
+
+import { formatShortDate } from './formatShortDate';
+import registerBackground from './register-confirmation-modal-bg.png';
+import { navigateToRewards, type RewardsDesign } from './RewardsDesign';
+
+const HERO_MEDIA = [{ type: 'IMAGE' as const, source: registerBackground }];
+
+/** The confirmation that the customer has joined, saying when the first reward will be told. */
+export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const claimFromDate = readTextParam(useRoute().params, 'claimFromDate');
+  const { value: isNewerDesign } = useKestrovaFeatureFlags('kestrova_design_v2');
+  const { getColor } = useToken();
+  const foreground = { color: getColor('sys.color.surface.fg') };
+
+  // The newer tab bar has no Explore tab: offers are browsed on Discover there.
+  const jumpIn = () =>
+    isNewerDesign === true
+      ? navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyDiscover' })
+      : navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+
+  return (
+    <View style={[styles.fill, { backgroundColor: getColor('sys.color.surface.bg') }]}>
+      <ScrollView testID="register-rewards-screen">
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="dismiss-button" onPress={() => navigateToRewards(navigation, design)} style={styles.close}>
+          <Icon name="close" size={24} color="sys.color.tertiary.bg" />
+        </Pressable>
+        <Hero aspectRatio={1} flavor="LIGHT" media={HERO_MEDIA} />
+        <View style={styles.body}>
+          <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={foreground}>
+            You’re now earning Jorv Rewards
+          </Text>
+          <Text variant="sys.T300.bold" style={foreground}>
+            What happens next?
+          </Text>
+          <Text variant="sys.T200.regular" style={foreground}>
+            {`We’ll be in touch from ${formatShortDate(claimFromDate)} to let you know how much you’ve earned and how to claim or save your reward.`}
+          </Text>
+          <Text variant="sys.T200.regular" style={foreground}>
+            In the meantime check out the great Kestrova offers ready for you to use.
+          </Text>
+          <Button onPress={jumpIn}>Jump in</Button>
+        </View>
+      </ScrollView>
+      <AndroidBlackNavBarBackground />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 10, padding: 4 },
+  body: { padding: 16, gap: 16 },
+});

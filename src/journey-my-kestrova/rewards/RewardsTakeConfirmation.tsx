@@ -1,0 +1,91 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLegacyTracking } from '@/analytics';
+import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
+import { Spinner } from '@/components/spinner';
+import { useNavigation } from '@/engine/navigation';
+import { useToken } from '@/theme';
+
+import { navigateToRewards, type RewardsDesign } from './RewardsDesign';
+import { claimRewards, saveRewards } from './rewardsRequests';
+
+type TakeKind = 'claim' | 'save';
+
+type DialogContent = { title: string; description?: string; actions: ModalScreenAction[] };
+
+const TEXTS = {
+  claim: {
+    title: 'Please confirm you want to claim your reward',
+    description: 'This will be added to your airtime credit',
+    okay: 'Claim reward',
+    send: claimRewards,
+    successTitle: 'Your rewards have been added to your airtime credit and is available to use now',
+    successDescription: undefined,
+    failureScreenName: 'kestrova_rewards_error_claim',
+  },
+  save: {
+    title: 'Please confirm you want to save your reward',
+    description: 'This will be added to your Jorv Rewards balance',
+    okay: 'Save reward',
+    send: saveRewards,
+    successTitle: 'Your rewards have been saved to your account balance',
+    successDescription: 'You can view your balance through Rewards page',
+    failureScreenName: 'kestrova_rewards_error_save',
+  },
+} as const;
+
+type Step = 'confirm' | 'busy' | 'done' | 'failed';
+
+/** Confirms and sends the claim or the save of the waiting reward; the request goes at most once. */
+export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; design: RewardsDesign }) {
+  const texts = TEXTS[kind];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trackEvent } = useLegacyTracking();
+  const { getColor } = useToken();
+  const [step, setStep] = useState<Step>('confirm');
+  const backToRewards = () => navigateToRewards(navigation, design);
+
+  const confirm = async () => {
+    setStep('busy');
+    try {
+      await texts.send();
+      setStep('done');
+    } catch {
+      // Whatever went wrong, the reward cannot be taken from here.
+      trackEvent('screen_view', { screen_name: texts.failureScreenName });
+      setStep('failed');
+    }
+  };
+
+  if (step === 'busy') {
+    return (
+      <View testID="rewards-busy" style={[styles.centre, { backgroundColor: getColor('sys.color.surface.bg') }]}>
+        <Spinner color={getColor('sys.color.primary.bg')} />
+      </View>
+    );
+  }
+  const content: DialogContent =
+    step === 'done'
+      ? { title: texts.successTitle, description: texts.successDescription, actions: [{ label: 'Continue', action: backToRewards }] }
+      : step === 'failed'
+        ? {
+            title: 'You have already saved or claimed this reward',
+            description: 'You can view your Jorv Rewards account through the Rewards tab',
+            actions: [{ label: 'Okay', action: backToRewards }],
+          }
+        : {
+            title: texts.title,
+            description: texts.description,
+            actions: [
+              { label: 'Okay', accessibilityLabel: texts.okay, accessibilityHint: texts.okay, action: () => void confirm() },
+              { label: 'Cancel', variant: 'transparent', accessibilityLabel: 'Cancel', accessibilityHint: 'Cancel', action: () => navigation.goBack() },
+            ],
+          };
+  return <ModalScreen isVisible title={content.title} description={content.description} actions={content.actions} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
