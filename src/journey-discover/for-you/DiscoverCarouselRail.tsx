@@ -68,10 +68,9 @@ export function DiscoverCarouselRail({ config, items = [], onViewAll }: Discover
   );
 }
 
-// The kit has no ticket, gift or trophy glyph of its own; these are the icon set's outlined ones.
 const TICKETS_RAIL: DiscoverCarouselRailConfig = {
   title: 'Kestrova Tickets',
-  titleIcon: 'ticket-outline',
+  titleIcon: 'tickets-light',
   moduleName: 'kestrova-tickets-carousel',
   trackingContentLocation: ContentLocation.DiscoverForYouTickets,
   carouselAccessibilityLabelPrefix: 'Kestrova tickets carousel',
@@ -82,7 +81,7 @@ const TICKETS_RAIL: DiscoverCarouselRailConfig = {
 
 const REWARDS_RAIL: DiscoverCarouselRailConfig = {
   title: 'Rewards',
-  titleIcon: 'gift-outline',
+  titleIcon: 'gift-light',
   moduleName: 'rewards-carousel',
   trackingContentLocation: ContentLocation.DiscoverForYouRewards,
   carouselAccessibilityLabelPrefix: 'Rewards carousel',
@@ -93,7 +92,7 @@ const REWARDS_RAIL: DiscoverCarouselRailConfig = {
 
 const PRIZES_RAIL: DiscoverCarouselRailConfig = {
   title: 'Prizes',
-  titleIcon: 'trophy-outline',
+  titleIcon: 'trophy-light',
   moduleName: 'prizes-carousel',
   trackingContentLocation: ContentLocation.DiscoverForYouPrizes,
   carouselAccessibilityLabelPrefix: 'Prizes carousel',
