@@ -1,33 +1,10 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
 import { EXPLORE_LAYOUT, type ExploreSectionLayout } from '../fixtures/exploreContent';
 import { json } from '../http';
-import type { ApiCaller, ApiRoute } from './apiCaller';
-import { removedThankYouIds } from './thankYou';
-
-const CATALOGUE = contentFixtures();
-const BY_ID = new Map(CATALOGUE.map((item) => [item.id, item]));
-
-type Lookup = (id: string) => ContentRecord | undefined;
-
-/** The catalogue as this customer sees it: their saved flags, without the thank-you items they removed. */
-function lookupFor({ state }: ApiCaller): Lookup {
-  const removed = removedThankYouIds(state);
-  return (id) => {
-    const item = BY_ID.get(id);
-    if (!item || removed.has(id)) return undefined;
-    return { ...item, isSaved: state.savedContentIds.includes(id) };
-  };
-}
-
-function itemsOf(ids: readonly string[], lookup: Lookup): ContentRecord[] {
-  return ids.flatMap((id) => {
-    const item = lookup(id);
-    return item ? [item] : [];
-  });
-}
+import type { ApiRoute } from './apiCaller';
+import { type CatalogueLookup, catalogueFor, itemsOf } from './customerCatalogue';
 
 /** The item the engagement service named, as the hero, else the week's campaign. */
-function heroOf(overrideId: string | null, lookup: Lookup): Record<string, unknown> {
+function heroOf(overrideId: string | null, lookup: CatalogueLookup): Record<string, unknown> {
   const item = overrideId ? lookup(overrideId) : undefined;
   if (!item || item.type === 'BANNER' || item.type === 'CAMPAIGN') return EXPLORE_LAYOUT.defaultHero;
   const picture = typeof item.imageUrl === 'string' ? [{ type: 'IMAGE', source: { uri: item.imageUrl } }] : [];
@@ -42,7 +19,7 @@ function heroOf(overrideId: string | null, lookup: Lookup): Record<string, unkno
   };
 }
 
-function sectionOf(layout: ExploreSectionLayout, lookup: Lookup) {
+function sectionOf(layout: ExploreSectionLayout, lookup: CatalogueLookup) {
   const { itemIds, ...section } = layout;
   return { ...section, offers: itemsOf(itemIds, lookup) };
 }
@@ -53,7 +30,7 @@ export const exploreRoutes: ApiRoute[] = [
     path: '/kestrova/explore',
     handle: (ctx, _sandbox, caller) => {
       const query = ctx.url.searchParams;
-      const lookup = lookupFor(caller);
+      const lookup = catalogueFor(caller);
       const thankYous = itemsOf(query.getAll('thankYouIds'), lookup).filter((item) => item.type === 'THANK_YOU');
       const exclusives = itemsOf(EXPLORE_LAYOUT.exclusiveIds, lookup).map((item) =>
         EXPLORE_LAYOUT.usedVoucherIds.includes(item.id) ? { ...item, isVoucherUsed: true } : item,
