@@ -1,0 +1,81 @@
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccessibleBottomSheet, type BottomSheetCloseReason } from '@/components/bottom-sheet';
+import { useToken } from '@/theme';
+
+import type { FilterSection } from './DiscoverFilterState';
+import { Filters } from './Filters';
+
+export type DiscoverFilterSheetProps = {
+  /** The page, shown behind the sheet. */
+  children?: ReactNode;
+  isOpen: boolean;
+  sections: readonly FilterSection[];
+  isDefaultSelection: boolean;
+  onApply: () => void;
+  onDismiss: () => void;
+  onReset: () => void;
+  onFilterItemSelect: (sectionId: string, optionId: string) => void;
+  /** The customer pulled the sheet down. */
+  onPanDownClose: () => void;
+};
+
+function SheetHandle(_props: BottomSheetHandleProps) {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The bottom sheet a filtered Discover page opens over its list, nearly as tall as the screen. */
+export function DiscoverFilterSheet({ children, isOpen, sections, isDefaultSelection, onApply, onDismiss, onReset, onFilterItemSelect, onPanDownClose }: DiscoverFilterSheetProps) {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const backdrop = useToken().getColor('Colour Theme/Transparency/Transparency-dark');
+  const snapPoints = useMemo(() => [height - top], [height, top]);
+  const backdropStyle = useMemo(() => ({ backgroundColor: backdrop }), [backdrop]);
+
+  // A close the page asked for (Apply, Close, Reset) was reported already; only the pull-down is news.
+  const onClose = useCallback(
+    (reason: BottomSheetCloseReason) => {
+      if (reason === 'pan_down') onPanDownClose();
+    },
+    [onPanDownClose],
+  );
+
+  return (
+    <AccessibleBottomSheet
+      name="filters"
+      announceAs=""
+      isOpen={isOpen}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={SheetHandle}
+      backdropStyle={backdropStyle}
+      hideNavigationFromAccessibility
+      onClose={onClose}
+      sheetContent={
+        <Filters
+          sections={sections}
+          isDefaultSelection={isDefaultSelection}
+          onApply={onApply}
+          onDismiss={onDismiss}
+          onReset={onReset}
+          onFilterItemSelect={onFilterItemSelect}
+        />
+      }
+    >
+      {children}
+    </AccessibleBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleArea: { alignItems: 'center', paddingVertical: 6 },
+  handle: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: '#7F7F7F', opacity: 0.4 },
+});

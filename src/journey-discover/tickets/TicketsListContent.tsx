@@ -1,0 +1,99 @@
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentLocation } from '@/analytics';
+import { BubbleFooter } from '@/components/BubbleFooter';
+import type { ContentItem } from '@/components/content-model';
+import { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
+import { DiscoverListPlaceholder } from '@/journey-discover/DiscoverListPlaceholder';
+import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
+import { FilterButton } from '@/journey-discover/filters';
+
+import { buildTicketListDisplayItems, getTourEventPictureIdsInApiOrder, TICKET_LIST_TOP_PICTURE_CARD_COUNT } from './buildTicketListDisplayItems';
+import { type ListDisplayItem, listDisplayItemKey } from './ListDisplayItem';
+import { DEFAULT_TICKET_GENRE, DEFAULT_TICKET_SORT, type GenreIds, type SortByIds } from './ticketFilterIds';
+import { TicketListDisplayItemView } from './TicketListDisplayItemView';
+import { useDiscoverListPress } from './useDiscoverListPress';
+
+export type TicketsListContentProps = {
+  items: readonly ContentItem[];
+  filterSortBy: SortByIds;
+  filterGenre: GenreIds;
+  filterLabel: string;
+  filterAccessibilityLabel: string;
+  onFilterPress: () => void;
+  listRef?: Ref<AnimatedFlashListRef<ListDisplayItem>>;
+  onScroll?: AnimatedFlashListProps<ListDisplayItem>['onScroll'];
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: AnimatedFlashListProps<ListDisplayItem>['contentContainerStyle'];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The tickets list: the filter control, then the rows, or the loading placeholders while there are none. */
+export function TicketsListContent({
+  items,
+  filterSortBy,
+  filterGenre,
+  filterLabel,
+  filterAccessibilityLabel,
+  onFilterPress,
+  listRef,
+  onScroll,
+  refreshControl,
+  contentContainerStyle,
+  style,
+}: TicketsListContentProps) {
+  const isDefaultFilter = filterSortBy === DEFAULT_TICKET_SORT && filterGenre === DEFAULT_TICKET_GENRE;
+  const pictureIds = useMemo(() => (isDefaultFilter ? getTourEventPictureIdsInApiOrder(items, TICKET_LIST_TOP_PICTURE_CARD_COUNT) : new Set<string>()), [isDefaultFilter, items]);
+  const rows = buildTicketListDisplayItems(items, pictureIds);
+
+  const { onCardPress, onPressViewMore } = useDiscoverListPress({
+    screenName: getScreenName(DISCOVERY_HEADER_TABS.TICKETS),
+    pictureLocation: ContentLocation.DiscoverTicketsSponsored,
+    interestCategory: 'tickets',
+    moduleName: 'tickets-list',
+    filterCategory: filterGenre,
+    filterSortBy,
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListDisplayItem; index: number }) => (
+      <View style={styles.row}>
+        <TicketListDisplayItemView entry={item} index={index} onCardPress={onCardPress} onPressViewMore={onPressViewMore} />
+      </View>
+    ),
+    [onCardPress, onPressViewMore],
+  );
+
+  const header = useMemo(
+    () => <FilterButton label={filterLabel} accessibilityLabel={filterAccessibilityLabel} onPress={onFilterPress} />,
+    [filterAccessibilityLabel, filterLabel, onFilterPress],
+  );
+
+  return (
+    <AnimatedFlashList
+      ref={listRef}
+      data={rows}
+      extraData={renderItem}
+      renderItem={renderItem}
+      keyExtractor={listDisplayItemKey}
+      getItemType={(row) => row.type}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListEmptyComponent={DiscoverListPlaceholder}
+      // The last row's spacing stands above the footer.
+      ListFooterComponent={rows.length > 0 ? BubbleFooter : null}
+      contentContainerStyle={contentContainerStyle}
+      style={style}
+      testID="tickets-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 16, marginBottom: 24 },
+});
