@@ -9,6 +9,7 @@ import { Spinner } from '@/components/spinner';
 import { useRoute, useScrollTop } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
+import { useForYouIds } from '@/journey-discover/for-you';
 import { useThankYouIds } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';
 
@@ -18,7 +19,6 @@ import { SelectionContext } from './SelectionContext';
 import { useBannerOverrideId } from './useBannerOverrideId';
 import { useExplore } from './useExplore';
 import { stickyRowIndex, useExploreRenderList } from './useExploreRenderList';
-import { useForYouIds } from './useForYouIds';
 
 // A row counts as in view once a quarter of it shows.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 25 };

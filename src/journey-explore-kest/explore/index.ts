@@ -11,4 +11,3 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { SelectionContext } from './SelectionContext';
 export { useBannerOverrideId } from './useBannerOverrideId';
 export { EXPLORE_PATH, useExplore } from './useExplore';
-export { useForYouIds } from './useForYouIds';

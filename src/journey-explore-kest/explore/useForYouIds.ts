@@ -1,9 +1,0 @@
-import { useMemo } from 'react';
-
-import { useContentCards } from '@/engagement';
-
-/** The items the engagement service's "for-you" cards point at, in feed order. */
-export function useForYouIds(): string[] {
-  const { contentCards } = useContentCards('for-you');
-  return useMemo(() => contentCards.flatMap((card) => (card.extras.contentId ? [card.extras.contentId] : [])), [contentCards]);
-}
