@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { HttpError, type QueryKey, useApiErrorState } from '@/data';
+import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
+
+import { analyticsEvents } from '../../../test/renderWithServices';
+import { Reached, renderRewardsStack } from '../../../test/renderRewardsStack';
+import { RegisteredUser } from './RegisteredUser';
+import { NEWER_REWARDS_DESIGN, type RewardsDesign } from './RewardsDesign';
+import { RewardsScreen } from './RewardsScreen';
+
+const EARLIER_DESIGN_ROUTES = {
+  'JourneyExploreKest/Search': Reached,
+  'JourneyExploreKest/Notifications': Reached,
+  'JourneyRewardsKest/Claim': Reached,
+  'JourneyRewardsKest/Save': Reached,
+};
+
+let reply: () => Promise<unknown>;
+let reads: number;
+
+function read(_key: QueryKey) {
+  reads += 1;
+  return reply();
+}
+
+const screenViews = () => analyticsEvents().flatMap((event) => (event.name === 'screen_view' ? [event.params.screen_name] : []));
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .filter(Boolean)
+    .join(' ');
+const heroTitle = () => textOf(screen.getByTestId('hero-title'));
+const pullToRefresh = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+beforeEach(() => {
+  reads = 0;
+  useApiErrorState.setState({ hasApiError: false });
+});
+
+describe('RewardsScreen', () => {
+  it('shows the skeleton while the first read runs, then the join view of a customer not in the scheme', async () => {
+    let answer: (account: unknown) => void = () => undefined;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    expect(screen.getByTestId('loading-rewards-screen')).toBeTruthy();
+
+    await act(async () => answer({ status: 'unregistered' }));
+    expect(screen.getByTestId('unregistered-rewards-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading-rewards-screen')).toBeNull();
+    expect(screen.getByText('How do I Claim or Save my Reward?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Join Jorv Rewards' })).toBeTruthy();
+    expect(screenViews()).toEqual(['kestrova_rewards_unregistered']);
+  });
+
+  it('shows a member the balance view and reads again on a pull unless a read is in flight', async () => {
+    let answer: (account: unknown) => void = () => undefined;
+    reply = () => Promise.resolve({ savedBalance: 1250, accruedBalance: 180, currentQuarter: { fromDate: '2027-04-04', toDate: '2027-07-03' } });
+    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    await screen.findByTestId('registered-rewards-screen');
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('£12.50');
+    expect(screen.getByTestId('earned-value')).toHaveTextContent('£1.80');
+    expect(screen.getByText('Earned since 4 Apr 2027:')).toBeTruthy();
+    expect(screenViews()).toEqual(['kestrova_rewards_balance']);
+
+    reply = () => new Promise((resolve) => (answer = resolve));
+    await pullToRefresh('registered-rewards-screen');
+    await pullToRefresh('registered-rewards-screen');
+    expect(reads).toBe(2);
+    await act(async () => answer({ savedBalance: 2000 }));
+    expect(screen.getByTestId('balance-value')).toHaveTextContent('£20.00');
+    await pullToRefresh('registered-rewards-screen');
+    expect(reads).toBe(3);
+  });
+
+  it.each([
+    ['another status', () => Promise.resolve({ status: 'registered' }), false],
+    ['a refusal', () => Promise.reject(new HttpError(403, { statusCode: 'REWARDS_NOT_ELIGIBLE' })), false],
+    ['a server error', () => Promise.reject(new HttpError(503, 'Service Unavailable')), true],
+  ])('after %s shows no view, with the error overlay only for a server error', async (_case, failingReply, overlay) => {
+    reply = failingReply;
+    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    await waitFor(() => expect(reads).toBe(1));
+    await act(async () => undefined);
+
+    // The overlay hides the screen from screen readers, hence the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('rewards-screen', hidden)).toBeTruthy();
+    for (const view of ['loading-rewards-screen', 'unregistered-rewards-screen', 'registered-rewards-screen']) expect(screen.queryByTestId(view, hidden)).toBeNull();
+    expect(screen.queryByText('Something went wrong') !== null).toBe(overlay);
+  });
+
+  it('in the earlier design sits under the home header, whose search is tracked and opens the search screen', async () => {
+    reply = () => Promise.resolve({ status: 'unregistered' });
+    const { navigation } = await renderRewardsStack('JourneyRewardsKest/Main', undefined, {
+      screens: { 'JourneyRewardsKest/Main': EarlierRewardsScreen, ...EARLIER_DESIGN_ROUTES },
+      read,
+    });
+    await screen.findByTestId('unregistered-rewards-screen');
+    expect(screen.queryByTestId('icon:settings')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(analyticsEvents()).toContainEqual({ name: 'nav_tapped', params: expect.objectContaining({ name: 'search' }) });
+    expect(navigation.getCurrentRoute()?.name).toBe('JourneyExploreKest/Search');
+
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('JourneyExploreKest/Notifications');
+  });
+});
+
+describe('RegisteredUser', () => {
+  const EARLIER_DESIGN: RewardsDesign = { ...NEWER_REWARDS_DESIGN, claim: 'JourneyRewardsKest/Claim', save: 'JourneyRewardsKest/Save', isTabScreen: true };
+  const values = { earnedThisQuarter: 1.8, balance: 12.5, claimFromDate: '2027-07-04', earnedSinceDate: '2027-04-04' };
+
+  async function showBalance(availableToSave: number, design = NEWER_REWARDS_DESIGN) {
+    function Balance() {
+      return <RegisteredUser {...values} availableToSave={availableToSave} onRefresh={() => undefined} design={design} />;
+    }
+    return renderRewardsStack('Balance', undefined, {
+      screens: { Balance, 'JourneyMyKestrova/Claim': Reached, 'JourneyMyKestrova/Save': Reached, ...EARLIER_DESIGN_ROUTES },
+      read: () => new Promise(() => undefined),
+    });
+  }
+
+  it.each([
+    [0, "You're earning Jorv Rewards", 'We’ll be in touch from 4 Jul 2027', ['Go to Jorv Rewards website']],
+    [0.01, "You've earned £0.01 with Jorv Rewards", 'Claim this now as extra airtime credit', ['Claim', 'Save']],
+    [-0.5, "You're earning Jorv Rewards", 'We’ll be in touch from 4 Jul 2027', []],
+  ])('with %p to take shows its title, text, rows and buttons', async (availableToSave, title, text, buttons) => {
+    await showBalance(availableToSave);
+    expect(heroTitle()).toBe(title);
+    expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+    expect(screen.queryByTestId('available-value') !== null).toBe(availableToSave > 0);
+    if (availableToSave > 0) expect(screen.getByTestId('available-value')).toHaveTextContent('£0.01');
+    expect(within(screen.getByTestId('rewards-bottom-bar')).queryAllByRole('button').map(textOf)).toEqual(buttons);
+  });
+
+  it('opens the programme web site from its button', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await showBalance(0);
+    await act(async () => fireEvent.press(screen.getByText('Go to Jorv Rewards website')));
+    expect(openURL).toHaveBeenCalledWith('http://localhost:4010/web/jorv');
+  });
+
+  it.each([
+    [NEWER_REWARDS_DESIGN, 'JourneyMyKestrova/Claim', 'JourneyMyKestrova/Save', true],
+    [EARLIER_DESIGN, 'JourneyRewardsKest/Claim', 'JourneyRewardsKest/Save', false],
+  ])('leads to its design claim and save routes, with the back button only in the newer one', async (design, claim, save, hasBack) => {
+    const { navigation } = await showBalance(2.5, design);
+    expect(screen.queryByTestId('icon:settings') !== null).toBe(hasBack);
+
+    fireEvent.press(screen.getByText('Claim'));
+    expect(navigation.getCurrentRoute()?.name).toBe(claim);
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByText('Save'));
+    expect(navigation.getCurrentRoute()?.name).toBe(save);
+  });
+
+  it('goes back one screen from its back button', async () => {
+    const { navigation } = await showBalance(0);
+    fireEvent.press(screen.getByTestId('icon:settings'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+});
