@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
@@ -14,7 +14,7 @@ export function OurPicksCarousel({ picks, style }: { picks: readonly ContentItem
   const onPress = useSearchCardPress('ourPicks');
   const cards = useMemo(() => picks.filter((item) => isPictureContentCardType(item.type)), [picks]);
   return (
-    <Carousel title={OUR_PICKS_TITLE} numColumns={1} style={style} testID="our-picks-carousel">
+    <Carousel title={OUR_PICKS_TITLE} numColumns={1} style={style} titleContainerStyle={styles.titleRow} testID="our-picks-carousel">
       {cards.map((item, position) => (
         <PictureContentCard
           key={item.id}
@@ -27,3 +27,7 @@ export function OurPicksCarousel({ picks, style }: { picks: readonly ContentItem
     </Carousel>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, paddingHorizontal: 16 },
+});

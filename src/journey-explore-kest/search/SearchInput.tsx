@@ -104,6 +104,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderRadius: 25 },
   icon: { paddingLeft: 16, paddingRight: 8, height: '100%', justifyContent: 'center' },
-  field: { flex: 1, height: '100%', paddingVertical: 0 },
+  // The frame's border shows focus; the web build's own focus ring would draw a second one.
+  field: { flex: 1, height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { marginRight: 3 },
 });
