@@ -7,12 +7,8 @@ const CATALOGUE = contentFixtures();
 const BY_ID = new Map(CATALOGUE.map((item) => [item.id, item]));
 
 /** The item as this customer sees it, with their own saved flag, voucher and prize-draw entry. */
-function forCaller(item: ContentRecord, { state }: ApiCaller): ContentRecord {
+export function forCaller(item: ContentRecord, { state }: ApiCaller): ContentRecord {
   return { ...item, isSaved: state.savedContentIds.includes(item.id), ...offerActionFields(state, item) };
-}
-
-function displayName(label: string): string {
-  return label.split(',')[0];
 }
 
 export const contentRoutes: ApiRoute[] = [
@@ -38,18 +34,6 @@ export const contentRoutes: ApiRoute[] = [
       if (!BY_ID.has(id)) throw apiError(404, 'CONTENT_NOT_FOUND', 'Not found', 'no content with this id');
       if (!caller.state.savedContentIds.includes(id)) caller.state.savedContentIds.push(id);
       return json(200, {});
-    },
-  },
-  {
-    method: 'GET',
-    path: '/kestrova/mykestrova',
-    handle: (_ctx, _sandbox, caller) => {
-      // The latest save first.
-      const saved = [...caller.state.savedContentIds].reverse().flatMap((id) => {
-        const item = BY_ID.get(id);
-        return item ? [forCaller(item, caller)] : [];
-      });
-      return json(200, { content: saved, user: { displayAs: displayName(caller.customer.label) } });
     },
   },
 ];

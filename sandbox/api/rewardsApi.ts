@@ -8,6 +8,7 @@ import { contentRoutes } from './content';
 import { dmidRoutes } from './dmid';
 import { exploreRoutes } from './explore';
 import { forYouRoutes } from './forYou';
+import { myKestrovaRoutes } from './myKestrova';
 import { offerActionRoutes } from './offerActions';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
@@ -17,7 +18,7 @@ import { searchRoutes } from './search';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes, ...myKestrovaRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404

@@ -1,20 +1,28 @@
+import { UserIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { COMMUNICATION_PREFERENCES_TRACKING } from '@/journey-my-kestrova/JourneyMyKestrova';
+import { MyKestrovaScreen } from '@/journey-my-kestrova/screen';
 
 const hidden = { headerShown: false } as const;
 
-/** The earlier design's My Kestrova tab. */
+/** The earlier design's My Kestrova tab: the same screen under the earlier kit's icon. */
 export const JourneyMyKestrovaKest: JourneyDefinition = {
   name: 'JourneyMyKestrovaKest',
   trackingName: 'nav_my_kestrova',
   getTab: () => ({
     name: 'JourneyMyKestrovaKest',
     initialRouteName: 'JourneyMyKestrovaKest/Main',
-    options: { tabBarIcon: tabBarIcon('person-outline'), title: 'My Kestrova' },
-    screens: [{ name: 'JourneyMyKestrovaKest/Main', component: PlaceholderScreen, initialParams: trackingParams('kestrova_my_kestrova'), options: hidden }],
+    options: { tabBarIcon: UserIcon, title: 'My Kestrova' },
+    screens: [
+      {
+        name: 'JourneyMyKestrovaKest/Main',
+        component: MyKestrovaScreen,
+        initialParams: trackingParams('kestrova_my_kestrova'),
+        options: { ...hidden, title: 'My Kestrova' },
+      },
+    ],
   }),
   getStack: () => [
     {
@@ -22,7 +30,7 @@ export const JourneyMyKestrovaKest: JourneyDefinition = {
       component: PlaceholderScreen,
       deeplinkPath: deepLinkPath('profile/communication-preferences'),
       initialParams: COMMUNICATION_PREFERENCES_TRACKING,
-      options: hidden,
+      options: { ...hidden, title: 'Communication Preferences' },
     },
   ],
 };

@@ -1,7 +1,9 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+
+import { ClaimScreen, RegisterScreen, RewardsScreen, SaveScreen } from './rewards';
+import { MyKestrovaIcon, MyKestrovaScreen } from './screen';
 
 const hidden = { headerShown: false } as const;
 
@@ -17,11 +19,11 @@ export const JourneyMyKestrova: JourneyDefinition = {
   getTab: () => ({
     name: 'JourneyMyKestrova',
     initialRouteName: 'JourneyMyKestrova/Main',
-    options: { tabBarAccessibilityLabel: 'My Kestrova, footer menu', tabBarIcon: tabBarIcon('heart-outline'), title: 'My Kestrova' },
+    options: { tabBarAccessibilityLabel: 'My Kestrova, footer menu', tabBarIcon: MyKestrovaIcon, title: 'My Kestrova' },
     screens: [
       {
         name: 'JourneyMyKestrova/Main',
-        component: PlaceholderScreen,
+        component: MyKestrovaScreen,
         deeplinkPath: deepLinkPath('profile'),
         initialParams: trackingParams('kestrova_my_kestrova'),
         options: { ...hidden, title: 'My Kestrova' },
@@ -35,9 +37,9 @@ export const JourneyMyKestrova: JourneyDefinition = {
       initialParams: COMMUNICATION_PREFERENCES_TRACKING,
       options: { ...hidden, title: 'Communication Preferences' },
     },
-    { name: 'JourneyMyKestrova/Rewards', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards'), options: hidden },
-    { name: 'JourneyMyKestrova/Claim', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_claim'), options: hidden },
-    { name: 'JourneyMyKestrova/Save', component: PlaceholderScreen, initialParams: trackingParams('kestrova_rewards_save'), options: hidden },
-    { name: 'JourneyMyKestrova/Register', component: PlaceholderScreen, initialParams: trackingParams('rewards_register'), options: hidden },
+    { name: 'JourneyMyKestrova/Rewards', component: RewardsScreen, initialParams: trackingParams('kestrova_rewards'), options: { ...hidden, title: 'Rewards' } },
+    { name: 'JourneyMyKestrova/Claim', component: ClaimScreen, initialParams: trackingParams('kestrova_rewards_claim'), options: { ...hidden, title: 'Claim' } },
+    { name: 'JourneyMyKestrova/Save', component: SaveScreen, initialParams: trackingParams('kestrova_rewards_save'), options: { ...hidden, title: 'Save' } },
+    { name: 'JourneyMyKestrova/Register', component: RegisterScreen, initialParams: trackingParams('rewards_register'), options: { ...hidden, title: 'Register' } },
   ],
 };
