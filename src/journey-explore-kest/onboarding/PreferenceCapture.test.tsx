@@ -9,37 +9,26 @@ import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
 import { SWRProvider } from '@/data';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
 
-import { send } from '../../../sandbox/sandboxClient';
-import { setUpTestSandbox } from '../../../sandbox/testSandbox';
 import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
+import { injectFault } from '../../../test/sandboxApp';
 import { getHasCompletedPreferences, IntroductionStore } from './introductionStore';
 import { PreferenceCapture } from './PreferenceCapture';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
-const sandboxUrl = setUpTestSandbox();
-const CUSTOMER = 'DRN-HH-200001';
+const { sandboxUrl, onboardingRecord: record } = setUpOnboardingSandbox();
 const ROUTE = 'JourneyExploreKest/PreferenceCapture';
 const SETTINGS = 'JourneySettingsKest/Preferences';
 const Stack = createNativeStackNavigator<ParamListBase>();
-let restoreFetch: () => void;
-
-beforeEach(async () => {
-  restoreFetch = installNodeFetch();
-  pointAppAt(sandboxUrl());
-  await signInThroughProvider(sandboxUrl(), 'drenna', CUSTOMER);
+beforeEach(() => {
   IntroductionStore.clearAll();
   remoteConfigSdk.reset();
   firebaseAnalyticsSdk.reset();
 });
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const tapped = () => analyticsEvents().filter((event) => event.name === 'content_tapped');
-const record = async () => (await send(`${sandboxUrl()}/__control/onboarding?customerId=${CUSTOMER}`)).json<{ selectedIds: string[]; skips: number }>();
 
 async function openCapture(initialState: InitialState) {
   const navigation = createNavigationContainerRef<ParamListBase>();

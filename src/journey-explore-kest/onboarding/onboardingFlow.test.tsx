@@ -13,10 +13,10 @@ import { notificationPermissionStandIn } from '@/platform/notificationPermission
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
 
-import { control, send } from '../../../sandbox/sandboxClient';
-import { setUpTestSandbox } from '../../../sandbox/testSandbox';
+import { control } from '../../../sandbox/sandboxClient';
+import { ONBOARDING_CUSTOMER, setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
 import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { injectFault } from '../../../test/sandboxApp';
 import { IntroductionLocationScreen } from './IntroductionLocationScreen';
 import { IntroductionNotificationScreen } from './IntroductionNotificationScreen';
 import { IntroductionSuccessScreen } from './IntroductionSuccessScreen';
@@ -30,18 +30,13 @@ jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutable
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
 jest.mock('@/location', () => ({ ...jest.requireActual('@/location'), requestPermission: jest.fn(async () => 'denied') }));
 
-const sandboxUrl = setUpTestSandbox();
-const CUSTOMER = 'DRN-HH-200001';
+const { sandboxUrl, onboardingRecord } = setUpOnboardingSandbox();
 const PREFERENCES_PATH = '/mobile/kestrova/profile/interestcategories';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-let restoreFetch: () => void;
 let backHandlers: (() => boolean | null | undefined)[];
 
-beforeEach(async () => {
-  restoreFetch = installNodeFetch();
-  pointAppAt(sandboxUrl());
-  await signInThroughProvider(sandboxUrl(), 'drenna', CUSTOMER);
+beforeEach(() => {
   IntroductionStore.clearAll();
   useOnboardingStore.getState().reset();
   notificationPermissionStandIn.reset();
@@ -55,16 +50,11 @@ beforeEach(async () => {
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
 });
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // As the platform does: the latest handler first, until one consumes the press.
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
 const events = (name: string) => analyticsEvents().filter((event) => event.name === name);
-const onboardingRecord = async () =>
-  (await send(`${sandboxUrl()}/__control/onboarding?customerId=${CUSTOMER}`)).json<{ selectedIds: string[]; pushConsents: string[]; skips: number }>();
 
 /** The root stack as the engine builds it: the start-up middle screen, the onboarding routes and the tabs. */
 function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
@@ -143,7 +133,7 @@ describe('a start while the preferences are not in', () => {
 
 describe('a new customer', () => {
   it('chooses three interests, passes the introductions and ends on the tabs with the introduction marked shown', async () => {
-    await control(sandboxUrl(), '/onboarding', { customerId: CUSTOMER, fresh: true });
+    await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
     notificationPermissionStandIn.answer = 'granted';
     const navigation = startApp();
 
@@ -192,7 +182,7 @@ describe('a new customer', () => {
   });
 
   it('skips the choice from the intro, telling the API, and goes on to the location introduction', async () => {
-    await control(sandboxUrl(), '/onboarding', { customerId: CUSTOMER, fresh: true });
+    await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
     startApp();
     fireEvent.press(await screen.findByTestId('preference-capture-intro-skip-button', {}, { timeout: 5000 }));
     await screen.findByTestId('location-intro');

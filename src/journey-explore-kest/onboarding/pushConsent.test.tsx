@@ -5,9 +5,9 @@ import { HttpError } from '@/data';
 import { datadogSdk } from '@/monitoring/datadogSdk';
 import { type NotificationPermissionStatus, notificationPermissionStandIn } from '@/platform/notificationPermission';
 
-import { setUpTestSandbox } from '../../../sandbox/testSandbox';
+import { setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
 import { renderWithServices } from '../../../test/renderWithServices';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { injectFault } from '../../../test/sandboxApp';
 import { getSyncedPushConsentStatus, IntroductionStore, setIntroductionShown, setSyncedPushConsentStatus } from './introductionStore';
 import { consentErrorMessage, toTransactionType } from './pushConsent';
 import { type RecordPushConsent, useRecordPushConsent } from './useRecordPushConsent';
@@ -15,18 +15,13 @@ import { type SyncExistingPushConsent, useSyncExistingPushConsent } from './useS
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
-const sandboxUrl = setUpTestSandbox();
-const CUSTOMER = 'DRN-HH-200001';
+const { sandboxUrl } = setUpOnboardingSandbox();
 const CONSENT_PATH = '/mobile/kestrova/drn-dmid/consent';
 
 type Sent = { path: string; headers: Record<string, string>; body?: string };
 let sent: Sent[];
-let restoreFetch: () => void;
 
-beforeEach(async () => {
-  restoreFetch = installNodeFetch();
-  pointAppAt(sandboxUrl());
-  await signInThroughProvider(sandboxUrl(), 'drenna', CUSTOMER);
+beforeEach(() => {
   IntroductionStore.clearAll();
   setIntroductionShown();
   notificationPermissionStandIn.reset();
@@ -39,7 +34,6 @@ beforeEach(async () => {
     return nodeFetch(input, init);
   };
 });
-afterEach(() => restoreFetch());
 
 const consents = () => sent.filter((request) => request.path === CONSENT_PATH);
 
