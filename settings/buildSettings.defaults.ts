@@ -48,6 +48,12 @@ export const BUILD_SETTINGS_DEFAULTS = {
   QUALTRICS_PROJECT_ID: 'ZN_sandbox00000001',
   // Host of the top-up rewards programme's web site.
   JORV_REWARDS_WEB_HOST: SANDBOX_ORIGIN,
+  // Outside pages of the settings screens: the brands' web sites and the survey service's forms.
+  JORV_WEB_HOST: 'https://www.jorv.example',
+  DRENNA_MEDIA_WEB_HOST: 'https://www.drennamedia.example',
+  SURVEY_FORMS_HOST: 'https://survey.kestrova.example',
+  FEEDBACK_SURVEY_ID: 'SV_sandboxFeedback',
+  ISSUE_REPORT_SURVEY_ID: 'SV_sandboxIssueReport',
 
   // Carried by every build
   APP_NAME: 'Kestrova',
