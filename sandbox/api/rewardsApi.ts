@@ -5,6 +5,7 @@ import type { ApiRoute } from './apiCaller';
 import { authenticateCaller } from './authenticateCaller';
 import { contactNumberRoutes } from './contactNumber';
 import { contentRoutes } from './content';
+import { discoverRoutes } from './discover';
 import { dmidRoutes } from './dmid';
 import { exploreRoutes } from './explore';
 import { forYouRoutes } from './forYou';
@@ -18,7 +19,7 @@ import { searchRoutes } from './search';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes, ...myKestrovaRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes, ...myKestrovaRoutes, ...discoverRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
