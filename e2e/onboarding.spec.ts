@@ -14,8 +14,8 @@ test.beforeEach(async ({ request, context }) => {
   await context.setGeolocation({ latitude: 51.5072, longitude: -0.1276 });
 });
 
-async function onboardingRecord(request: APIRequestContext) {
-  const response = await request.get(`${SANDBOX_ORIGIN}/__control/onboarding?customerId=${CUSTOMER}`);
+async function onboardingRecord(request: APIRequestContext, customerId = CUSTOMER) {
+  const response = await request.get(`${SANDBOX_ORIGIN}/__control/onboarding?customerId=${customerId}`);
   return (await response.json()) as { selectedIds: string[]; pushConsents: string[]; skips: number };
 }
 
@@ -84,4 +84,16 @@ test('a new customer who skips every step still ends on the tabs, and the API he
   const record = await onboardingRecord(request);
   expect(record.skips).toBe(1);
   expect(record.pushConsents).toEqual([]);
+});
+
+test('the interests link opens the choice on its own, and saving it goes back to the tabs', async ({ page, request }) => {
+  const customer = 'JRV-100001';
+  await seedSignedInCustomer(page, 'jorv', customer);
+  await page.goto('/kestrova/profile/preferences/interest-categories');
+  await expect(page.getByText('My interests')).toBeVisible();
+  await expect(page.getByTestId('preference-capture-skip-button')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sport, not selected' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+  expect((await onboardingRecord(request, customer)).selectedIds).toEqual(['music', 'food-drink', 'travel', 'sport']);
 });
