@@ -2,6 +2,12 @@ import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 
+import { AccessibilityScreen } from './AccessibilityScreen';
+import { DeviceSettingsNavScreen } from './DeviceSettingsNavScreen';
+import { HearingFromKestrovaScreen } from './HearingFromKestrovaScreen';
+import { MainScreen } from './MainScreen';
+import { ManagePreferencesScreen } from './ManagePreferencesScreen';
+
 const hidden = { headerShown: false } as const;
 
 const FROM_BOTTOM_TRAY = { deeplink: 'internal', origin: 'kestrova_my_kestrova_bottom_tray' };
@@ -9,23 +15,23 @@ const FROM_BOTTOM_TRAY = { deeplink: 'internal', origin: 'kestrova_my_kestrova_b
 export const JourneySettingsKest: JourneyDefinition = {
   name: 'JourneySettingsKest',
   getStack: () => [
-    { name: 'JourneySettingsKest/Main', component: PlaceholderScreen, initialParams: trackingParams('kestrova_settings'), options: hidden },
-    { name: 'JourneySettingsKest/Accessibility', component: PlaceholderScreen, initialParams: trackingParams('settings_accessibility'), options: hidden },
+    { name: 'JourneySettingsKest/Main', component: MainScreen, initialParams: trackingParams('kestrova_settings'), options: hidden },
+    { name: 'JourneySettingsKest/Accessibility', component: AccessibilityScreen, initialParams: trackingParams('settings_accessibility'), options: hidden },
     {
       name: 'JourneySettingsKest/ManagePreferences',
-      component: PlaceholderScreen,
+      component: ManagePreferencesScreen,
       deeplinkPath: deepLinkPath('profile/preferences'),
       initialParams: trackingParams('settings_manage_preferences'),
       options: hidden,
     },
     {
       name: 'JourneySettingsKest/HearingFromKestrova',
-      component: PlaceholderScreen,
+      component: HearingFromKestrovaScreen,
       deeplinkPath: deepLinkPath('profile/preferences/communication'),
       initialParams: trackingParams('settings_hearing_kestrova'),
       options: hidden,
     },
-    { name: 'JourneySettingsKest/DeviceSettings', component: PlaceholderScreen, initialParams: trackingParams('settings_device_settings'), options: hidden },
+    { name: 'JourneySettingsKest/DeviceSettings', component: DeviceSettingsNavScreen, initialParams: trackingParams('settings_device_settings'), options: hidden },
     {
       name: 'JourneySettingsKest/FAQs',
       component: PlaceholderScreen,

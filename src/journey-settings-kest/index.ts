@@ -1,1 +1,13 @@
+export { AccessibilityScreen } from './AccessibilityScreen';
+export { Content, type ContentProps } from './Content';
+export { DeviceSettingsNavScreen, type DeviceSettingsParams } from './DeviceSettingsNavScreen';
+export { Header, type HeaderProps } from './Header';
+export { HearingFromKestrovaScreen } from './HearingFromKestrovaScreen';
 export { JourneySettingsKest } from './JourneySettingsKest';
+export { MainScreen } from './MainScreen';
+export { ManagePreferencesScreen } from './ManagePreferencesScreen';
+export { SETTINGS_LINKLIST } from './settingsLinklist';
+export { JORV_WEB_DOMAIN, SETTINGS_PAGES } from './settingsPages';
+export { StoryblokDevelopmentSettings } from './StoryblokDevelopmentSettings';
+export { useDeepLinkAwareBack } from './useDeepLinkAwareBack';
+export type { LinklistOption } from '@/components/linklist';

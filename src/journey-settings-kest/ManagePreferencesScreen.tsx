@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { useLegacyTracking } from '@/analytics';
+import { Linklist, type LinklistOption } from '@/components/linklist';
+import { OneTrust } from '@/consent';
+import { useNavigation } from '@/engine/navigation';
+import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
+
+import { Content } from './Content';
+import { Header } from './Header';
+import { SETTINGS_LINKLIST } from './settingsLinklist';
+import { useDeepLinkAwareBack } from './useDeepLinkAwareBack';
+
+const ROUTE = 'JourneySettingsKest/ManagePreferences';
+
+/** The earlier settings' preferences: interests, communication and consent. */
+export function ManagePreferencesScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { trackEvent } = useLegacyTracking();
+  const goBack = useDeepLinkAwareBack('profile/preferences');
+
+  const options: LinklistOption[] = [
+    {
+      key: 'personalInterests',
+      title: 'Personal Interests',
+      onPress: () => {
+        // The capture runs on its own and comes back here when saved or skipped.
+        navigation.push('JourneyExploreKest/PreferenceCapture', { exitTo: ROUTE });
+        trackEvent('cta_tapped', { name: 'personal_interests' });
+      },
+    },
+    {
+      key: 'hearingFromKestrova',
+      title: 'Hearing from Kestrova',
+      onPress: () => {
+        navigation.push('JourneySettingsKest/HearingFromKestrova');
+        trackEvent('cta_tapped', { name: 'hearing_from_kestrova' });
+      },
+    },
+    {
+      key: 'trackingAndAnalytics',
+      title: 'Tracking and analytics',
+      onPress: () => {
+        trackEvent('cta_tapped', { name: 'tracking_and_analytics' });
+        OneTrust.showPreferenceCenterUI('false');
+      },
+    },
+  ];
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Header title="Manage preferences" onGoBack={goBack} />
+      <Content>
+        <Linklist {...SETTINGS_LINKLIST} options={options} />
+      </Content>
+      <AndroidBlackNavBarBackground />
+    </View>
+  );
+}
