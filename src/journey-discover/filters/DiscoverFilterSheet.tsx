@@ -6,19 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccessibleBottomSheet, type BottomSheetCloseReason } from '@/components/bottom-sheet';
 import { useToken } from '@/theme';
 
-import type { FilterSection } from './DiscoverFilterState';
-import { Filters } from './Filters';
+import { Filters, type FiltersProps } from './Filters';
 
-export type DiscoverFilterSheetProps = {
+export type DiscoverFilterSheetProps = FiltersProps & {
   /** The page, shown behind the sheet. */
   children?: ReactNode;
   isOpen: boolean;
-  sections: readonly FilterSection[];
-  isDefaultSelection: boolean;
-  onApply: () => void;
-  onDismiss: () => void;
-  onReset: () => void;
-  onFilterItemSelect: (sectionId: string, optionId: string) => void;
   /** The customer pulled the sheet down. */
   onPanDownClose: () => void;
 };
