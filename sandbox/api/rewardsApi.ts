@@ -12,6 +12,7 @@ import { forYouRoutes } from './forYou';
 import { myKestrovaRoutes } from './myKestrova';
 import { offerActionRoutes } from './offerActions';
 import { onboardingRoutes } from './onboarding';
+import { preferencesRoutes } from './preferences';
 import { profileRoutes } from './profile';
 import { reportingRoutes } from './reporting';
 import { rewardsRoutes } from './rewards';
@@ -19,7 +20,7 @@ import { searchRoutes } from './search';
 import { thankYouRoutes } from './thankYou';
 
 /** Every endpoint of the rewards API, one file per area. */
-const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes, ...myKestrovaRoutes, ...discoverRoutes];
+const API_ROUTES: readonly ApiRoute[] = [...profileRoutes, ...dmidRoutes, ...contentRoutes, ...reportingRoutes, ...contactNumberRoutes, ...thankYouRoutes, ...exploreRoutes, ...forYouRoutes, ...onboardingRoutes, ...offerActionRoutes, ...rewardsRoutes, ...searchRoutes, ...myKestrovaRoutes, ...discoverRoutes, ...preferencesRoutes];
 
 function apiErrorBody(status: number, message: string): unknown {
   return status === 404
