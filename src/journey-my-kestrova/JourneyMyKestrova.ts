@@ -1,7 +1,7 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 
+import { CommunicationPreferencesScreen } from './communication-preferences';
 import { ClaimScreen, RegisterScreen, RewardsScreen, SaveScreen } from './rewards';
 import { MyKestrovaIcon, MyKestrovaScreen } from './screen';
 
@@ -33,7 +33,7 @@ export const JourneyMyKestrova: JourneyDefinition = {
   getStack: () => [
     {
       name: 'JourneyMyKestrova/CommunicationPreferences',
-      component: PlaceholderScreen,
+      component: CommunicationPreferencesScreen,
       initialParams: COMMUNICATION_PREFERENCES_TRACKING,
       options: { ...hidden, title: 'Communication Preferences' },
     },
