@@ -2,6 +2,7 @@ import { badRequest, json } from '../http';
 import type { Mount, Route } from '../routes';
 import { dispatch, sandboxErrorBody } from '../routes';
 import type { SandboxSettings } from '../settings';
+import { CONTENT_SERVICE_ROUTES } from './contentService';
 import { ENGAGEMENT_SERVICE_ROUTES } from './engagementServices';
 import { WAITING_ROOM_ROUTES } from './waitingRoom';
 
@@ -34,6 +35,7 @@ const SERVICE_ROUTES: Route[] = [
     handle: (_ctx, { state }) => json(200, state.consent),
   },
   ...ENGAGEMENT_SERVICE_ROUTES,
+  ...CONTENT_SERVICE_ROUTES,
   ...WAITING_ROOM_ROUTES,
 ];
 

@@ -1,0 +1,10 @@
+export { ErrorScreen, type ErrorScreenAction, type ErrorScreenProps } from './ErrorScreen';
+export { extractSlugs, type FaqSlugs } from './extractSlugs';
+export { type FaqEntry, type FaqStory, readFaqSection, readFaqStories } from './FaqStory';
+export { FaqsScreen } from './FaqsScreen';
+export { FaqsSectionScreen } from './FaqsSectionScreen';
+export { Header, type HeaderProps } from './Header';
+export { createStoryblokClient, type StoryblokClient, type StoryblokReply, type StoryVersion } from './storyblokClient';
+export { useFaqs } from './useFaqs';
+export { FAQS_SLUG_PREFIX, useFaqsList } from './useFaqsList';
+export { setStoryblokClient, type StoryblokClientAccessor, useStoryblokClient } from './useStoryblokClient';
