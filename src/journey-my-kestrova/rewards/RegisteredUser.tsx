@@ -70,7 +70,7 @@ export function RegisteredUser({ availableToSave, earnedThisQuarter, balance, cl
           {hasReward ? <ValueRow label="Available to claim/save:" value={formatCurrency(availableToSave)} testID="available-value" /> : null}
         </View>
       </ScrollView>
-      <RewardsBottomBar clearance={design.isTabScreen ? 'tabBar' : 'safeArea'}>
+      <RewardsBottomBar isTabScreen={design.isTabScreen}>
         {availableToSave === 0 ? <FixedButton label="Go to Jorv Rewards website" variant="primary" onPress={() => void openLinkIfPossible(REWARDS_WEBSITE_URL)} /> : null}
         {hasReward ? (
           <>

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 
 /**
- * The row of action buttons under a rewards view. `clearance`: "safeArea" keeps it inside the
- * bottom safe area, "tabBar" raises it over the tab bar, "none" sets it on the bottom edge.
+ * The row of action buttons under a rewards view: inside the bottom safe area, or raised over the
+ * floating tab bar on a tab screen.
  */
-export function RewardsBottomBar({ clearance, children }: { clearance: 'safeArea' | 'tabBar' | 'none'; children: ReactNode }) {
+export function RewardsBottomBar({ isTabScreen, children }: { isTabScreen: boolean; children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   const tabBarHeight = useBottomTabHeight();
-  const paddingBottom = clearance === 'safeArea' ? bottom : clearance === 'tabBar' ? tabBarHeight : 0;
+  const paddingBottom = isTabScreen ? tabBarHeight : bottom;
   return (
     <View testID="rewards-bottom-bar" style={[styles.bar, { paddingBottom }]}>
       {children}

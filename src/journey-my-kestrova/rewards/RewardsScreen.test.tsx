@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HttpError, type QueryKey, useApiErrorState } from '@/data';
+import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/engine/navigation/tab-bar/useBottomTabHeight';
 import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
 
 import { analyticsEvents } from '../../../test/renderWithServices';
@@ -100,6 +101,8 @@ describe('RewardsScreen', () => {
     });
     await screen.findByTestId('unregistered-rewards-screen');
     expect(screen.queryByTestId('icon:settings')).toBeNull();
+    // The tab bar floats over the screen's bottom edge: the join button is raised above it.
+    expect(StyleSheet.flatten(screen.getByTestId('rewards-bottom-bar').props.style).paddingBottom).toBe(EARLIER_DESIGN_TAB_BAR_HEIGHT);
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(analyticsEvents()).toContainEqual({ name: 'nav_tapped', params: expect.objectContaining({ name: 'search' }) });

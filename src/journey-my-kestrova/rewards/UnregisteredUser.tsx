@@ -91,7 +91,8 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
           </View>
         </View>
       </ScrollView>
-      <RewardsBottomBar clearance={design.isTabScreen ? 'none' : 'safeArea'}>
+      {/* The tab bar floats over the tab screen's bottom edge: the join button stays above it there. */}
+      <RewardsBottomBar isTabScreen={design.isTabScreen}>
         <FixedButton label="Join Jorv Rewards" variant="primary" onPress={() => void handleRegister()} />
       </RewardsBottomBar>
     </View>

@@ -1,0 +1,60 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { control } from './support/sandboxControl';
+import { seedSignedInCustomer } from './support/signedInCustomer';
+
+const PAYG = 'JRV-100001';
+
+async function rewardsRecord(request: APIRequestContext): Promise<{ registered: boolean; taken: { kind: string; amount: number }[] }> {
+  const response = await request.get(`${SANDBOX_ORIGIN}/__control/rewards?customerId=${PAYG}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { registered: boolean; taken: { kind: string; amount: number }[] };
+}
+
+test.describe('the top-up rewards scheme in the earlier design', () => {
+  test.beforeEach(async ({ request }) => {
+    await control(request, 'reset', {});
+  });
+
+  test('a pay-as-you-go customer joins on the Rewards tab, sees the balances once a reward is in, and claims it', async ({ page, request }) => {
+    await seedSignedInCustomer(page, 'jorv', PAYG);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+
+    await expect(page.getByTestId('unregistered-rewards-screen')).toBeVisible();
+    await expect(page.getByText('How do I get Jorv rewards?')).toBeVisible();
+    await page.getByRole('button', { name: 'Join Jorv Rewards' }).click();
+
+    await expect(page.getByText('You’re now earning Jorv Rewards')).toBeVisible();
+    await expect(page.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeVisible();
+    expect((await rewardsRecord(request)).registered).toBe(true);
+
+    // The quarter closes: £2.50 is waiting beside £10.00 saved.
+    await control(request, 'rewards', { customerId: PAYG, savedBalance: 1000, earnedBalance: 250, accruedBalance: 120 });
+    await page.getByTestId('dismiss-button').click();
+    // The join changed nothing cached; a fresh start reads the account again.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+
+    await expect(page.getByTestId('available-value')).toHaveText('£2.50');
+    await expect(page.getByTestId('balance-value')).toHaveText('£10.00');
+    await expect(page.getByTestId('earned-value')).toHaveText('£1.20');
+
+    await page.getByRole('button', { name: 'Claim', exact: true }).click();
+    await expect(page.getByText('Please confirm you want to claim your reward')).toBeVisible();
+    await page.getByRole('button', { name: 'Claim reward' }).click();
+    await expect(page.getByText('Your rewards have been added to your airtime credit and is available to use now')).toBeVisible();
+    expect((await rewardsRecord(request)).taken).toEqual([expect.objectContaining({ kind: 'claim', amount: 250 })]);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('tab', { name: 'Rewards' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a pay-monthly customer has no Rewards tab', async ({ page }) => {
+    await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'My Kestrova' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Rewards' })).toHaveCount(0);
+  });
+});
