@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpError, mutationFetcher } from '@/data';
 
+import { deferred } from '../../../test/deferred';
 import { renderSettingsRoute } from '../../../test/renderSettingsRoute';
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { CommunicationPreferencesScreen } from './CommunicationPreferencesScreen';
@@ -12,16 +13,6 @@ const put = jest.mocked(mutationFetcher);
 const ROUTE = 'JourneyMyKestrova/CommunicationPreferences';
 const SAVED = { communicationEmail: true, communicationSms: false, locationMarketing: false };
 const SWITCHES = ['toggle-Email', 'toggle-SMS/MMS', 'toggle-Nearby rewards notification'];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const renderScreen = (read: () => Promise<unknown> = async () => SAVED, withScreenBelow = true) =>
   renderSettingsRoute(CommunicationPreferencesScreen, { name: ROUTE, opens: ['BottomTab'], withScreenBelow, read });

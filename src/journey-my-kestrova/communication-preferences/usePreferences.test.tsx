@@ -5,6 +5,7 @@ import { SWRConfig } from 'swr';
 import { HttpError, mutationFetcher, type QueryKey } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
+import { deferred } from '../../../test/deferred';
 import { usePreferences } from './usePreferences';
 
 jest.mock('@/remote-config', () => ({ useKestrovaFeatureFlags: jest.fn() }));
@@ -12,17 +13,6 @@ jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), mutationFetcher: j
 
 const flags = jest.mocked(useKestrovaFeatureFlags);
 const put = jest.mocked(mutationFetcher);
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const SAVED = { communicationEmail: true, communicationSms: false, locationMarketing: true };
 
