@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
@@ -11,6 +11,35 @@ async function rewardsRecord(request: APIRequestContext): Promise<{ registered: 
   expect(response.ok()).toBe(true);
   return (await response.json()) as { registered: boolean; taken: { kind: string; amount: number }[] };
 }
+
+/** Starts the app and opens the newer design's My Kestrova tab, past any introductions. */
+async function openNewerMyKestrova(page: Page): Promise<void> {
+  await page.goto('/');
+  const tab = page.getByTestId('JourneyMyKestrova-tab');
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await expect(tab.or(skip).first()).toBeVisible();
+  for (let step = 0; step < 5 && !(await tab.isVisible()); step += 1) {
+    if (await skip.isVisible()) await skip.click();
+    await expect(tab.or(skip).first()).toBeVisible();
+  }
+  await tab.click();
+}
+
+test('in the newer design a member opens the rewards screen from the My Kestrova banner and comes back', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+  await control(request, 'rewards', { customerId: PAYG, registered: true, savedBalance: 1250, accruedBalance: 300 });
+  await seedSignedInCustomer(page, 'jorv', PAYG);
+  await openNewerMyKestrova(page);
+
+  await page.getByRole('button', { name: "You're earning Jorv rewards, Available to claim £12.50" }).click();
+  await expect(page.getByTestId('balance-value')).toHaveText('£12.50');
+  await expect(page.getByTestId('earned-value')).toHaveText('£3.00');
+  await expect(page.getByRole('button', { name: 'Go to Jorv Rewards website' })).toBeVisible();
+
+  await page.getByTestId('icon:settings').click();
+  await expect(page.getByTestId('my-kestrova-screen')).toBeVisible();
+});
 
 test.describe('the top-up rewards scheme in the earlier design', () => {
   test.beforeEach(async ({ request }) => {
