@@ -13,7 +13,7 @@ import bubbleBackground from './bubble-background.png';
 type BannerForm = { title: string; line: string; hint: string; ctaLabel: string };
 
 /** The texts by what the account says: any body but a member's tracks as not registered. */
-export function getBannerForm(account: RewardsAccount): BannerForm {
+function getBannerForm(account: RewardsAccount): BannerForm {
   const ctaLabel = 'status' in account ? 'Not registered' : 'Registered';
   if (isUnregisteredAccount(account)) {
     return { title: 'Get money back on your top-up', line: 'To talk, text, shop or do more', hint: 'Double tap to navigate to register', ctaLabel };
