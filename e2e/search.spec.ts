@@ -46,3 +46,15 @@ test.describe('Search in the newer design', () => {
     await expect(page.getByText('Continue search')).toBeVisible();
   });
 });
+
+test('in the earlier design the Explore header opens search, and its back control returns to Explore', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await control(request, 'remote-config', { values: { kestrova_design_v2: 'false' } });
+  await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+  await page.goto('/explore');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('search-v2').getByText('Popular right now')).toBeVisible();
+  await page.getByTestId('search-input:icon-back').click();
+  await expect(page.getByTestId('search-v2')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+});
