@@ -108,6 +108,28 @@ test.describe('the Explore tab of the earlier design', () => {
     });
   }
 
+  test('a section pill brings its section to rest under the sticky bar, and the highlight follows', async ({ page }) => {
+    await openExploreAs(page, 'jorv', 'JRV-100002');
+    const pill = page.getByRole('button', { name: "What's new" });
+    // The web build draws no selected state for screen readers: the highlight is the pill's fill.
+    const fill = pill.locator('div').first();
+    await expect(fill).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+    await pill.click();
+
+    const title = page.getByTestId('section-header-title').filter({ hasText: "What's new" });
+    await expect(title).toBeInViewport();
+    await expect(fill).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const list = await page.getByTestId('flat-list').boundingBox();
+    const bar = await pill.boundingBox();
+    const header = await title.boundingBox();
+    if (!list || !bar || !header) throw new Error('the list, the bar or the header is not laid out');
+    // The bar sticks to the top of the list; the section's header row starts where the bar ends.
+    expect(bar.y - list.y).toBeLessThan(40);
+    expect(header.y).toBeGreaterThan(bar.y + bar.height);
+    expect(header.y - list.y).toBeLessThan(120);
+  });
+
   test("a card press opens the item's details", async ({ page, request }) => {
     await openExploreAs(page, 'jorv', 'JRV-100002');
     const card = page.getByTestId('card-OFFER').filter({ hasText: 'Priority upgrade to a new phone' });
