@@ -176,6 +176,15 @@ describe('TicketsTab', () => {
     expect(mockHandleCardPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'grp-child-2' }), expect.any(Function), expect.objectContaining({ position: '4' }));
   });
 
+  it('reports a banner press with its call to action and without the card fields', async () => {
+    await renderTab();
+    fireEvent.press(within(screen.getByTestId('row:banner-ban-summer-data-3')).getByTestId('banner-module:cta'));
+    const report = tapped().at(-1) ?? {};
+    expect(report).toMatchObject({ type: 'CONTENT', content_id: bannerFixture.id, content_type: 'app-kestrova-banner', position_id: 3, cta_label: 'Find out more', filter_category: 'all' });
+    for (const absent of ['content_badge', 'content_brand', 'content_state', 'content_location']) expect(report).not.toHaveProperty(absent);
+    expect(mockHandleCardPress).toHaveBeenCalledWith(expect.objectContaining({ id: bannerFixture.id }), expect.any(Function), expect.objectContaining({ position: '3' }));
+  });
+
   it('shows a banner whose call to action is a calendar entry without a button', async () => {
     replies[DEFAULT_PATH] = { offers: [event('E1'), calendarBanner] };
     await renderTab();
