@@ -214,14 +214,16 @@ describe('ExploreScreen list', () => {
     'prizes-pd-weekend-away-PRIZE_DRAW @prizes',
   ];
 
-  it.each<[string, Partial<ExploreResponse>, string[], number[] | undefined]>([
+  it.each<[string, Partial<Record<keyof ExploreResponse, unknown>>, string[], number[] | undefined]>([
     ['neither popular nor exclusive items', { popular: undefined, exclusivelyYours: [] }, ['hero', ...SECTION_ROWS, 'categories'], [1]],
     ['popular and exclusive items', { popular: [offerFixture] }, ['hero', 'popular', 'exclusively-yours', ...SECTION_ROWS, 'categories'], [3]],
     ['only used vouchers among the exclusives', { popular: [offerFixture], exclusivelyYours: [usedVoucher] }, ['hero', 'popular', ...SECTION_ROWS, 'categories'], [2]],
     ['no categories', { popular: [], categories: undefined }, ['hero', 'exclusively-yours', ...SECTION_ROWS], [2]],
     ['no sections', { sections: [] }, ['hero', 'exclusively-yours', 'categories'], undefined],
+    ['a reply lacking its hero and sections', { heroOffer: undefined, sections: undefined }, ['exclusively-yours', 'categories'], undefined],
+    ['a reply lacking its hero only', { heroOffer: undefined, popular: [offerFixture] }, ['popular', 'exclusively-yours', ...SECTION_ROWS, 'categories'], [2]],
   ])('with %s lays out the rows with the section bar as the one sticky row', async (_case, fields, rows, sticky) => {
-    await renderExplore([exploreData(fields)]);
+    await renderExplore([exploreData(fields as Partial<ExploreResponse>)]);
     expect(layout()).toEqual({ rows, sticky });
   });
 

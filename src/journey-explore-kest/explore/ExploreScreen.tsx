@@ -18,7 +18,7 @@ import { Header } from './Header';
 import { SelectionContext } from './SelectionContext';
 import { useBannerOverrideId } from './useBannerOverrideId';
 import { useExplore } from './useExplore';
-import { stickyRowIndex, useExploreRenderList } from './useExploreRenderList';
+import { sectionsOf, stickyRowIndex, useExploreRenderList } from './useExploreRenderList';
 
 // A row counts as in view once a quarter of it shows.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 25 };
@@ -74,7 +74,7 @@ export function ExploreScreen() {
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useBottomTabHeight();
   const primaryBg = useToken('sys.color.primary.bg');
-  const stickyHeaderIndices = useMemo(() => (data && data.sections.length > 0 ? [stickyRowIndex(data)] : undefined), [data]);
+  const stickyHeaderIndices = useMemo(() => (data && sectionsOf(data).length > 0 ? [stickyRowIndex(data)] : undefined), [data]);
 
   return (
     <View testID="explore-home" style={[styles.screen, { paddingTop: top, backgroundColor: primaryBg }]}>

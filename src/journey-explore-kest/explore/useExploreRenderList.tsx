@@ -53,9 +53,14 @@ export function unusedExclusives(data: ExploreResponse | undefined): ContentItem
   return (data?.exclusivelyYours ?? []).filter((item) => item.isVoucherUsed !== true);
 }
 
+/** The sections of a reply; a reply without any, against the contract, shows the other rows. */
+export function sectionsOf(data: ExploreResponse): ExploreSection[] {
+  return data.sections ?? [];
+}
+
 /** The index of the one sticky row, the section bar: after the hero and the Popular and exclusive rows that are shown. */
 export function stickyRowIndex(data: ExploreResponse): number {
-  return 1 + ((data.popular?.length ?? 0) > 0 ? 1 : 0) + (unusedExclusives(data).length > 0 ? 1 : 0);
+  return (data.heroOffer ? 1 : 0) + ((data.popular?.length ?? 0) > 0 ? 1 : 0) + (unusedExclusives(data).length > 0 ? 1 : 0);
 }
 
 function cardGap(index: number, count: number, item: ContentItem, bannerGap: boolean): number {
@@ -72,7 +77,7 @@ function sectionIsEmpty(section: ExploreSection): boolean {
 function sectionHeaderIndexes(data: ExploreResponse): Map<string, number> {
   const indexes = new Map<string, number>();
   let index = stickyRowIndex(data) + 1;
-  for (const section of data.sections) {
+  for (const section of sectionsOf(data)) {
     if (!indexes.has(section.id)) indexes.set(section.id, index);
     index += 1 + (sectionIsEmpty(section) ? 1 : (section.offers?.length ?? 0));
   }
@@ -103,36 +108,39 @@ export function useExploreRenderList(
     const rows: ExploreListRow[] = [];
 
     const hero = data.heroOffer;
-    const onHeroPress = () => {
-      const item = heroItem(hero);
-      trackContentTapped({
-        content_id: item.id,
-        content_location: ContentLocation.ExploreHero,
-        content_name: item.title ?? null,
-        content_type: ContentType.AppKestrovaCampaign,
-        extra: { cta_label: hero.cta?.text ?? '' },
-        origin: screenName,
-        screen_name: ScreenName.Explore,
-        type: ContentTappedType.CTA,
+    // A reply without a hero, against the contract, starts with the rows that follow it.
+    if (hero) {
+      const onHeroPress = () => {
+        const item = heroItem(hero);
+        trackContentTapped({
+          content_id: item.id,
+          content_location: ContentLocation.ExploreHero,
+          content_name: item.title ?? null,
+          content_type: ContentType.AppKestrovaCampaign,
+          extra: { cta_label: hero.cta?.text ?? '' },
+          origin: screenName,
+          screen_name: ScreenName.Explore,
+          type: ContentTappedType.CTA,
+        });
+        handleCardPress(item, push, pressTracking('hero-campaign', ''));
+      };
+      rows.push({
+        key: 'hero',
+        content: (
+          <Hero
+            testID="hero-offer"
+            flavor={hero.flavor ?? 'NONE'}
+            overline={hero.overline}
+            title={hero.title}
+            subtitle={hero.subtitle}
+            media={hero.media}
+            cta={hero.cta}
+            preview={hero.preview ?? false}
+            onPress={hero.cta ? onHeroPress : undefined}
+          />
+        ),
       });
-      handleCardPress(item, push, pressTracking('hero-campaign', ''));
-    };
-    rows.push({
-      key: 'hero',
-      content: (
-        <Hero
-          testID="hero-offer"
-          flavor={hero.flavor ?? 'NONE'}
-          overline={hero.overline}
-          title={hero.title}
-          subtitle={hero.subtitle}
-          media={hero.media}
-          cta={hero.cta}
-          preview={hero.preview ?? false}
-          onPress={hero.cta ? onHeroPress : undefined}
-        />
-      ),
-    });
+    }
 
     const popular = data.popular ?? [];
     if (popular.length > 0) {
@@ -171,7 +179,8 @@ export function useExploreRenderList(
       });
     }
 
-    if (data.sections.length > 0) {
+    const sections = sectionsOf(data);
+    if (sections.length > 0) {
       const headerIndexes = sectionHeaderIndexes(data);
       const onSelectSection = (id: string) => {
         const index = headerIndexes.get(id);
@@ -184,11 +193,11 @@ export function useExploreRenderList(
           failed();
         }
       };
-      rows.push({ key: 'navigation', content: <NavigationBar items={data.sections} onSelect={onSelectSection} /> });
+      rows.push({ key: 'navigation', content: <NavigationBar items={sections} onSelect={onSelectSection} /> });
     }
 
     const onOffersPress = () => navigation.navigate('JourneyOffersKest', { screen: 'JourneyOffersKest/Main', params: { activeNavItem: 'OFFERS' } });
-    for (const section of data.sections) {
+    for (const section of sections) {
       rows.push({ key: section.id, sectionId: section.id, content: <SectionHeader title={section.title} subtitle={section.subtitle} /> });
       const offers = section.offers ?? [];
       if (sectionIsEmpty(section)) {
