@@ -1,7 +1,8 @@
+import { OffersIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+
+import { OffersDiscoveryScreen } from './OffersDiscoveryScreen';
 
 export const JourneyOffersKest: JourneyDefinition = {
   name: 'JourneyOffersKest',
@@ -9,11 +10,11 @@ export const JourneyOffersKest: JourneyDefinition = {
   getTab: () => ({
     name: 'JourneyOffersKest',
     initialRouteName: 'JourneyOffersKest/Main',
-    options: { tabBarIcon: tabBarIcon('pricetag-outline'), title: 'Offers' },
+    options: { tabBarIcon: OffersIcon, title: 'Offers' },
     screens: [
       {
         name: 'JourneyOffersKest/Main',
-        component: PlaceholderScreen,
+        component: OffersDiscoveryScreen,
         deeplinkPath: deepLinkPath('offers'),
         initialParams: { activeNavItem: 'OFFERS', ...trackingParams('kestrova_offers') },
         options: { headerShown: false },

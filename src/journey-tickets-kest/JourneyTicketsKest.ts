@@ -1,7 +1,8 @@
+import { TicketsIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
+
+import { TicketsDiscoveryScreen } from './TicketsDiscoveryScreen';
 
 export const JourneyTicketsKest: JourneyDefinition = {
   name: 'JourneyTicketsKest',
@@ -9,11 +10,11 @@ export const JourneyTicketsKest: JourneyDefinition = {
   getTab: () => ({
     name: 'JourneyTicketsKest',
     initialRouteName: 'JourneyTicketsKest/Main',
-    options: { tabBarIcon: tabBarIcon('ticket-outline'), title: 'Tickets' },
+    options: { tabBarIcon: TicketsIcon, title: 'Tickets' },
     screens: [
       {
         name: 'JourneyTicketsKest/Main',
-        component: PlaceholderScreen,
+        component: TicketsDiscoveryScreen,
         deeplinkPath: deepLinkPath('tickets'),
         initialParams: { activeNavItem: 'TICKETS', ...trackingParams('kestrova_tickets') },
         options: { headerShown: false },

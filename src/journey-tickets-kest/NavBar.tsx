@@ -1,0 +1,9 @@
+import type { ActiveNavItem } from './NavItem';
+import { TabNavBar } from './TabNavBar';
+
+const CONFIG = { leadingInsetOffset: 33.5, trailingInsetOffset: 19, searchHint: 'Search for offers and tickets', origin: 'kestrova_tickets' };
+
+/** The Tickets tab's top bar. */
+export function NavBar({ items }: { items: ActiveNavItem[] }) {
+  return <TabNavBar items={items} config={CONFIG} />;
+}
