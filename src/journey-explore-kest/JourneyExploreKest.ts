@@ -1,11 +1,11 @@
 import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/features/authentication';
 
 import { OfferDetailsScreen } from './details';
 import { ExploreScreen } from './explore';
+import { NotificationsScreen } from './notifications';
 import {
   IntroductionLocationScreen,
   IntroductionNotificationScreen,
@@ -108,7 +108,7 @@ export const JourneyExploreKest: JourneyDefinition = {
     },
     {
       name: 'JourneyExploreKest/Notifications',
-      component: PlaceholderScreen,
+      component: NotificationsScreen,
       initialParams: trackingParams('kestrova_explore_notification_centre'),
       options: hidden,
     },
