@@ -76,6 +76,8 @@ export function TabNavBar({ items, config }: { items: ActiveNavItem[]; config: T
         horizontal
         data={items}
         keyExtractor={itemKey}
+        // A short table: all drawn at once, so the active one can always be scrolled to.
+        initialNumToRender={items.length}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
