@@ -1,12 +1,14 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 
 import { AccessibilityScreen } from './AccessibilityScreen';
 import { DeviceSettingsNavScreen } from './DeviceSettingsNavScreen';
+import { FaqsScreen, FaqsSectionScreen } from './faqs';
+import { HelpScreen, SettingsScreen } from './help';
 import { HearingFromKestrovaScreen } from './HearingFromKestrovaScreen';
 import { MainScreen } from './MainScreen';
 import { ManagePreferencesScreen } from './ManagePreferencesScreen';
+import { StoryblokDraft } from './preview';
 
 const hidden = { headerShown: false } as const;
 
@@ -34,32 +36,32 @@ export const JourneySettingsKest: JourneyDefinition = {
     { name: 'JourneySettingsKest/DeviceSettings', component: DeviceSettingsNavScreen, initialParams: trackingParams('settings_device_settings'), options: hidden },
     {
       name: 'JourneySettingsKest/FAQs',
-      component: PlaceholderScreen,
+      component: FaqsScreen,
       deeplinkPath: deepLinkPath('faq'),
       initialParams: trackingParams('kestrova_faqs', { origin: 'kestrova_settings' }),
       options: hidden,
     },
     {
       name: 'JourneySettingsKest/Settings',
-      component: PlaceholderScreen,
+      component: SettingsScreen,
       deeplinkPath: deepLinkPath('profile/settings/:option?'),
       initialParams: trackingParams('kestrova_my_kestrova_settings', FROM_BOTTOM_TRAY),
       options: hidden,
     },
     {
       name: 'JourneySettingsKest/Help',
-      component: PlaceholderScreen,
+      component: HelpScreen,
       deeplinkPath: deepLinkPath('profile/help'),
       initialParams: trackingParams('kestrova_my_kestrova_help', FROM_BOTTOM_TRAY),
       options: hidden,
     },
     {
       name: 'JourneySettingsKest/FAQsSectionScreen',
-      component: PlaceholderScreen,
+      component: FaqsSectionScreen,
       deeplinkPath: deepLinkPath('faq/:slug'),
       initialParams: trackingParams('kestrova_faqs', { origin: 'kestrova_faqs' }),
       options: hidden,
     },
-    { name: 'JourneySettingsKest/StoryblokDraft', component: PlaceholderScreen, options: hidden },
+    { name: 'JourneySettingsKest/StoryblokDraft', component: StoryblokDraft, options: hidden },
   ],
 };

@@ -1,0 +1,67 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/design-system';
+import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
+import { useKestrovaFeatureFlags } from '@/remote-config';
+import { useToken } from '@/theme';
+
+import { Header } from '../faqs';
+import { useSettingsTap } from './useSettingsTap';
+
+type Props = { testID: string; screenName: string; title: string; children: ReactNode };
+
+/** What the newer Settings and Help screens share: the bar with its back, the title and the scrolling column. */
+export function HelpScreenFrame({ testID, screenName, title, children }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const report = useSettingsTap(screenName);
+  const newerDesign = useKestrovaFeatureFlags('kestrova_design_v2').value === true;
+  const { getColor } = useToken();
+  const { bottom } = useSafeAreaInsets();
+  const color = getColor('sys.color.surface.fg');
+
+  const back = () => {
+    report('Back');
+    if (navigation.canGoBack()) navigation.goBack();
+    // The newer layout has no earlier My Kestrova tab: there its own one stands in.
+    else navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: newerDesign ? 'JourneyMyKestrova' : 'JourneyMyKestrovaKest' });
+  };
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: getColor('sys.color.surface.bg') }]}>
+      <Header
+        leftIcon="chevron-left-light"
+        leftIconAccessibilityLabel="Left arrow chevron"
+        leftIconAccessibilityHint="Double tap to navigate to previous screen"
+        onLeftIconPress={back}
+      />
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottom + 16 }]}>
+        <Text variant="Title/Title3 - Extended" accessibilityRole="header" accessibilityLabel={title} style={{ color }}>
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+      <AndroidBlackNavBarBackground />
+    </View>
+  );
+}
+
+/** A section heading of the Settings and Help screens. */
+export function SectionHeading({ children }: { children: string }) {
+  const color = useToken().getColor('sys.color.surface.fg');
+  return (
+    <Text variant="Body/Body2" accessibilityRole="header" accessibilityLabel={children} style={[styles.heading, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  heading: { marginTop: 8 },
+});
