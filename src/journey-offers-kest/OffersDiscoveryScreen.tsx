@@ -6,13 +6,13 @@ import type { FlatList } from 'react-native';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import { Text } from '@/components/engine-text';
 import { ErrorBlock } from '@/components/error-block';
-import { ExploreIcon, OffersIcon, OnlineIcon, PinIcon } from '@/components/icons';
+import { OffersIcon, OnlineIcon, PinIcon } from '@/components/icons';
 import { NearbyOfferCard } from '@/components/nearby-offers';
 import { Spinner } from '@/components/spinner';
 import { Box } from '@/components/ui';
 import { useNavigation, useScrollTop } from '@/engine/navigation';
 import { Categories } from '@/journey-explore-kest/explore';
-import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, showsCategoryTiles } from '@/journey-tickets-kest';
+import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, NothingListedBlock, showsCategoryTiles } from '@/journey-tickets-kest';
 
 import { NavBar } from './NavBar';
 import { OFFERS_NAV_ITEMS } from './OFFERS_NAV_ITEMS';
@@ -89,12 +89,7 @@ export function OffersDiscoveryScreen() {
   const empty = isLocationError ? null : locating || isLoading ? (
     <Spinner testID="discovery-spinner" />
   ) : (
-    <ErrorBlock
-      icon={<OffersIcon color="sys.color.primary.fg" />}
-      title="Looks like we don't have any offers right now"
-      subtitle="Head over to Explore to find out what else Kestrova has available for you"
-      cta={{ icon: <ExploreIcon color="sys.color.primary.fg" />, text: 'Explore', onPress: openExplore }}
-    />
+    <NothingListedBlock icon={<OffersIcon color="sys.color.primary.fg" />} what="offers" onExplore={openExplore} />
   );
 
   const categories = data?.categories;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getLocation } from '@/location';
 
@@ -116,6 +117,22 @@ describe('TicketsDiscoveryScreen', () => {
     await act(async () => {});
     expect(navigation.getCurrentRoute()).toMatchObject({ name: ROUTE, params: { activeNavItem: 'TICKETS_POP', trackingProps: { screen_name: 'kestrova_tickets' } } });
     expect(reads.at(-1)?.path).toBe(`${POPULAR}&category=TICKETS_POP`);
+  });
+
+  it('a pull to refresh reads the list again unless a read is still running, and never holds the indicator', async () => {
+    const slow = deferred<unknown>();
+    let calls = 0;
+    const { reads } = await renderTickets({}, () => (++calls === 2 ? slow.promise : reply));
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+    await act(async () => refresh().onRefresh());
+    await act(async () => refresh().onRefresh());
+    expect(reads.map((read) => read.path)).toEqual([POPULAR, POPULAR]);
+    expect(refresh().refreshing).toBe(false);
+
+    await act(async () => slow.resolve(reply));
+    await act(async () => refresh().onRefresh());
+    expect(reads).toHaveLength(3);
   });
 
   it('an empty or failed list offers the way to Explore', async () => {

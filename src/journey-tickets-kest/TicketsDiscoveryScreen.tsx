@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import { ErrorBlock } from '@/components/error-block';
-import { ExploreIcon, PinIcon, TicketsIcon } from '@/components/icons';
+import { PinIcon, TicketsIcon } from '@/components/icons';
 import { OfferCard } from '@/components/offer-card';
 import { Spinner } from '@/components/spinner';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation, useScrollTop } from '@/engine/navigation';
@@ -14,6 +14,7 @@ import { Categories } from '@/journey-explore-kest/explore';
 import { DiscoveryList } from './DiscoveryList';
 import { type DiscoveryRow, isSeparatorRow, listRowsOf } from './listRowsOf';
 import { NavBar } from './NavBar';
+import { NothingListedBlock } from './NothingListedBlock';
 import { showsCategoryTiles } from './showsCategoryTiles';
 import { TICKETS_NAV_ITEMS } from './TICKETS_NAV_ITEMS';
 import { type TicketsSortBy, useDiscovery } from './useDiscovery';
@@ -56,12 +57,7 @@ export function TicketsDiscoveryScreen() {
   ) : isLoading ? (
     <Spinner testID="discovery-spinner" />
   ) : (
-    <ErrorBlock
-      icon={<TicketsIcon color="sys.color.primary.fg" />}
-      title="Looks like we don't have any tickets right now"
-      subtitle="Head over to Explore to find out what else Kestrova has available for you"
-      cta={{ icon: <ExploreIcon color="sys.color.primary.fg" />, text: 'Explore', onPress: openExplore }}
-    />
+    <NothingListedBlock icon={<TicketsIcon color="sys.color.primary.fg" />} what="tickets" onExplore={openExplore} />
   );
 
   const categories = data?.categories;

@@ -3,6 +3,7 @@ export { type DiscoveryKind, discoveryPath } from './discoveryPath';
 export { JourneyTicketsKest } from './JourneyTicketsKest';
 export { type DiscoveryRow, discoveryRowKey, isSeparatorRow, listRowsOf } from './listRowsOf';
 export { NavBar } from './NavBar';
+export { NothingListedBlock, type NothingListedBlockProps } from './NothingListedBlock';
 export type { ActiveNavItem, NavItem } from './NavItem';
 export { showsCategoryTiles } from './showsCategoryTiles';
 export { TabNavBar, type TabNavBarConfig } from './TabNavBar';
