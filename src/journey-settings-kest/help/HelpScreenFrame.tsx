@@ -13,10 +13,17 @@ import { useToken } from '@/theme';
 import { Header } from '../faqs';
 import { useSettingsTap } from './useSettingsTap';
 
-type Props = { testID: string; screenName: string; title: string; children: ReactNode };
+type Props = {
+  testID: string;
+  screenName: string;
+  title: string;
+  /** Drawn over the title. */
+  aboveTitle?: ReactNode;
+  children: ReactNode;
+};
 
 /** What the newer Settings and Help screens share: the bar with its back, the title and the scrolling column. */
-export function HelpScreenFrame({ testID, screenName, title, children }: Props) {
+export function HelpScreenFrame({ testID, screenName, title, aboveTitle, children }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const report = useSettingsTap(screenName);
   const newerDesign = useKestrovaFeatureFlags('kestrova_design_v2').value === true;
@@ -40,6 +47,7 @@ export function HelpScreenFrame({ testID, screenName, title, children }: Props) 
         onLeftIconPress={back}
       />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottom + 16 }]}>
+        {aboveTitle}
         <Text variant="Title/Title3 - Extended" accessibilityRole="header" accessibilityLabel={title} style={{ color }}>
           {title}
         </Text>

@@ -81,8 +81,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <HelpScreenFrame testID="settings-screen" screenName={SCREEN_NAME} title="Settings">
-      {isCompatibilityBuild ? <ContentSwitch /> : null}
+    <HelpScreenFrame testID="settings-screen" screenName={SCREEN_NAME} title="Settings" aboveTitle={isCompatibilityBuild ? <ContentSwitch /> : null}>
       <LinkList
         testID="settings-location"
         items={[

@@ -62,9 +62,10 @@ describe('newer Settings screen', () => {
     expect(ctaLabels()).toEqual([[label, 'kestrova_my_kestrova_settings', 'CTA']]);
   });
 
-  it('shows the version line and logs out at once after reporting "Logout"', async () => {
+  it('shows the version line and no content switch, and logs out at once after reporting "Logout"', async () => {
     await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE });
     expect(screen.getByText('Version 12.4.0 (512)')).toBeTruthy();
+    expect(screen.queryByText('Content:')).toBeNull();
 
     await press('Log out');
     expect(logout).toHaveBeenCalledTimes(1);
