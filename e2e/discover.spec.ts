@@ -44,7 +44,7 @@ test.describe('Discover in the newer design', () => {
     await pill(page, 'Tickets').click();
     await expect(page.getByTestId('discover-page:1')).toBeInViewport();
     await expect(page.getByTestId('discover-page:0')).not.toBeInViewport();
-    await expect(page.getByTestId('discover-page:1').getByTestId('picture-content-card-placeholder')).toHaveCount(3);
+    await expect(page.getByTestId('discover-page:1').getByTestId('filter-button')).toBeVisible();
 
     await pill(page, 'Prizes').click();
     await expect(page.getByTestId('discover-page:3')).toBeInViewport();

@@ -15,7 +15,7 @@ test('a customer who is not signed in starts on the login screen', async ({ page
 test('a resumed sign-in plays the launch video and then opens the root tab', async ({ page, request }) => {
   await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'JourneyExploreKest/Main' })).toBeVisible();
+  await expect(page.getByTestId('explore-home')).toBeVisible();
   await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
   await expect(page.getByTestId('kestrova-launch-video-screen')).toHaveCount(0);
   const screens = (await collected(request, 'analytics-screen-view')).map(({ payload }) => (payload.params as Record<string, unknown>).screen_name);

@@ -1,5 +1,7 @@
 import { contentFixtures, type ContentRecord } from '../fixtures/content';
 import { DISCOVER_LAYOUT } from '../fixtures/discoverContent';
+import { DISCOVER_REWARDS_OFFER_IDS } from '../fixtures/discoverRewardsContent';
+import { EARLIER_TABS_CATEGORIES, EARLIER_TABS_ONLINE_OFFER_IDS } from '../fixtures/earlierTabsContent';
 import { json } from '../http';
 import type { ApiRoute } from './apiCaller';
 
@@ -7,7 +9,7 @@ const BY_ID = new Map(contentFixtures().map((item) => [item.id, item]));
 
 const SORTS: Record<string, readonly string[]> = {
   tickets: ['popular', 'nearby', 'upcoming'],
-  offers: ['newest', 'nearby'],
+  offers: ['newest', 'nearby', 'online'],
 };
 
 type Sorter = (a: ContentRecord, b: ContentRecord) => number;
@@ -62,7 +64,12 @@ export const discoverRoutes: ApiRoute[] = [
       if (!SORTS[filterBy]) return json(400, { statusCode: 'BAD_REQUEST', title: 'Bad request', description: 'filterBy must be tickets or offers' });
       if (!SORTS[filterBy].includes(sortBy)) return json(400, { statusCode: 'BAD_REQUEST', title: 'Bad request', description: `sortBy must be one of ${SORTS[filterBy].join(', ')}` });
 
-      const ids = filterBy === 'tickets' ? DISCOVER_LAYOUT.ticketIds : DISCOVER_LAYOUT.offerIds;
+      const ids: readonly string[] =
+        filterBy === 'tickets'
+          ? DISCOVER_LAYOUT.ticketIds
+          : sortBy === 'online'
+            ? EARLIER_TABS_ONLINE_OFFER_IDS
+            : [...DISCOVER_LAYOUT.offerIds, ...DISCOVER_REWARDS_OFFER_IDS];
       const records = ids.flatMap((id) => {
         const item = BY_ID.get(id);
         return item ? [{ ...item, isSaved: state.savedContentIds.includes(id) }] : [];
@@ -71,7 +78,7 @@ export const discoverRoutes: ApiRoute[] = [
       const sorter = SORTERS[sortBy];
       // A stable sort: records the order cannot tell apart keep the layout's order.
       const offers = sorter ? [...narrowed].sort(sorter) : narrowed;
-      return json(200, { offers, categories: [] });
+      return json(200, { offers, categories: EARLIER_TABS_CATEGORIES[filterBy as keyof typeof EARLIER_TABS_CATEGORIES] ?? [] });
     },
   },
 ];

@@ -1,9 +1,9 @@
 import { UserIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { PlaceholderScreen } from '@/engine/navigation/PlaceholderScreen';
 import { COMMUNICATION_PREFERENCES_TRACKING } from '@/journey-my-kestrova/JourneyMyKestrova';
 import { MyKestrovaScreen } from '@/journey-my-kestrova/screen';
+import { CommunicationPreferencesScreen } from '@/journey-my-kestrova/communication-preferences';
 
 const hidden = { headerShown: false } as const;
 
@@ -27,7 +27,7 @@ export const JourneyMyKestrovaKest: JourneyDefinition = {
   getStack: () => [
     {
       name: 'JourneyMyKestrovaKest/CommunicationPreferences',
-      component: PlaceholderScreen,
+      component: CommunicationPreferencesScreen,
       deeplinkPath: deepLinkPath('profile/communication-preferences'),
       initialParams: COMMUNICATION_PREFERENCES_TRACKING,
       options: { ...hidden, title: 'Communication Preferences' },

@@ -16,6 +16,18 @@ import { decideInitialRouteName } from './useInitialRouteName';
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
 
+// The engine is under test here, not the feature screens: each of these stands as a screen that
+// only names its route, and the start-up screen goes straight on to the tabs.
+jest.mock('@/journey-explore-kest/explore', () => ({
+  ...jest.requireActual('@/journey-explore-kest/explore'),
+  ExploreScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/journey-explore-kest/notifications', () => ({ NotificationsScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/journey-explore-kest/onboarding', () => ({
+  ...jest.requireActual('@/journey-explore-kest/onboarding'),
+  SplashScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderMiddleScreen,
+}));
+
 const JORV_USER: User = { accountType: 'PAYM', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-100002', personalisationGroup: null, phoneNumber: '07700900102' };
 const DRN_USER: User = { customerType: 'DRN', id: 'DRN-HH-200001', personalisationGroup: null, phoneNumber: '07700900201', trackingIdentifier: 'userProperties' };
 

@@ -42,6 +42,18 @@ function renderTabs(registry: readonly JourneyDefinition[], designV2: boolean) {
   );
 }
 
+/**
+ * The registry's journeys with every tab screen drawn as its route name: the bar is under test
+ * here, not the feature screens, which need the API.
+ */
+const registryTabs: readonly JourneyDefinition[] = journeys.map((journey) => ({
+  ...journey,
+  getTab: () => {
+    const tab = journey.getTab?.();
+    return tab && { ...tab, screens: tab.screens.map((definition) => ({ ...definition, component: Named })) };
+  },
+}));
+
 const shownTabs = () => screen.queryAllByTestId(/-tab$/).map((tab) => tab.props.testID as string);
 
 const payAsYouGo = { accountType: 'PAYG', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-1', personalisationGroup: null, phoneNumber: '07700900101' };
@@ -70,7 +82,7 @@ describe('bottom tab bar', () => {
     ],
   ])('shows the tabs of %s in registry order and opens the first', async (_label, designV2, user, expected) => {
     useAuthentication.setState({ user });
-    await renderTabs(journeys, designV2);
+    await renderTabs(registryTabs, designV2);
     expect(shownTabs()).toEqual(expected);
     expect(screen.getByRole('header')).toHaveTextContent(`${expected[0].replace('-tab', '')}/Main`);
   });
@@ -85,7 +97,7 @@ describe('bottom tab bar', () => {
   });
 
   it("reports a press in the earlier design with the journey's place in the whole registry", async () => {
-    await renderTabs(journeys, false);
+    await renderTabs(registryTabs, false);
     fireEvent.press(screen.getByTestId('JourneyOffersKest-tab'));
     expect(analyticsEvents()).toContainEqual({ name: 'nav_tapped', params: expect.objectContaining({ name: 'nav_offers', position: 7 }) });
     expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'offers' } });
@@ -93,7 +105,7 @@ describe('bottom tab bar', () => {
   });
 
   it('reports a press in the newer design with the label, the screen left and the tab screen', async () => {
-    await renderTabs(journeys, true);
+    await renderTabs(registryTabs, true);
     fireEvent.press(screen.getByTestId('JourneySearch-tab'));
     expect(analyticsEvents()).toContainEqual({
       name: 'nav_tapped',
@@ -123,7 +135,7 @@ describe('bottom tab bar', () => {
   });
 
   it('hides the whole bar from accessibility services while the navigation is hidden', async () => {
-    await renderTabs(journeys, false);
+    await renderTabs(registryTabs, false);
     expect(screen.getByTestId('JourneyOffersKest-tab')).toBeOnTheScreen();
     act(() => hideKestrovaNavigationFromAccessibility());
     expect(screen.queryByTestId('JourneyOffersKest-tab')).toBeNull();
