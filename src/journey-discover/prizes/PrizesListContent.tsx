@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ContentItem } from '@/components/content-model';
-import { OffersList, type OffersListPageProps } from '@/journey-discover/rewards';
+import { OffersList, type OffersListPageProps } from '@/journey-discover/list';
 import { listDisplayItemKey } from '@/journey-discover/tickets';
 
 import { buildPrizeListDisplayItems, type PrizeListDisplayItem } from './buildPrizeListDisplayItems';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
-import { useDiscoverRefreshControl } from '@/journey-discover/rewards';
+import { useDiscoverRefreshControl } from '@/journey-discover/list';
 import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 
 import type { PrizeListDisplayItem } from './buildPrizeListDisplayItems';

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import type { ContentItem } from '@/components/content-model';
 import { FilterButton } from '@/journey-discover/filters';
+import { OffersList, type OffersListPageProps } from '@/journey-discover/list';
 
 import { buildRewardsListDisplayItems, listItemKey, type RewardsListDisplayItem } from './buildRewardsListDisplayItems';
-import { OffersList, type OffersListPageProps } from './OffersList';
 import { DEFAULT_REWARD_GENRE, DEFAULT_REWARD_SORT } from './rewardFilterIds';
 import { RewardsListItemView } from './RewardsListItemView';
 import { useRewardsListPress } from './useRewardsListPress';

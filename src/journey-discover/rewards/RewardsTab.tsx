@@ -7,12 +7,12 @@ import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList'
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { DiscoverFilterSheet } from '@/journey-discover/filters';
+import { useDiscoverRefreshControl } from '@/journey-discover/list';
 import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 
 import { buildRewardFilterSections } from './buildRewardFilterSections';
 import type { RewardsListDisplayItem } from './buildRewardsListDisplayItems';
 import { RewardsListContent } from './RewardsListContent';
-import { useDiscoverRefreshControl } from './useDiscoverRefreshControl';
 import { useRewardFilters } from './useRewardFilters';
 import { useRewardsListDiscover } from './useRewardsListDiscover';
 

@@ -21,14 +21,12 @@ export {
   type RewardCategoryMapping,
   SortByIds,
 } from './rewardFilterIds';
-export { OffersList, type OffersListPageProps } from './OffersList';
 export { OffersListCardRow, type OffersListCardRowProps } from './OffersListCardRow';
 export { PRIZES_LIST_ALLOWED_TYPES, PRIZES_LIST_CATEGORY, PRIZES_LIST_CONTENT_TYPES, PRIZES_LIST_UI_TAG, REWARDS_LIST_ALLOWED_TYPES } from './rewardListContentTypes';
 export { computeRewardGenreCounts, DISCOVER_REWARDS_DEFAULT_URL, getApiSortBy, rewardListPath, rewardSummariesOf, selectRewardItems } from './rewardListRequest';
 export { getRewardPictureAccessibilityLabel, RewardsListItemView, type RewardsListItemViewProps } from './RewardsListItemView';
 export { RewardsListContent, type RewardsListContentProps } from './RewardsListContent';
 export { RewardsTab, type RewardsTabProps } from './RewardsTab';
-export { type DiscoverRefreshOptions, useDiscoverRefreshControl } from './useDiscoverRefreshControl';
 export { type RewardFilterState, buildRewardSections, useRewardFilters } from './useRewardFilters';
 export { type RewardsListDiscover, useRewardsListDiscover } from './useRewardsListDiscover';
 export { useRewardsListPress } from './useRewardsListPress';

@@ -1,14 +1,11 @@
-import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentLocation } from '@/analytics';
-import { BubbleFooter } from '@/components/BubbleFooter';
 import type { ContentItem } from '@/components/content-model';
-import { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
-import { DiscoverListPlaceholder } from '@/journey-discover/DiscoverListPlaceholder';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { FilterButton } from '@/journey-discover/filters';
+import { OffersList, type OffersListPageProps } from '@/journey-discover/list';
 
 import { buildTicketListDisplayItems, getTourEventPictureIdsInApiOrder, TICKET_LIST_TOP_PICTURE_CARD_COUNT } from './buildTicketListDisplayItems';
 import { type ListDisplayItem, listDisplayItemKey } from './ListDisplayItem';
@@ -16,18 +13,13 @@ import { DEFAULT_TICKET_GENRE, DEFAULT_TICKET_SORT, type GenreIds, type SortById
 import { TicketListDisplayItemView } from './TicketListDisplayItemView';
 import { useDiscoverListPress } from './useDiscoverListPress';
 
-export type TicketsListContentProps = {
+export type TicketsListContentProps = OffersListPageProps<ListDisplayItem> & {
   items: readonly ContentItem[];
   filterSortBy: SortByIds;
   filterGenre: GenreIds;
   filterLabel: string;
   filterAccessibilityLabel: string;
   onFilterPress: () => void;
-  listRef?: Ref<AnimatedFlashListRef<ListDisplayItem>>;
-  onScroll?: AnimatedFlashListProps<ListDisplayItem>['onScroll'];
-  refreshControl?: ReactElement<RefreshControlProps>;
-  contentContainerStyle?: AnimatedFlashListProps<ListDisplayItem>['contentContainerStyle'];
-  style?: StyleProp<ViewStyle>;
 };
 
 /** The tickets list: the filter control, then the rows, or the loading placeholders while there are none. */
@@ -38,11 +30,7 @@ export function TicketsListContent({
   filterLabel,
   filterAccessibilityLabel,
   onFilterPress,
-  listRef,
-  onScroll,
-  refreshControl,
-  contentContainerStyle,
-  style,
+  ...list
 }: TicketsListContentProps) {
   const isDefaultFilter = filterSortBy === DEFAULT_TICKET_SORT && filterGenre === DEFAULT_TICKET_GENRE;
   const pictureIds = useMemo(() => (isDefaultFilter ? getTourEventPictureIdsInApiOrder(items, TICKET_LIST_TOP_PICTURE_CARD_COUNT) : new Set<string>()), [isDefaultFilter, items]);
@@ -71,27 +59,7 @@ export function TicketsListContent({
     [filterAccessibilityLabel, filterLabel, onFilterPress],
   );
 
-  return (
-    <AnimatedFlashList
-      ref={listRef}
-      data={rows}
-      extraData={renderItem}
-      renderItem={renderItem}
-      keyExtractor={listDisplayItemKey}
-      getItemType={(row) => row.type}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      ListHeaderComponent={header}
-      ListEmptyComponent={DiscoverListPlaceholder}
-      // The last row's spacing stands above the footer.
-      ListFooterComponent={rows.length > 0 ? BubbleFooter : null}
-      contentContainerStyle={contentContainerStyle}
-      style={style}
-      testID="tickets-list"
-    />
-  );
+  return <OffersList rows={rows} renderItem={renderItem} keyExtractor={listDisplayItemKey} header={header} testID="tickets-list" {...list} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContentLocation, ContentTappedType, useTracking } from '@/analytics';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
@@ -7,8 +7,8 @@ import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList'
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { DiscoverFilterSheet } from '@/journey-discover/filters';
+import { useDiscoverRefreshControl } from '@/journey-discover/list';
 import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
-import { useToken } from '@/theme';
 
 import { buildTicketFilterSections } from './buildTicketFilterSections';
 import type { ListDisplayItem } from './ListDisplayItem';
@@ -24,12 +24,10 @@ export function TicketsTab({ headerHeight, scrollY, onScroll, ref }: TicketsTabP
   const request = useTicketListDiscover(filters.sortBy, filters.genre);
   const { isValidating, mutate, refreshBaselineGenreCounts } = request;
   const sections = useMemo(() => buildTicketFilterSections(filters.options, request.genreCounts), [filters.options, request.genreCounts]);
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<AnimatedFlashListRef<ListDisplayItem>>(null);
   const { width } = useWindowDimensions();
   const tabBarHeight = useBottomTabHeight();
   const scrollHandler = useDiscoverScrollHandler(scrollY, onScroll);
-  const { getColor } = useToken();
   const { trackContentTapped } = useTracking();
 
   useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
@@ -56,19 +54,13 @@ export function TicketsTab({ headerHeight, scrollY, onScroll, ref }: TicketsTabP
     onShow();
   }, [onShow, trackFilterTapped]);
 
-  const onRefresh = useCallback(async () => {
-    if (isValidating) return;
-    setRefreshing(true);
-    try {
-      await mutate();
-      // The counts may come back after the spinner has stopped.
-      void refreshBaselineGenreCounts();
-    } catch {
-      // The request cache has handled the failure; the last reply stays on show.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [isValidating, mutate, refreshBaselineGenreCounts]);
+  const refreshControl = useDiscoverRefreshControl({
+    isValidating,
+    mutate,
+    progressViewOffset: headerHeight,
+    // The counts may come back after the spinner has stopped.
+    onRevalidated: () => void refreshBaselineGenreCounts(),
+  });
 
   return (
     <View style={[styles.page, { width }]} testID="tickets-tab">
@@ -93,16 +85,7 @@ export function TicketsTab({ headerHeight, scrollY, onScroll, ref }: TicketsTabP
           onScroll={scrollHandler}
           contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: tabBarHeight }}
           style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              progressViewOffset={headerHeight}
-              colors={[getColor('sys.color.surface.bg-dim')]}
-              progressBackgroundColor={getColor('sys.color.surface.fg')}
-              tintColor={getColor('sys.color.surface.fg')}
-            />
-          }
+          refreshControl={refreshControl}
         />
       </DiscoverFilterSheet>
     </View>

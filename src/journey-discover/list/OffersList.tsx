@@ -5,7 +5,7 @@ import { BubbleFooter } from '@/components/BubbleFooter';
 import { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import { DiscoverListPlaceholder } from '@/journey-discover/DiscoverListPlaceholder';
 
-/** What the Rewards and Prizes pages hand their list. */
+/** What the Tickets, Rewards and Prizes pages hand their list. */
 export type OffersListPageProps<Row> = {
   listRef?: Ref<AnimatedFlashListRef<Row>>;
   onScroll?: AnimatedFlashListProps<Row>['onScroll'];

@@ -1,0 +1,2 @@
+export { OffersList, type OffersListPageProps } from './OffersList';
+export { type DiscoverRefreshOptions, useDiscoverRefreshControl } from './useDiscoverRefreshControl';
