@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef, type ReactElement, type Ref, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { createRef } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem } from '@/components/content-model';
@@ -9,47 +8,17 @@ import { mutationFetcher, type QueryKey, useApiQuery } from '@/data';
 import type { DiscoverPageHandle } from '@/journey-discover/DiscoverPageProps';
 
 import { bannerFixture, CARD_NOW, eventFixture, groupFixture } from '../../../test/cardFixtures';
+import { mockScrollToOffset } from '../../../test/discoverListMock';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
 import type { DiscoverListResponse } from './DiscoverListResponse';
-import type { ListDisplayItem } from './ListDisplayItem';
 import { TicketsTab } from './TicketsTab';
 
 const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
-const mockScrollToOffset = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), useApiQuery: jest.fn(), mutationFetcher: jest.fn() }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => ({ push: jest.fn() }) }));
-// The rows as a plain column with the list's header, empty element and footer.
-jest.mock('@/journey-discover/AnimatedFlashList', () => ({ AnimatedFlashList: MockList }));
-
-type MockListProps = {
-  ref?: Ref<{ scrollToOffset: jest.Mock }>;
-  data: ListDisplayItem[];
-  renderItem: (info: { item: ListDisplayItem; index: number }) => ReactElement;
-  keyExtractor: (item: ListDisplayItem, index: number) => string;
-  ListHeaderComponent?: ReactElement;
-  ListEmptyComponent?: () => ReactElement;
-  ListFooterComponent?: (() => ReactElement) | null;
-  refreshControl: ReactElement;
-};
-
-function MockList({ ref, data, renderItem, keyExtractor, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, refreshControl }: MockListProps) {
-  useImperativeHandle(ref, () => ({ scrollToOffset: mockScrollToOffset }));
-  return (
-    <View testID="list">
-      {refreshControl}
-      {ListHeaderComponent}
-      {data.length === 0 && ListEmptyComponent ? <ListEmptyComponent /> : null}
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)} testID={`row:${keyExtractor(item, index)}`}>
-          {renderItem({ item, index })}
-        </View>
-      ))}
-      {ListFooterComponent ? <View testID="footer" /> : null}
-    </View>
-  );
-}
+jest.mock('@/journey-discover/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
 
 const queryMock = jest.mocked(useApiQuery);
 const fetchMock = jest.mocked(mutationFetcher);
