@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { GATEWAY_HEADERS, send, signIn } from '../sandbox/sandboxClient';
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
+import { saveForCustomer } from './support/savedContent';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 
 const CUSTOMER = 'JRV-100001';
@@ -18,30 +18,10 @@ async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
   await expect(target.first()).toBeAttached();
 }
 
-/** Starts the app and skips the introductions a customer new to this browser is shown first. */
+/** Opens Discover, whose first page is For You. */
 async function openDiscover(page: Page): Promise<void> {
-  await page.goto('/');
-  const discoverTab = page.getByTestId('JourneyDiscover-tab');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await expect(discoverTab.or(skip).first()).toBeVisible();
-  for (let step = 0; step < 5 && !(await discoverTab.isVisible()); step += 1) {
-    if (await skip.isVisible()) await skip.click();
-    await expect(discoverTab.or(skip).first()).toBeVisible();
-  }
-  await discoverTab.click();
+  await openTab(page, 'JourneyDiscover');
   await expect(page.getByTestId('for-you-hero')).toBeVisible();
-}
-
-/** Saves an item for the customer as the app does, so the saved-items rail has something to show. */
-async function saveForCustomer(contentId: string): Promise<void> {
-  const { access_token: token } = await signIn(SANDBOX_ORIGIN, 'jorv', CUSTOMER);
-  const body = JSON.stringify({ id: contentId });
-  const response = await send(`${SANDBOX_ORIGIN}/mobile/kestrova/profile/savecontent`, {
-    method: 'POST',
-    headers: { ...GATEWAY_HEADERS, authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body)) },
-    body,
-  });
-  expect(response.status).toBe(200);
 }
 
 test.describe('the For You feed', () => {
@@ -90,7 +70,7 @@ test.describe('the For You feed', () => {
   });
 
   test('shows a saved item in the saved-items rail, and a press on a card opens its details', async ({ page }) => {
-    await saveForCustomer('foryou-offer-gym-pass');
+    await saveForCustomer('jorv', CUSTOMER, 'foryou-offer-gym-pass');
     await openDiscover(page);
 
     await scrollUntilAttached(page, page.getByLabel('My Kestrova carousel, Reward, Pulse Fitness, A free week at any Pulse gym, slide 1 of 1', { exact: true }));

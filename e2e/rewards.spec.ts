@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 
@@ -12,25 +13,12 @@ async function rewardsRecord(request: APIRequestContext): Promise<{ registered: 
   return (await response.json()) as { registered: boolean; taken: { kind: string; amount: number }[] };
 }
 
-/** Starts the app and opens the newer design's My Kestrova tab, past any introductions. */
-async function openNewerMyKestrova(page: Page): Promise<void> {
-  await page.goto('/');
-  const tab = page.getByTestId('JourneyMyKestrova-tab');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await expect(tab.or(skip).first()).toBeVisible();
-  for (let step = 0; step < 5 && !(await tab.isVisible()); step += 1) {
-    if (await skip.isVisible()) await skip.click();
-    await expect(tab.or(skip).first()).toBeVisible();
-  }
-  await tab.click();
-}
-
 test('in the newer design a member opens the rewards screen from the My Kestrova banner and comes back', async ({ page, request }) => {
   await control(request, 'reset', {});
   await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
   await control(request, 'rewards', { customerId: PAYG, registered: true, savedBalance: 1250, accruedBalance: 300 });
   await seedSignedInCustomer(page, 'jorv', PAYG);
-  await openNewerMyKestrova(page);
+  await openTab(page, 'JourneyMyKestrova');
 
   await page.getByRole('button', { name: "You're earning Jorv rewards, Available to claim £12.50" }).click();
   await expect(page.getByTestId('balance-value')).toHaveText('£12.50');
