@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { CONTENT_CARDS, engagementIdOf } from '../fixtures/contentCards';
 import { CUSTOMERS } from '../fixtures/customers';
-import { apiGet, GATEWAY_HEADERS, send, signIn } from '../sandboxClient';
-import { setUpTestSandbox } from '../testSandbox';
+import { apiGet, signIn } from '../sandboxClient';
+import { sendJson, setUpTestSandbox } from '../testSandbox';
 
 const sandboxUrl = setUpTestSandbox();
 
@@ -58,11 +58,7 @@ describe('GET /kestrova/discover/foryou', () => {
   it("lists the customer's saves, latest first, and drops a thank-you item they removed", async () => {
     const base = sandboxUrl();
     const token = (await signIn(base, 'jorv', 'JRV-100001')).access_token;
-    const call = (method: string, path: string, body: unknown) => {
-      const text = JSON.stringify(body);
-      const headers = { ...GATEWAY_HEADERS, authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)) };
-      return send(`${base}/mobile${path}`, { method, headers, body: text });
-    };
+    const call = (method: string, path: string, body: unknown) => sendJson(base, token, method, path, body);
     expect((await call('POST', '/kestrova/profile/savecontent', { id: 'foryou-offer-gym-pass' })).status).toBe(200);
     expect((await call('POST', '/kestrova/profile/savecontent', { id: 'prize-draw-stadium-box' })).status).toBe(200);
     expect((await call('DELETE', '/kestrova/profile/thankyou/thank-you-JRV-100001-summer', {})).status).toBe(200);

@@ -1,32 +1,9 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
 import { FOR_YOU_LAYOUT, type ForYouRailLayout } from '../fixtures/forYouContent';
 import { json } from '../http';
-import type { ApiCaller, ApiRoute } from './apiCaller';
-import { removedThankYouIds } from './thankYou';
+import type { ApiRoute } from './apiCaller';
+import { type CatalogueLookup, catalogueFor, itemsOf } from './customerCatalogue';
 
-const CATALOGUE = contentFixtures();
-const BY_ID = new Map(CATALOGUE.map((item) => [item.id, item]));
-
-type Lookup = (id: string) => ContentRecord | undefined;
-
-/** The catalogue as this customer sees it: their saved flags, without the thank-you items they removed. */
-function lookupFor({ state }: ApiCaller): Lookup {
-  const removed = removedThankYouIds(state);
-  return (id) => {
-    const item = BY_ID.get(id);
-    if (!item || removed.has(id)) return undefined;
-    return { ...item, isSaved: state.savedContentIds.includes(id) };
-  };
-}
-
-function itemsOf(ids: readonly string[], lookup: Lookup): ContentRecord[] {
-  return ids.flatMap((id) => {
-    const item = lookup(id);
-    return item ? [item] : [];
-  });
-}
-
-function railOf({ itemIds, ...rail }: ForYouRailLayout, lookup: Lookup) {
+function railOf({ itemIds, ...rail }: ForYouRailLayout, lookup: CatalogueLookup) {
   const items = itemsOf(itemIds, lookup);
   return rail.type === 'banner' ? { ...rail, data: items[0] } : { ...rail, items };
 }
@@ -42,7 +19,7 @@ export const forYouRoutes: ApiRoute[] = [
     path: '/kestrova/discover/foryou',
     handle: (ctx, _sandbox, caller) => {
       const query = ctx.url.searchParams;
-      const lookup = lookupFor(caller);
+      const lookup = catalogueFor(caller);
       const thankYouId = query.get('thankYouId');
       const thankYou = thankYouId ? lookup(thankYouId) : undefined;
       // The engagement service's picks come first, then the editors'; an item named twice shows once.
