@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuthentication } from '@/features/authentication';
@@ -173,6 +173,10 @@ describe('a refresh the identity server does not answer with new tokens', () => 
     // The injected 400 is no "invalid_grant": the record stays until the server says so.
     expect(await drnTokenStore.get()).toBeDefined();
 
+    // The readers' own refresh, answered before the reset, must not be what the forced one joins.
+    cleanup();
+    await useAuthentication.getState().refresh(false);
+    expect(await drnTokenStore.get()).toBeDefined();
     await control(sandbox.url, '/reset', {});
     await useAuthentication.getState().refresh(true);
     expect(await drnTokenStore.get()).toBeUndefined();
