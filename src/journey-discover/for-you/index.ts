@@ -13,5 +13,5 @@ export { useDiscoverForYou } from './useDiscoverForYou';
 export { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 export { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
 export { useForYouIds } from './useForYouIds';
-export { useThankYou, type ThankYouCardRef } from './useThankYou';
+export { useThankYou } from './useThankYou';
 export { WhatsHot } from './WhatsHot';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import { useContentCards } from '@/engagement';
-
-/** A thank-you card of the engagement service: the content it points at and the card's own id. */
-export type ThankYouCardRef = { contentId: string; id: string };
+import type { ThankYouCardRef } from '@/journey-explore-kest/offers';
 
 /** The newest thank-you card the customer has not dismissed, if any. */
 export function useThankYou(): ThankYouCardRef | undefined {
