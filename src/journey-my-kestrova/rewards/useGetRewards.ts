@@ -10,6 +10,6 @@ export const REWARDS_HEADERS = { 'accept-version': '1.x' } as const;
 const REWARDS_KEY: QueryKey = [REWARDS_PATH, { headers: REWARDS_HEADERS }];
 
 /** The top-up rewards account through the request cache; `suppressApiError` keeps failures off the app-wide error screen. */
-export function useGetRewards({ suppressApiError = false }: { suppressApiError?: boolean } = {}): ApiQueryResponse<RewardsAccount> {
-  return useApiQuery<RewardsAccount>(REWARDS_KEY, { suppressApiError });
+export function useGetRewards({ suppressApiError = false, enabled = true }: { suppressApiError?: boolean; enabled?: boolean } = {}): ApiQueryResponse<RewardsAccount> {
+  return useApiQuery<RewardsAccount>(enabled ? REWARDS_KEY : null, { suppressApiError });
 }

@@ -54,8 +54,14 @@ function readFixture(key: QueryKey): Promise<unknown> {
   return path in replies ? Promise.resolve(replies[path]) : new Promise(() => undefined);
 }
 
-async function show({ saved = EVERYTHING, remote = {}, accountType = 'PAYM' }: { saved?: ContentItem[]; remote?: Record<string, string>; accountType?: string } = {}) {
+async function show({
+  saved = EVERYTHING,
+  remote = {},
+  accountType = 'PAYM',
+  rewards,
+}: { saved?: ContentItem[]; remote?: Record<string, string>; accountType?: string; rewards?: unknown } = {}) {
   replies['/kestrova/mykestrova'] = { content: saved, user: { displayAs: 'Tom Reilly' } };
+  if (rewards !== undefined) replies['/kestrova/rewards'] = rewards;
   useAuthentication.setState({ user: { accountType } as never });
   await renderWithServices(
     <SWRConfig value={{ provider: () => new Map(), fetcher: readFixture, dedupingInterval: 0 }}>
@@ -167,10 +173,11 @@ describe('MyKestrovaScreen', () => {
   });
 
   it.each([
-    ['PAYG', ['row:payg-banner', 'row:tabs:sticky', 'row:active', 'row:accordion']],
-    ['PAYM', ['row:tabs:sticky', 'row:active', 'row:accordion']],
-  ])('pins the tab strip as the row after the banner row for a %s customer', async (accountType, rows) => {
-    await show({ accountType });
+    ['PAYG', { status: 'unregistered' }, ['row:payg-banner', 'row:tabs:sticky', 'row:active', 'row:accordion']],
+    ['PAYG', undefined, ['row:tabs:sticky', 'row:active', 'row:accordion']],
+    ['PAYM', undefined, ['row:tabs:sticky', 'row:active', 'row:accordion']],
+  ])('pins the tab strip as the row after the banner row for a %s customer with the rewards account %j', async (accountType, rewards, rows) => {
+    await show({ accountType, rewards });
     expect(within(screen.getByTestId('rows')).getAllByTestId(/^row:/).map((row) => row.props.testID)).toEqual(rows);
   });
 

@@ -14,6 +14,7 @@ import { useAuthentication } from '@/features/authentication';
 import { AnimatedFlashList } from '@/journey-discover/AnimatedFlashList';
 import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 import { PayGRewardsBanner } from '@/journey-my-kestrova/components/PayGRewardsBanner';
+import { useGetRewards } from '@/journey-my-kestrova/rewards';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
@@ -127,7 +128,10 @@ export function MyKestrovaScreen() {
   const redeemed = useMyKestrovaRedeemed({ enabled: refactored && openSection === 'redeemed' });
   const content = useMyKestrovaContent(refactored, tabKey, saved, expired, redeemed);
 
-  const withBanner = accountType === 'PAYG';
+  // The banner's row joins the list only once the banner will be drawn: a row that grows after the
+  // list has laid out leaves the web list's pinned tab strip over it.
+  const rewards = useGetRewards({ suppressApiError: true, enabled: accountType === 'PAYG' });
+  const withBanner = accountType === 'PAYG' && rewards.data !== undefined && rewards.error === undefined;
   const hasExclusive = content.exclusive.length > 0;
   const sections = useMemo(() => buildSections(content.exclusive, content.redeemed, content.expired), [content.exclusive, content.redeemed, content.expired]);
   const rows = useMemo(() => buildRows(withBanner, content.active, sections), [withBanner, content.active, sections]);
