@@ -7,5 +7,5 @@ export {
   type OfferDetailsParams,
   type YoutubeParams,
 } from './OfferDetailsParams';
-export { isOpenableLink, openOutsideLink } from './openOutsideLink';
+export { openOutsideLink } from './openOutsideLink';
 export { CARD_PRESS_DEBOUNCE_MS, useHandleCardPress, type CardPressHandler, type CardPressNavigate } from './useHandleCardPress';

@@ -110,6 +110,8 @@ describe('card press router', () => {
     'http://kestrova.example/kestrova/offers/abc123',
     'https://partner.example/deal',
     'kestrova://offers/abc123',
+    'mailto:help@kestrova.example',
+    'tel:+441234567890',
   ])('hands %s to the system opener', (url) => {
     press(banner({ type: 'URL', value: url }));
     expect(openURL).toHaveBeenCalledWith(url);

@@ -1,4 +1,4 @@
-export { isOpenableUrl } from './isOpenableUrl';
+export { isOpenableUrl, schemeOf } from './isOpenableUrl';
 export { getEmailEntries, getProtocolEntries, getSchemeEntries, type LinkEntry } from './linkEntries';
 export { getLinkifySegments, type LinkifySegment } from './linkifySegments';
 export { Linkify, type LinkifyProps } from './Linkify';

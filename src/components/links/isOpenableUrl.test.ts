@@ -1,7 +1,7 @@
 import { isOpenableUrl } from './isOpenableUrl';
 
 describe('isOpenableUrl', () => {
-  it.each(['http://a.com', 'HTTPS://A.COM/x', 'mailto:a@b.com', 'tel:+441234567890', 'kestrova://offers/1'])('opens %j', (url) => {
+  it.each(['http://a.com', 'HTTPS://A.COM/x', 'mailto:a@b.com', 'tel:+441234567890', 'ftp://files.example.com/terms.pdf', 'kestrova://offers/1'])('opens %j', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
 
@@ -12,7 +12,6 @@ describe('isOpenableUrl', () => {
     'data:text/html,hi',
     'file:///etc/hosts',
     'intent://x#Intent;end',
-    'ftp://files.example.com',
     'www.example.com',
     '//example.com',
     '',

@@ -40,12 +40,13 @@ describe('Linkify', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('shows an address of a scheme the app does not open as plain text', () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL');
-    draw(<Linkify text="Files at ftp://files.example.com" />);
-    expect(screen.queryByRole('link')).toBeNull();
-    fireEvent.press(screen.getByText('ftp://files.example.com'));
-    expect(canOpen).not.toHaveBeenCalled();
+  it('draws a file-transfer address as a link and opens it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    draw(<Linkify text="Files at ftp://files.example.com/terms.pdf." />);
+    const link = screen.getByRole('link');
+    expect(link).toHaveTextContent('ftp://files.example.com/terms.pdf');
+    fireEvent.press(link);
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('ftp://files.example.com/terms.pdf'));
   });
 
   it.each([undefined, ''])('draws an empty text for %j', (text) => {
