@@ -9,6 +9,7 @@ export { NavigationHelperContext, useNavigationHelper, type NavigationHelper } f
 export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';
 export { isRegisteredRouteName } from './registeredRouteNames';
+export { returnToTabs, type TabScreen } from './returnToTabs';
 export { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';
 export { readTrackingProps, type TrackingExtras, type TrackingProps } from './trackingProps';
 export { useScrollTop } from './useScrollTop';

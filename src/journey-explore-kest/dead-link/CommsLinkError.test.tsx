@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -35,15 +35,21 @@ function DeadLink() {
   return <CommsLinkError offerId="42" routeName="JourneyExploreKest/deeplink/prizedraws/optionalPath" />;
 }
 
+const DEAD_LINK_ROUTE = 'JourneyExploreKest/deeplink/prizedraws/optionalPath';
+
+/** The dead link opened over the tabs, as a link followed while the app runs. */
 async function openDeadLink() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   await renderWithServices(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="JourneyExploreKest/deeplink/prizedraws/optionalPath" component={DeadLink} />
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="BottomTab" component={Landed} />
+        <Stack.Screen name={DEAD_LINK_ROUTE} component={DeadLink} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await act(async () => navigation.navigate(DEAD_LINK_ROUTE));
+  return navigation;
 }
 
 const record = {
@@ -85,12 +91,13 @@ describe('CommsLinkError', () => {
     ['not loaded yet', { loaded: false, value: undefined }, EXPLORE],
     ['off', { loaded: true, value: false }, EXPLORE],
     ['on', { loaded: true, value: true }, DISCOVER_FOR_YOU],
-  ])('with the newer design %s, leads on to the matching tab', async (_label, flag, landed) => {
+  ])('with the newer design %s, goes back to the tabs below on the matching tab', async (_label, flag, landed) => {
     jest.mocked(useKestrovaFeatureFlags).mockReturnValue(flag);
-    await openDeadLink();
+    const navigation = await openDeadLink();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Discover rewards' }));
     });
     expect(screen.getByTestId('landed')).toHaveTextContent(landed);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 });

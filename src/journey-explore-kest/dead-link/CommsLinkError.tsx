@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentState, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { SmallButton, Text } from '@/components/design-system';
 import { DiscoverTabSlug } from '@/components/tabs';
-import { BOTTOM_TAB_ROUTE_NAME } from '@/engine/navigation';
+import { returnToTabs } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
@@ -23,7 +22,7 @@ const COMMS_DEEPLINK_ORIGIN = 'comms_deeplink';
 
 /** Where a content link lands when its item has gone or could not be loaded; it leads on to the current rewards. */
 export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { getColor, getSpacing } = useToken();
   const { trackScreenView, trackContentTapped } = useTracking();
@@ -56,12 +55,12 @@ export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
     trackContentTapped({ ...tapped, extra: { cta_label: CTA_LABEL, link_url: linkUrl }, type: ContentTappedType.CTA });
     // Through the route that holds the tabs: a link that started the app has not opened them yet.
     if (designV2.loaded && designV2.value) {
-      navigation.navigate(BOTTOM_TAB_ROUTE_NAME, {
-        screen: 'JourneyDiscover',
-        params: { screen: 'JourneyDiscover/Main', params: { origin: ScreenName.CommsDeeplinkUnavailable, tab: DiscoverTabSlug.ForYou } },
+      returnToTabs(navigation, 'JourneyDiscover', {
+        screen: 'JourneyDiscover/Main',
+        params: { origin: ScreenName.CommsDeeplinkUnavailable, tab: DiscoverTabSlug.ForYou },
       });
     } else {
-      navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+      returnToTabs(navigation, 'JourneyExploreKest', { screen: 'JourneyExploreKest/Main' });
     }
   };
 
