@@ -1,13 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SWRConfig } from 'swr';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, ThankYouContent } from '@/components/content-model';
+import { pathOfKey, type QueryKey, useApiQuery } from '@/data';
 
 import { CARD_NOW, offerFixture, thankYouFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices, ServiceProviders } from '../../../test/renderWithServices';
 import { ExclusivelyYours } from './ExclusivelyYours';
 
-const mockRemoveThankYou = jest.fn(async () => undefined);
+const mockMutationFetcher = jest.fn();
 const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
 jest.mock('@/engine/navigation', () => ({
   ...jest.requireActual('@/engine/navigation'),
@@ -15,9 +18,7 @@ jest.mock('@/engine/navigation', () => ({
   useRoute: () => ({ name: 'JourneyDiscover/Main', params: { trackingProps: { screen_name: 'kestrova_discover' } } }),
 }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
-jest.mock('@/journey-explore-kest/thank-you', () => ({
-  useRemoveThankYou: () => ({ isError: false, isWorking: false, removeThankYou: mockRemoveThankYou }),
-}));
+jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), mutationFetcher: (...args: unknown[]) => mockMutationFetcher(...args) }));
 
 const perks: ContentItem[] = [
   { ...offerFixture, id: 'off-perk-1', title: '', categories: ['FOOD_AND_DRINK', 'TRAVEL'], parentContent: { id: 'ty-birthday-treat', contentType: 'THANK_YOU' } },
@@ -27,7 +28,35 @@ const thankYou: ThankYouContent = { ...thankYouFixture, offers: perks };
 const events = () => analyticsEvents().filter((event) => event.name === 'content_tapped' || event.name === 'content_loaded');
 const tapped = () => analyticsEvents().filter((event) => event.name === 'content_tapped').map((event) => event.params);
 
+const FOR_YOU_PATH = '/kestrova/discover/foryou?thankYouId=ty-birthday-treat';
+const EXPLORE_PATH = '/kestrova/explore';
+const FOR_YOU_KEY: QueryKey = [FOR_YOU_PATH, { headers: { 'accept-version': '1.x' } }];
+const EXPLORE_KEY: QueryKey = [EXPLORE_PATH, { headers: { 'accept-version': '1.x' } }];
+let reads: string[];
+
+/** Stands in for the feeds on screen, which must be read again once the item has gone. */
+function Feeds() {
+  useApiQuery(FOR_YOU_KEY);
+  useApiQuery(EXPLORE_KEY);
+  return null;
+}
+
+/** The block beside the feeds' reads, in a request cache of its own. */
+function withFeeds(ui: ReactElement) {
+  const read = (key: QueryKey) => {
+    reads.push(pathOfKey(key));
+    return Promise.resolve({});
+  };
+  return (
+    <SWRConfig value={{ provider: () => new Map(), fetcher: read, dedupingInterval: 0 }}>
+      <Feeds />
+      {ui}
+    </SWRConfig>
+  );
+}
+
 beforeEach(() => {
+  reads = [];
   jest.useFakeTimers({ now: CARD_NOW });
   jest.clearAllMocks();
 });
@@ -86,21 +115,46 @@ describe('Exclusively Yours', () => {
     fireEvent.press(screen.getByTestId('exclusively-yours:cancel-remove'));
 
     expect(screen.queryByText('Remove rewards?')).toBeNull();
-    expect(mockRemoveThankYou).not.toHaveBeenCalled();
+    expect(mockMutationFetcher).not.toHaveBeenCalled();
     const [remove, cancel] = tapped();
     expect(remove).toEqual(expect.objectContaining({ content_id: thankYou.id, content_location: 'discover_for_you_exclusively_yours', cta_label: 'Remove', content_name: thankYou.title, type: 'CTA' }));
     expect(cancel).toEqual(expect.objectContaining({ content_location: 'discover_for_you_exclusively_yours_remove', cta_label: 'Cancel', parent_content_id: null }));
     expect(cancel).not.toHaveProperty('content_name');
   });
 
-  it('removes the item once it is confirmed, reporting the confirmation first, and keeps the overlay', async () => {
-    await renderWithServices(<ExclusivelyYours thankYouContent={thankYou} />);
+  it('removes the item once confirmed, has the feeds read again and closes the overlay, staying on the page', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockMutationFetcher.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderWithServices(withFeeds(<ExclusivelyYours thankYouContent={thankYou} />));
+    expect(reads).toEqual([FOR_YOU_PATH, EXPLORE_PATH]);
     fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
     fireEvent.press(screen.getByTestId('exclusively-yours:confirm-remove'));
     expect(tapped()[1]).toEqual(expect.objectContaining({ content_location: 'discover_for_you_exclusively_yours_remove', cta_label: 'Remove' }));
-    expect(mockRemoveThankYou).toHaveBeenCalledTimes(1);
-    expect(mockRemoveThankYou).toHaveBeenCalledWith(thankYou.id);
+    expect(screen.getByTestId('exclusively-yours:confirm-remove')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('exclusively-yours:confirm-remove'));
+
+    await act(async () => answer({}));
+    expect(mockMutationFetcher).toHaveBeenCalledTimes(1);
+    expect(mockMutationFetcher.mock.calls[0][1].arg).toMatchObject({ path: `/kestrova/profile/thankyou/${thankYou.id}`, method: 'DELETE', body: {} });
+    expect(reads).toEqual([FOR_YOU_PATH, EXPLORE_PATH, FOR_YOU_PATH, EXPLORE_PATH]);
+    expect(screen.queryByText('Remove rewards?')).toBeNull();
+  });
+
+  it('shows the generic error when the removal fails, and Dismiss closes it', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockMutationFetcher.mockRejectedValue({ status: 500 });
+    await renderWithServices(withFeeds(<ExclusivelyYours thankYouContent={thankYou} />));
+    fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
+    await act(async () => fireEvent.press(screen.getByTestId('exclusively-yours:confirm-remove')));
+
+    expect(screen.getByText('Sorry, there was a problem with your request')).toBeTruthy();
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(reads).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('exclusively-yours:dismiss'));
+    expect(screen.queryByTestId('exclusively-yours:overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
     expect(screen.getByText('Remove rewards?')).toBeTruthy();
+    consoleError.mockRestore();
   });
 
   it.each([

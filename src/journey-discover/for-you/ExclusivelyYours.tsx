@@ -1,14 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CTA } from '@/components/call-to-action';
 import { CompactContentCard } from '@/components/compact-card';
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
-import { Button } from '@/components/ui';
-import { useRemoveThankYou } from '@/journey-explore-kest/thank-you';
 import { staticTokenAccessors } from '@/theme';
 
+import { ExclusivelyYoursRemoval } from './ExclusivelyYoursRemoval';
 import { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
 import { useOpenForYouCard } from './useOpenForYouCard';
 
@@ -40,7 +39,6 @@ const PerkCard = memo(function PerkCard({ offer, position, blockTitle, onPress }
 export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' }: ExclusivelyYoursProps) {
   const tracking = useExclusivelyYoursTracking();
   const openCard = useOpenForYouCard();
-  const { removeThankYou } = useRemoveThankYou();
   const [overlayShown, setOverlayShown] = useState(false);
   const loadedReported = useRef(false);
 
@@ -60,14 +58,6 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
   const onRemove = () => {
     setOverlayShown(true);
     tracking.trackRemoveCTATapped(item);
-  };
-  const onConfirm = () => {
-    tracking.trackConfirmRemoveCTATapped(item);
-    void removeThankYou(item.id);
-  };
-  const onCancel = () => {
-    tracking.trackCancelRemoveCTATapped(item);
-    setOverlayShown(false);
   };
 
   return (
@@ -103,24 +93,7 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
           Remove
         </CTA>
       </View>
-      {overlayShown ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => setOverlayShown(false)}>
-          <View style={styles.overlay} testID="exclusively-yours:overlay">
-            <Text variant="sys.T400.bold" style={[styles.text, styles.centred, styles.overlayTitle]}>
-              Remove rewards?
-            </Text>
-            <Text variant="sys.T200.regular" style={[styles.text, styles.centred, styles.overlayBody]}>
-              Your exclusive reward will be deleted. This cannot be undone.
-            </Text>
-            <Button variant="outline" type="secondary" onPress={onConfirm} testID="exclusively-yours:confirm-remove">
-              Remove
-            </Button>
-            <Button variant="transparent" type="secondary" onPress={onCancel} testID="exclusively-yours:cancel-remove">
-              Cancel
-            </Button>
-          </View>
-        </Modal>
-      ) : null}
+      {overlayShown ? <ExclusivelyYoursRemoval item={item} onClose={() => setOverlayShown(false)} /> : null}
     </View>
   );
 }
@@ -133,7 +106,4 @@ const styles = StyleSheet.create({
   offers: { gap: 16 },
   removal: { gap: 8 },
   removeCta: { backgroundColor: SURFACE_BG, marginTop: 8 },
-  overlay: { flex: 1, justifyContent: 'center', backgroundColor: SURFACE_BG, paddingHorizontal: 32, gap: 8 },
-  overlayTitle: { marginBottom: 8 },
-  overlayBody: { marginBottom: 32 },
 });

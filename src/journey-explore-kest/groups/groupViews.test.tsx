@@ -81,6 +81,8 @@ describe('Group in the newer design', () => {
 
   it('goes back to the Discover tab when nothing lies below, reporting the back tap', async () => {
     const { navigation } = await renderGroup(true);
+    // As when a link opened the app on the group: the tabs are not open yet.
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Details' }] }));
     await act(async () => fireEvent.press(screen.getByTestId('details-hero-sticky-header:back')));
     expect(tapped().at(-1)?.params).toMatchObject({ content_id: null, content_type: null, cta_label: 'Back', screen_name: 'kestrova_group_list', type: 'CTA' });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyDiscover' } });

@@ -7,6 +7,7 @@ import { SWRConfig } from 'swr';
 import { useOffer } from '@/components/content-details';
 import type { ThankYouContent } from '@/components/content-model';
 import { HttpError } from '@/data';
+import { BrazeContext } from '@/engagement/BrazeContext';
 
 import { offerFixture, picture } from '../../../test/cardFixtures';
 import { ServiceProviders, settle } from '../../../test/renderWithServices';
@@ -25,6 +26,7 @@ async function openScreen(fetcher: (key: [string, unknown]) => Promise<unknown>,
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <ServiceProviders>
+      <BrazeContext.Provider value={{ contentCards: [] }}>
       <SWRConfig value={{ provider: () => new Map(), fetcher, dedupingInterval: 0, shouldRetryOnError: false }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -33,6 +35,7 @@ async function openScreen(fetcher: (key: [string, unknown]) => Promise<unknown>,
           </Stack.Navigator>
         </NavigationContainer>
       </SWRConfig>
+      </BrazeContext.Provider>
     </ServiceProviders>,
   );
   await settle();

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, ThankYouContent } from '@/components/content-model';
+import { BrazeContext } from '@/engagement/BrazeContext';
 import { Braze } from '@/engagement/brazeSdk';
 
 import { CARD_NOW, eventFixture, offerFixture, picture } from '../../../test/cardFixtures';
+import { contentCard } from '../../../test/exploreHarness';
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { renderViewInNavigation } from '../../../test/renderViewInNavigation';
 import { ThankYou } from './ThankYou';
@@ -34,8 +37,15 @@ const perks: ContentItem[] = [
   { ...eventFixture, id: 'evt-perk' },
 ];
 
+/** The thank-you feed's cards: each points at the item of the same name. */
+const THANK_YOU_CARDS = [contentCard('card-anniversary', 'thank-you', 'thank-you-anniversary'), contentCard('card-other', 'thank-you', 'thank-you-other')];
+
+function withCards(ui: ReactElement) {
+  return <BrazeContext.Provider value={{ contentCards: THANK_YOU_CARDS }}>{ui}</BrazeContext.Provider>;
+}
+
 async function renderView(item: ContentItem, dataSource: 'api' | 'navigationParams' = 'api') {
-  return renderViewInNavigation(<ThankYou testID="thank-you-component" dataSource={dataSource} offer={item} related={NO_RELATED} />);
+  return renderViewInNavigation(withCards(<ThankYou testID="thank-you-component" dataSource={dataSource} offer={item} related={NO_RELATED} />));
 }
 
 const impressions = () => Braze.calls.flatMap((call) => (call.method === 'logContentCardImpression' ? [call.cardId] : []));
@@ -88,15 +98,20 @@ describe('ThankYou', () => {
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'JourneyExploreKest/OfferDetails', params: { offerId: 'evt-perk' } });
   });
 
-  it('logs an impression for an item not yet viewed, again for another item, and none once viewed', async () => {
+  it('logs an impression of the card behind an item not yet viewed, again for another item, and none once viewed', async () => {
     const view = await renderView(thankYou(perks, { status: undefined }));
-    expect(impressions()).toEqual(['thank-you-anniversary']);
+    expect(impressions()).toEqual(['card-anniversary']);
 
-    view.rerenderView(<ThankYou testID="t" dataSource="api" offer={thankYou(perks, { id: 'thank-you-other' })} related={NO_RELATED} />);
-    expect(impressions()).toEqual(['thank-you-anniversary', 'thank-you-other']);
+    view.rerenderView(withCards(<ThankYou testID="t" dataSource="api" offer={thankYou(perks, { id: 'thank-you-other' })} related={NO_RELATED} />));
+    expect(impressions()).toEqual(['card-anniversary', 'card-other']);
 
     Braze.reset();
     await renderView(thankYou(perks, { status: 'VIEWED' }));
+    expect(impressions()).toEqual([]);
+  });
+
+  it('logs no impression for an item that no card points at', async () => {
+    await renderView(thankYou(perks, { id: 'thank-you-without-card' }));
     expect(impressions()).toEqual([]);
   });
 });
@@ -136,6 +151,7 @@ describe('removing a thank-you item', () => {
     expect(screen.getByTestId('remove')).toBeDisabled();
     expect(screen.getByTestId('cancel')).toBeDisabled();
     fireEvent.press(screen.getByTestId('remove'));
+    await act(async () => answer(undefined));
     expect(mockMutationFetcher).toHaveBeenCalledTimes(1);
     expect(mockMutationFetcher.mock.calls[0][1].arg).toEqual({
       path: '/kestrova/profile/thankyou/thank-you-anniversary',
@@ -143,9 +159,28 @@ describe('removing a thank-you item', () => {
       headers: expect.objectContaining({ 'accept-version': '1.x', 'x-compatibility': expect.any(String) }),
       body: {},
     });
-
-    await act(async () => answer(undefined));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyExploreKest' } });
+  });
+
+  it('on success goes back to the tabs below, closing the item and its confirmation', async () => {
+    mockMutationFetcher.mockResolvedValue({});
+    const navigation = await openConfirmation();
+
+    await act(async () => fireEvent.press(screen.getByTestId('remove')));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'JourneyExploreKest' });
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it('sends one removal for two presses of Remove within one frame', async () => {
+    mockMutationFetcher.mockResolvedValue({});
+    await openConfirmation();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('remove'));
+      fireEvent.press(screen.getByTestId('remove'));
+    });
+    expect(mockMutationFetcher).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure, and after dismissing it a new removal starts from the confirmation', async () => {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
+import { returnToTabs, useNavigation } from '@/engine/navigation';
+import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { useRemoveThankYou } from './useRemoveThankYou';
 
@@ -9,9 +11,18 @@ export type ThankYouRemovalFlowProps = {
   onClose: () => void;
 };
 
-/** The confirmation, over the whole view, before a thank-you item is removed; a failure takes its place. */
+/** The confirmation, over the whole view, before a thank-you item is removed and the customer taken back to the tabs; a failure takes its place. */
 export function ThankYouRemovalFlow({ thankYouId, onClose }: ThankYouRemovalFlowProps) {
   const { isWorking, isError, removeThankYou } = useRemoveThankYou();
+  const navigation = useNavigation();
+  const designV2 = useKestrovaFeatureFlags('kestrova_design_v2');
+
+  const remove = async () => {
+    if (!(await removeThankYou(thankYouId))) return;
+    onClose();
+    // The newer design has no Explore tab; its For You page lists the thank-you items there.
+    returnToTabs(navigation, designV2.loaded && designV2.value ? 'JourneyDiscover' : 'JourneyExploreKest');
+  };
 
   const actions: ModalScreenAction[] = isError
     ? [{ label: 'Dismiss', variant: 'solid', testID: 'dismiss', accessibilityLabel: 'Dismiss', action: onClose }]
@@ -22,7 +33,7 @@ export function ThankYouRemovalFlow({ thankYouId, onClose }: ThankYouRemovalFlow
           testID: 'remove',
           accessibilityLabel: 'Remove',
           isDisabled: isWorking,
-          action: () => void removeThankYou(thankYouId),
+          action: () => void remove(),
         },
         { label: 'Cancel', variant: 'transparent', testID: 'cancel', accessibilityLabel: 'Cancel', isDisabled: isWorking, action: onClose },
       ];

@@ -7,6 +7,7 @@ import { SWRConfig } from 'swr';
 
 import { useOffer } from '@/components/content-details';
 import { SWRProvider, useApiQuery } from '@/data';
+import { BrazeContext } from '@/engagement/BrazeContext';
 
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
 import { ServiceProviders } from '../../../test/renderWithServices';
@@ -53,18 +54,21 @@ async function openItem() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <ServiceProviders>
+      <BrazeContext.Provider value={{ contentCards: [] }}>
       <SWRProvider persistentCacheDisabled>
         <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0 }}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="JourneyExploreKest/OfferDetails" component={ThankYouDetails} />
               <Stack.Screen name="BottomTab">{() => <Text>tabs</Text>}</Stack.Screen>
+              <Stack.Screen name="JourneyExploreKest/OfferDetails" component={ThankYouDetails} />
             </Stack.Navigator>
           </NavigationContainer>
         </SWRConfig>
       </SWRProvider>
+      </BrazeContext.Provider>
     </ServiceProviders>,
   );
+  await act(async () => navigation.navigate('JourneyExploreKest/OfferDetails'));
   await screen.findByText('Happy anniversary', {}, { timeout: 5000 });
   await waitFor(() => expect(exploreReads()).toBe(1));
   fireEvent.press(screen.getByTestId('thank-you-remove'));
@@ -72,11 +76,12 @@ async function openItem() {
 }
 
 describe('removing a thank-you item against the sandbox', () => {
-  it('deletes it with an empty JSON body, has Explore read again and opens the Explore tab', async () => {
+  it('deletes it with an empty JSON body, has Explore read again and goes back to the Explore tab below', async () => {
     const navigation = await openItem();
     await act(async () => fireEvent.press(screen.getByTestId('remove')));
 
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyExploreKest' } }), { timeout: 5000 });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
     expect(removals()).toEqual([{ method: 'DELETE', path: `/mobile/kestrova/profile/thankyou/${ITEM_ID}`, body: '{}' }]);
     expect(exploreReads()).toBe(2);
   });

@@ -1,54 +1,61 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
 import { mutationFetcher, useSWRConfig } from '@/data';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { FOR_YOU_FEED_PATH } from '@/journey-discover/for-you/useDiscoverForYou';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 export const THANK_YOU_PATH = '/kestrova/profile/thankyou';
 
-const EXPLORE_PATH_PREFIX = '/kestrova/explore';
+/** The reads that list thank-you items: Explore in the earlier design, the For You feed in the newer one. */
+const LISTING_PATH_PREFIXES = ['/kestrova/explore', FOR_YOU_FEED_PATH];
 
 export type RemoveThankYou = {
   isWorking: boolean;
   isError: boolean;
-  /** Settles once the removal has been handled; a failure only sets `isError`. */
-  removeThankYou: (id: string) => Promise<void>;
+  /**
+   * Gives true once the item is removed and the lists are read again; a failure only sets
+   * `isError` and gives false, and so does a call while a removal is still running.
+   */
+  removeThankYou: (id: string) => Promise<boolean>;
 };
 
-function isExploreKey(key: unknown): boolean {
-  return Array.isArray(key) && typeof key[0] === 'string' && key[0].startsWith(EXPLORE_PATH_PREFIX);
+function listsThankYouItems(key: unknown): boolean {
+  return Array.isArray(key) && typeof key[0] === 'string' && LISTING_PATH_PREFIXES.some((prefix) => key[0].startsWith(prefix));
 }
 
-/** Removes a thank-you item from the customer's account, has Explore read again and goes back to the Explore tab. */
+/** Removes a thank-you item from the customer's account and has the lists that showed it read again. */
 export function useRemoveThankYou(): RemoveThankYou {
   const [isWorking, setIsWorking] = useState(false);
   const [isError, setIsError] = useState(false);
+  // The flag in state lags a fast second press by a render; this one does not.
+  const running = useRef(false);
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
   const { mutate } = useSWRConfig();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const removeThankYou = useCallback(
     async (id: string) => {
+      if (running.current) return false;
+      running.current = true;
       setIsWorking(true);
       try {
         const path = `${THANK_YOU_PATH}/${encodeURIComponent(id)}`;
         await mutationFetcher(path, {
           arg: { path, method: 'DELETE', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: {} },
         });
-        // Explore lists the item until it is read again.
-        await mutate(isExploreKey, undefined, { revalidate: true });
-        navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest' });
+        await mutate(listsThankYouItems, undefined, { revalidate: true });
+        return true;
       } catch (error) {
         setIsError(true);
         console.error(`Error removing Thank You ${id}`, JSON.stringify(error));
+        return false;
       } finally {
+        running.current = false;
         setIsWorking(false);
       }
     },
-    [compatibilityHeaders, mutate, navigation, profileRefactored],
+    [compatibilityHeaders, mutate, profileRefactored],
   );
 
   return { isWorking, isError, removeThankYou };
