@@ -12,7 +12,7 @@ export function FloatingBackButton() {
     <IconButton
       icon="chevron-left-light"
       variant="Dark"
-      accessibilityLabel="Settings"
+      accessibilityLabel="Back"
       accessibilityHint="Double tap to activate"
       testID="icon:settings"
       onPress={() => navigation.goBack()}

@@ -80,17 +80,38 @@ describe('RewardsScreen', () => {
     ['another status', () => Promise.resolve({ status: 'registered' }), false],
     ['a refusal', () => Promise.reject(new HttpError(403, { statusCode: 'REWARDS_NOT_ELIGIBLE' })), false],
     ['a server error', () => Promise.reject(new HttpError(503, 'Service Unavailable')), true],
-  ])('after %s shows no view, with the error overlay only for a server error', async (_case, failingReply, overlay) => {
+  ])('after %s shows the generic error with a retry and the way back, with the error overlay only for a server error', async (_case, failingReply, overlay) => {
     reply = failingReply;
-    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    const { navigation } = await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
     await waitFor(() => expect(reads).toBe(1));
     await act(async () => undefined);
 
     // The overlay hides the screen from screen readers, hence the hidden elements.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('rewards-screen', hidden)).toBeTruthy();
-    for (const view of ['loading-rewards-screen', 'unregistered-rewards-screen', 'registered-rewards-screen']) expect(screen.queryByTestId(view, hidden)).toBeNull();
+    expect(screen.getByText('Sorry, there was a problem with your request', hidden)).toBeTruthy();
+    expect(screen.getByText('Try again later', hidden)).toBeTruthy();
     expect(screen.queryByText('Something went wrong') !== null).toBe(overlay);
+
+    reply = () => Promise.resolve({ status: 'unregistered' });
+    await act(async () => fireEvent.press(within(screen.getByTestId('rewards-unavailable', hidden)).getByText('Try again', hidden)));
+    expect(reads).toBe(2);
+    expect(screen.getByTestId('unregistered-rewards-screen', hidden)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('icon:settings', hidden));
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+
+  it('keeps the back button while the account is read and when the read fails', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    reply = () => new Promise((_resolve, reject) => (fail = reject));
+    const { navigation } = await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    expect(screen.getByTestId('loading-rewards-screen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+    await act(async () => fail(new HttpError(403, { statusCode: 'REWARDS_NOT_ELIGIBLE' })));
+    expect(screen.getByText('Sorry, there was a problem with your request')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
 
   it('in the earlier design sits under the home header, whose search is tracked and opens the search screen', async () => {
@@ -163,9 +184,9 @@ describe('RegisteredUser', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(save);
   });
 
-  it('goes back one screen from its back button', async () => {
+  it('goes back one screen from its back button, spoken "Back"', async () => {
     const { navigation } = await showBalance(0);
-    fireEvent.press(screen.getByTestId('icon:settings'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
 });

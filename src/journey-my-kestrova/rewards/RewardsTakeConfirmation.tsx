@@ -9,7 +9,8 @@ import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { navigateToRewards, type RewardsDesign } from './RewardsDesign';
-import { claimRewards, saveRewards } from './rewardsRequests';
+import { claimRewards, isRewardAlreadyTaken, saveRewards } from './rewardsRequests';
+import { useRevalidateRewards } from './useGetRewards';
 
 type TakeKind = 'claim' | 'save';
 
@@ -36,7 +37,7 @@ const TEXTS = {
   },
 } as const;
 
-type Step = 'confirm' | 'busy' | 'done' | 'failed';
+type Step = 'confirm' | 'busy' | 'done' | 'taken' | 'failed';
 
 /** Confirms and sends the claim or the save of the waiting reward; the request goes at most once. */
 export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; design: RewardsDesign }) {
@@ -44,6 +45,7 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { trackEvent } = useLegacyTracking();
   const { getColor } = useToken();
+  const revalidateRewards = useRevalidateRewards();
   const [step, setStep] = useState<Step>('confirm');
   const backToRewards = () => navigateToRewards(navigation, design);
 
@@ -51,11 +53,13 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
     setStep('busy');
     try {
       await texts.send();
+      // The balance and the buttons below have changed: the rewards screen and the banner read them again.
+      void revalidateRewards();
       setStep('done');
-    } catch {
-      // Whatever went wrong, the reward cannot be taken from here.
+    } catch (error) {
       trackEvent('screen_view', { screen_name: texts.failureScreenName });
-      setStep('failed');
+      // Only the scheme's own refusal means the reward is gone; anything else may work on a retry.
+      setStep(isRewardAlreadyTaken(error) ? 'taken' : 'failed');
     }
   };
 
@@ -66,23 +70,26 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
       </View>
     );
   }
-  const content: DialogContent =
-    step === 'done'
-      ? { title: texts.successTitle, description: texts.successDescription, actions: [{ label: 'Continue', action: backToRewards }] }
-      : step === 'failed'
-        ? {
-            title: 'You have already saved or claimed this reward',
-            description: 'You can view your Jorv Rewards account through the Rewards tab',
-            actions: [{ label: 'Okay', action: backToRewards }],
-          }
-        : {
-            title: texts.title,
-            description: texts.description,
-            actions: [
-              { label: 'Okay', accessibilityLabel: texts.okay, accessibilityHint: texts.okay, action: () => void confirm() },
-              { label: 'Cancel', variant: 'transparent', accessibilityLabel: 'Cancel', accessibilityHint: 'Cancel', action: () => navigation.goBack() },
-            ],
-          };
+  const cancel: ModalScreenAction = { label: 'Cancel', variant: 'transparent', accessibilityLabel: 'Cancel', accessibilityHint: 'Cancel', action: () => navigation.goBack() };
+  const contents: Record<Exclude<Step, 'busy'>, DialogContent> = {
+    confirm: {
+      title: texts.title,
+      description: texts.description,
+      actions: [{ label: 'Okay', accessibilityLabel: texts.okay, accessibilityHint: texts.okay, action: () => void confirm() }, cancel],
+    },
+    done: { title: texts.successTitle, description: texts.successDescription, actions: [{ label: 'Continue', action: backToRewards }] },
+    taken: {
+      title: 'You have already saved or claimed this reward',
+      description: 'You can view your Jorv Rewards account through the Rewards tab',
+      actions: [{ label: 'Okay', action: backToRewards }],
+    },
+    failed: {
+      title: 'Sorry, there was a problem with your request',
+      description: 'Try again later',
+      actions: [{ label: 'Try again', action: () => void confirm() }, cancel],
+    },
+  };
+  const content = contents[step];
   return <ModalScreen isVisible title={content.title} description={content.description} actions={content.actions} />;
 }
 

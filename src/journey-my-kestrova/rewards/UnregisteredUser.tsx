@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
@@ -17,6 +17,7 @@ import { RewardsBottomBar } from './RewardsBottomBar';
 import type { RewardsDesign } from './RewardsDesign';
 import { getJoinedClaimFromDate, joinRewards } from './rewardsRequests';
 import unregisteredBackground from './unregistered-bg.png';
+import { useRevalidateRewards } from './useGetRewards';
 import { useRewardsFaqItems } from './useRewardsFaqItems';
 
 export type UnregisteredUserProps = { onRefresh: () => void; design: RewardsDesign };
@@ -26,6 +27,8 @@ const HERO_MEDIA = [{ type: 'IMAGE' as const, source: unregisteredBackground }];
 /** The join view of a pay-as-you-go customer who is not in the scheme yet. */
 export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
   const [joinFailed, setJoinFailed] = useState(false);
+  const joining = useRef(false);
+  const revalidateRewards = useRevalidateRewards();
   const { trackEvent } = useLegacyTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const foreground = { color: useToken().getColor('sys.color.primary.fg') };
@@ -38,12 +41,19 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
   }, [joinFailed]);
 
   const handleRegister = async () => {
+    // A second join would be refused and hide the first one's success.
+    if (joining.current) return;
+    joining.current = true;
     try {
       const claimFromDate = getJoinedClaimFromDate(await joinRewards());
+      // The customer is a member now: the rewards screen below and the banner show the balance view.
+      void revalidateRewards();
       navigation.navigate(design.register, { claimFromDate });
     } catch {
       trackEvent('screen_view', { screen_name: 'kestrova_rewards_error_ineligible' });
       setJoinFailed(true);
+    } finally {
+      joining.current = false;
     }
   };
 

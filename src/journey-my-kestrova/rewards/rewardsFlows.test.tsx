@@ -30,6 +30,7 @@ const SCREENS = {
 
 type SentChange = { method: string; path: string; version: string | null; body?: string };
 let changes: SentChange[];
+let dropNextChange: boolean;
 let restoreFetch: () => void;
 
 beforeEach(async () => {
@@ -39,11 +40,16 @@ beforeEach(async () => {
   await ProviderManager.ready;
   ProviderManager.setProvider('kestrova-jorv');
   changes = [];
+  dropNextChange = false;
   const nodeFetch = global.fetch;
   global.fetch = (input, init) => {
     const request = new Request(input, init);
     if (request.method !== 'GET') {
       changes.push({ method: request.method, path: new URL(request.url).pathname, version: request.headers.get('accept-version'), body: typeof init?.body === 'string' ? init.body : undefined });
+      if (dropNextChange) {
+        dropNextChange = false;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
     }
     return nodeFetch(input, init);
   };
@@ -68,12 +74,23 @@ describe('joining the scheme', () => {
     expect(claimFromDate).toMatch(/^\d{4}-(01|04|07|10)-04$/);
     expect(screen.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeTruthy();
 
+    // The account is read again after the join: the screen below is the member's balance view.
     fireEvent.press(screen.getByTestId('dismiss-button'));
     expect(navigation.getCurrentRoute()?.name).toBe('JourneyMyKestrova/Rewards');
-    // Nothing is read again after the join: the cached account stands until a refresh.
-    expect(screen.getByTestId('unregistered-rewards-screen')).toBeTruthy();
-    await act(async () => screen.getByTestId('unregistered-rewards-screen').props.refreshControl.props.onRefresh());
     await screen.findByTestId('registered-rewards-screen', {}, { timeout: 5000 });
+  });
+
+  it('sends one join for two quick presses and ends on the confirmation', async () => {
+    await open('JourneyMyKestrova/Rewards');
+    await screen.findByTestId('unregistered-rewards-screen', {}, { timeout: 5000 });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Join Jorv Rewards'));
+      fireEvent.press(screen.getByText('Join Jorv Rewards'));
+    });
+    await screen.findByTestId('register-rewards-screen', {}, { timeout: 5000 });
+    expect(changes).toHaveLength(1);
+    expect(screen.queryByText('Oops, we can’t opt you into Jorv Rewards')).toBeNull();
   });
 
   it('on a refused join shows the message, tracked, until "Okay" brings the join view back', async () => {
@@ -115,9 +132,9 @@ describe('claiming and saving the reward', () => {
   beforeEach(() => control(sandboxUrl(), '/rewards', MEMBER_WITH_REWARD));
 
   it.each([
-    ['Claim', 'claim', 'Your rewards have been added to your airtime credit and is available to use now', null],
-    ['Save', 'save', 'Your rewards have been saved to your account balance', 'You can view your balance through Rewards page'],
-  ])('%s from the balance view sends the request once and ends back on the rewards screen', async (button, kind, title, description) => {
+    ['Claim', 'claim', 'Your rewards have been added to your airtime credit and is available to use now', null, '£10.00'],
+    ['Save', 'save', 'Your rewards have been saved to your account balance', 'You can view your balance through Rewards page', '£12.50'],
+  ])('%s from the balance view sends the request once and ends back on the rewards screen with the new account', async (button, kind, title, description, balance) => {
     const { navigation } = await open('JourneyMyKestrova/Rewards');
     expect(await screen.findByTestId('available-value', {}, { timeout: 5000 })).toHaveTextContent('£2.50');
 
@@ -131,27 +148,37 @@ describe('claiming and saving the reward', () => {
 
     fireEvent.press(screen.getByText('Continue'));
     expect(navigation.getCurrentRoute()?.name).toBe('JourneyMyKestrova/Rewards');
+    // The reward is taken: the balance view reads the account again and offers nothing more.
+    await screen.findByText('Go to Jorv Rewards website', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('available-value')).toBeNull();
+    expect(screen.getByTestId('balance-value')).toHaveTextContent(balance);
     // Back to the screen below rather than a second copy of it.
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
 
   it.each([
-    ['JourneyMyKestrova/Claim', 'claim', 500, 'kestrova_rewards_error_claim'],
-    ['JourneyMyKestrova/Save', 'save', 401, 'kestrova_rewards_error_save'],
-  ])('%s with its %s request answered %p says the reward was taken already and records %s', async (route, kind, status, screenName) => {
-    await injectFault(sandboxUrl(), { path: `/mobile/kestrova/rewards/${kind}`, status, count: 1 });
+    ['JourneyMyKestrova/Claim', 'claim', 'answered 500', 'kestrova_rewards_error_claim'],
+    ['JourneyMyKestrova/Save', 'save', 'lost on the network', 'kestrova_rewards_error_save'],
+  ])('%s with its %s request %s shows the generic error, records %s and takes the reward on a retry', async (route, kind, failure, screenName) => {
+    if (failure === 'lost on the network') dropNextChange = true;
+    else await injectFault(sandboxUrl(), { path: `/mobile/kestrova/rewards/${kind}`, status: 500, count: 1 });
     await open(route);
     await act(async () => fireEvent.press(screen.getByText('Okay')));
 
-    await screen.findByText('You have already saved or claimed this reward', {}, { timeout: 5000 });
-    expect(screen.getByText('You can view your Jorv Rewards account through the Rewards tab')).toBeTruthy();
+    await screen.findByText('Sorry, there was a problem with your request', {}, { timeout: 5000 });
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(screen.queryByText('You have already saved or claimed this reward')).toBeNull();
     expect(screenViews()).toContain(screenName);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect((await rewardsState()).taken).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await screen.findByText('Continue', {}, { timeout: 5000 });
+    expect((await rewardsState()).taken).toEqual([expect.objectContaining({ kind })]);
   });
 
-  it('a second claim is refused by the scheme and answered the same way', async () => {
+  it('a second claim is refused by the scheme and told as a reward taken already', async () => {
     const { navigation } = await open('JourneyMyKestrova/Claim');
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     fireEvent.press(await screen.findByText('Continue', {}, { timeout: 5000 }));
@@ -159,6 +186,8 @@ describe('claiming and saving the reward', () => {
     await act(async () => navigation.navigate('JourneyMyKestrova/Claim'));
     await act(async () => fireEvent.press(screen.getByText('Okay')));
     await screen.findByText('You have already saved or claimed this reward', {}, { timeout: 5000 });
+    expect(screen.getByText('You can view your Jorv Rewards account through the Rewards tab')).toBeTruthy();
+    expect(screenViews()).toContain('kestrova_rewards_error_claim');
     expect((await rewardsState()).taken).toHaveLength(1);
   });
 

@@ -1,12 +1,12 @@
-import { mutationFetcher } from '@/data';
+import { type ApiErrorInfo, HttpError, mutationFetcher } from '@/data';
 
 import type { RegisteredRewardsAccount } from './RewardsAccount';
 import { REWARDS_HEADERS, REWARDS_PATH } from './useGetRewards';
 
 export const REWARDS_CLAIM_PATH = `${REWARDS_PATH}/claim`;
 export const REWARDS_SAVE_PATH = `${REWARDS_PATH}/save`;
+const REWARD_ALREADY_TAKEN_CODE = 'REWARDS_ALREADY_CLAIMED';
 
-// None of the changes touches the cached account: it is read again only on a refresh.
 function post(path: string): Promise<unknown> {
   return mutationFetcher(path, { arg: { path, method: 'POST', headers: { ...REWARDS_HEADERS }, body: {} } });
 }
@@ -14,6 +14,12 @@ function post(path: string): Promise<unknown> {
 /** Joins the scheme; gives the new account as the API answers it. */
 export async function joinRewards(): Promise<unknown> {
   return post(REWARDS_PATH);
+}
+
+/** The scheme's own answer to a claim or save of a reward that is no longer there to take. */
+export function isRewardAlreadyTaken(error: unknown): boolean {
+  const info = error instanceof HttpError ? error.info : undefined;
+  return typeof info === 'object' && info !== null && (info as ApiErrorInfo).statusCode === REWARD_ALREADY_TAKEN_CODE;
 }
 
 /** Takes the closed quarter's reward as airtime credit. */
