@@ -129,6 +129,12 @@ describe('screen-change tracking', () => {
     expect(routeNameRef.current).toBe('kestrova_my_kestrova');
   });
 
+  it('waits for the tab navigator when the container starts on the tabs', async () => {
+    const { screenViews, routeNameRef } = setUp({ firstRoute: 'BottomTab' });
+    await waitFor(() => expect(screenViews()).toEqual([{ screen_name: 'kestrova_my_kestrova' }]));
+    expect(routeNameRef.current).toBe('kestrova_my_kestrova');
+  });
+
   it('reports each FAQ section with its slug', () => {
     const { screenViews } = setUp();
     act(() => navigationRef.navigate('JourneySettingsKest/FAQs', { slug: 'rewards' }));

@@ -40,8 +40,31 @@ export function createScreenChangeHandlers(deps: ScreenChangeDependencies) {
   const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
   let tabsDeferrals = 0;
 
+  /**
+   * The route of the tabs is focused on its own only until its navigator has started: a handler
+   * that finds it looks again a frame later, up to a limit.
+   */
+  function deferredForTabs(handler: () => void): boolean {
+    if (currentRoute()?.name === BOTTOM_TAB_ROUTE_NAME && tabsDeferrals < MAX_TABS_DEFERRALS) {
+      tabsDeferrals += 1;
+      setTimeout(handler, TABS_DEFERRAL_MS);
+      return true;
+    }
+    tabsDeferrals = 0;
+    return false;
+  }
+
+  // While the first screen's report waits for the tabs, the changes that start them are part of it.
+  let isFirstReportPending = false;
+
   function onReady(): void {
     DatadogMobileReactNavigation.startTrackingViews(navigationRef, getScreenParamsPayload);
+    reportFirstScreen();
+  }
+
+  function reportFirstScreen(): void {
+    isFirstReportPending = deferredForTabs(reportFirstScreen);
+    if (isFirstReportPending) return;
     const route = currentRoute();
     const name = getCurrentRouteName(route);
     routeNameRef.current = name;
@@ -59,16 +82,11 @@ export function createScreenChangeHandlers(deps: ScreenChangeDependencies) {
   }
 
   function onStateChange(): void {
+    if (isFirstReportPending) return;
     const previousName = routeNameRef.current;
     const { params: previousParams, routeNameWithoutTrackingScreenName: previousRawName } = routeInfo.current;
+    if (deferredForTabs(onStateChange)) return;
     const route = currentRoute();
-    // The route of the tabs is focused on its own only until its navigator has started: look again then.
-    if (route?.name === BOTTOM_TAB_ROUTE_NAME && tabsDeferrals < MAX_TABS_DEFERRALS) {
-      tabsDeferrals += 1;
-      setTimeout(onStateChange, TABS_DEFERRAL_MS);
-      return;
-    }
-    tabsDeferrals = 0;
     const name = getCurrentRouteName(route);
     const rawName = getCurrentRouteNameWithoutTrackingScreenName(route);
     const params = getCurrentRouteParams(route);
