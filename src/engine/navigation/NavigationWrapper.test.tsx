@@ -149,6 +149,7 @@ describe('navigation root', () => {
       const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
       await signIn.settle();
       expect(launchVideo()).toBeOnTheScreen();
+      expect(hideNativeSplash).not.toHaveBeenCalled();
       act(() => videoPlayers.at(-1)?.emit('statusChange', { status: 'readyToPlay' }));
       expect(hideNativeSplash).toHaveBeenCalled();
 
@@ -185,6 +186,15 @@ describe('navigation root', () => {
       await signIn.settle();
       expect(launchVideo()).toBeNull();
       expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Main' })).toBeOnTheScreen();
+      // No link reached the app and no video plays: the ready container lifts the launch screen.
+      expect(hideNativeSplash).toHaveBeenCalled();
+    });
+
+    it('leaves the launch screen to the login video on a signed-out start', async () => {
+      const { signIn } = await renderRoot({ isAuthenticated: false });
+      await signIn.settle();
+      await screen.findByTestId('login-background-video');
+      expect(hideNativeSplash).not.toHaveBeenCalled();
     });
 
     it('opens the linked route when a link opened the app', async () => {

@@ -88,6 +88,7 @@ const SIGNED_OUT_SCREENS: readonly ScreenDefinition[] = [
   { name: 'Errors/KestrovaDRNRegistrationOTAC', component: KestrovaDRNRegistrationOTACScreen, options: hidden },
 ];
 
+const LOGIN_ROUTE_NAME = 'Login';
 const LOGIN_INITIAL_PARAMS = { trackingProps: { screen_name: 'login_screen' } };
 
 type Props = { routeNameRef: Holder<string> };
@@ -141,20 +142,8 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
   const [pendingTrackingExtras] = useState<Holder<TrackingExtras | undefined>>(() => ({ current: undefined }));
   // Made once; they read the cells and the latest functions when a link or a change arrives, never during a drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [callbacks] = useState(() => ({
-    deepLinking: createDeepLinkingCallback({
-      pendingDeepLink,
-      pendingTrackingExtras,
-      isNavigationReady: () => navigationRef.isReady(),
-      setIsDeeplinkLaunch,
-      hideNativeSplash,
-      getTrackEvent: () => latest.current.trackEvent,
-      getDeepLinkLogin: () => useAuthentication.getState().deepLinkLogin,
-      getLogout: () => useAuthentication.getState().logout,
-      appEnv: BuildSettings.APP_ENV,
-      defaultAuthProvider: BuildSettings.AUTH_PROVIDER,
-    }),
-    screenChange: createScreenChangeHandlers({
+  const [callbacks] = useState(() => {
+    const screenChange = createScreenChangeHandlers({
       navigationRef,
       routeNameRef,
       routeInfo,
@@ -162,15 +151,37 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
       pendingTrackingExtras,
       getTrackEvent: () => latest.current.trackEvent,
       getOnNavigationChange: () => latest.current.onNavigationChangeQualtrics,
-    }),
-    // After the video: the first middle screen when they are built, else the tabs.
-    endLaunchVideo: () => {
-      hideNativeSplash();
-      const built = new Set(latest.current.middleScreens.map((screen) => String(screen.key)));
-      const firstMiddleScreen = latest.current.middleScreensName.find((name) => built.has(name));
-      navigationRef.reset({ index: 0, routes: [{ name: firstMiddleScreen ?? BOTTOM_TAB_ROUTE_NAME }] });
-    },
-  }));
+    });
+    return {
+      deepLinking: createDeepLinkingCallback({
+        pendingDeepLink,
+        pendingTrackingExtras,
+        isNavigationReady: () => navigationRef.isReady(),
+        setIsDeeplinkLaunch,
+        hideNativeSplash,
+        getTrackEvent: () => latest.current.trackEvent,
+        getDeepLinkLogin: () => useAuthentication.getState().deepLinkLogin,
+        getLogout: () => useAuthentication.getState().logout,
+        appEnv: BuildSettings.APP_ENV,
+        defaultAuthProvider: BuildSettings.AUTH_PROVIDER,
+      }),
+      onStateChange: screenChange.onStateChange,
+      // The launch video and the login screen hide the launch screen once their video has loaded.
+      onReady: () => {
+        screenChange.onReady();
+        const root = navigationRef.getRootState();
+        const firstRoute = root?.routes[root.index ?? 0]?.name;
+        if (firstRoute !== LAUNCH_VIDEO_ROUTE_NAME && firstRoute !== LOGIN_ROUTE_NAME) hideNativeSplash();
+      },
+      // After the video: the first middle screen when they are built, else the tabs.
+      endLaunchVideo: () => {
+        hideNativeSplash();
+        const built = new Set(latest.current.middleScreens.map((screen) => String(screen.key)));
+        const firstMiddleScreen = latest.current.middleScreensName.find((name) => built.has(name));
+        navigationRef.reset({ index: 0, routes: [{ name: firstMiddleScreen ?? BOTTOM_TAB_ROUTE_NAME }] });
+      },
+    };
+  });
   useDeepLinkingParams(callbacks.deepLinking);
   const helper = useGenerateNavigationHelperContext(navigationRef, routeInfo, pendingTrackingExtras);
 
@@ -218,7 +229,7 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
 
   const signedOutRoutes = (
     <>
-      <RootStack.Screen name="Login" component={LoginScreen} options={hidden} initialParams={LOGIN_INITIAL_PARAMS} />
+      <RootStack.Screen name={LOGIN_ROUTE_NAME} component={LoginScreen} options={hidden} initialParams={LOGIN_INITIAL_PARAMS} />
       {SIGNED_OUT_SCREENS.map(({ component, ...rest }) => (
         <RootStack.Screen key={rest.name} {...rest} component={component} />
       ))}
@@ -235,8 +246,8 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
             ref={navigationRef}
             linking={linking}
             navigationInChildEnabled
-            onReady={callbacks.screenChange.onReady}
-            onStateChange={callbacks.screenChange.onStateChange}
+            onReady={callbacks.onReady}
+            onStateChange={callbacks.onStateChange}
             onUnhandledAction={(action) => navigationUnhandled(action, navigationRef, rootTabName)}
           >
             {/* eslint-disable-next-line react-hooks/static-components -- the hook keeps one component per journeys list */}
