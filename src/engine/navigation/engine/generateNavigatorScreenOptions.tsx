@@ -1,8 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { FontFamily } from '@/components/engine-text/FontFamily';
-
-import { HeaderBackButton } from './HeaderBackButton';
 
 type Colours = { bgPrimary2: string; fgPrimary2: string };
 
@@ -10,13 +9,17 @@ type ScreenNavigation = { goBack: () => void };
 
 export const HEADER_TITLE_SIZE = 16;
 
-/** Default options of every engine stack: a themed header with a back button that leaves the screen. */
+/**
+ * Default options of every engine stack: a themed header with the navigation library's back
+ * button, drawn only where there is a screen to go back to.
+ */
 export function generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 }: Colours) {
   return ({ navigation }: { navigation: ScreenNavigation }): NativeStackNavigationOptions => ({
     headerShown: true,
     headerStyle: { backgroundColor: bgPrimary2 },
     headerTintColor: fgPrimary2,
     headerTitleStyle: { color: fgPrimary2, fontFamily: FontFamily.bold, fontSize: HEADER_TITLE_SIZE },
-    headerLeft: (props) => <HeaderBackButton tintColor={props.tintColor} onPress={() => navigation.goBack()} />,
+    headerLeft: ({ canGoBack, tintColor, label }) =>
+      canGoBack ? <HeaderBackButton tintColor={tintColor} label={label} onPress={() => navigation.goBack()} /> : null,
   });
 }
