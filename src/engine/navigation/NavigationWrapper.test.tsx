@@ -20,12 +20,12 @@ jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeS
 // only names its route, and the start-up screen goes straight on to the tabs.
 jest.mock('@/journey-explore-kest/explore', () => ({
   ...jest.requireActual('@/journey-explore-kest/explore'),
-  ExploreScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderScreen,
+  ExploreScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('@/journey-explore-kest/notifications', () => ({ NotificationsScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/journey-explore-kest/notifications', () => ({ NotificationsScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/journey-explore-kest/onboarding', () => ({
   ...jest.requireActual('@/journey-explore-kest/onboarding'),
-  SplashScreen: jest.requireActual('@/engine/navigation/PlaceholderScreen').PlaceholderMiddleScreen,
+  SplashScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderMiddleScreen,
 }));
 
 const JORV_USER: User = { accountType: 'PAYM', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-100002', personalisationGroup: null, phoneNumber: '07700900102' };
@@ -272,6 +272,15 @@ describe('navigation root', () => {
       );
       fireEvent.press(screen.getByTestId('back-home'));
       expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Notifications' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('journey registry', () => {
+    it('stops the app at load when no journey gives a login screen', () => {
+      jest.isolateModules(() => {
+        jest.doMock('@/app/journeys', () => ({ __esModule: true, default: [] }));
+        expect(() => jest.requireActual('./NavigationWrapper')).toThrow('[engine:navigation] no journey gives a login screen');
+      });
     });
   });
 });

@@ -47,7 +47,6 @@ import { NavigationHelperContext } from './NavigationHelperContext';
 import { setIsDeeplinkLaunch } from './navigationFlags';
 import { navigationRef } from './navigationRef';
 import { navigationUnhandled } from './navigationUnhandled';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { collectRouteNames, registerRouteNames } from './registeredRouteNames';
 import type { Holder, RouteInfo } from './RouteInfo';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from './routeNames';
@@ -68,12 +67,13 @@ const linking = createLinking(journeys, appConfiguration);
 registerRouteNames(collectRouteNames(journeys));
 registerTabNames(loadTimeTabs.map((tab) => tab.name));
 
+/** The first journey's login screen; the app cannot start signed out without one. */
 function firstLoginScreen() {
   for (const journey of journeys) {
     const screen = journey.getLoginScreen?.();
     if (screen) return screen;
   }
-  return PlaceholderScreen;
+  throw new Error('[engine:navigation] no journey gives a login screen');
 }
 
 const LoginScreen = getLoginScreen({ LoginScreen: firstLoginScreen() });

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import journeys from '@/app/journeys';
 import { CONTENT_DEEPLINK_WORDS } from '@/journey-explore-kest/JourneyExploreKest';
 
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import type { JourneyDefinition, ScreenDefinition } from '../engine/JourneyDefinition';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { appLinkToDeepLink } from './appLinkToDeepLink';
 import { generateJourneysLinkingConfig, type ScreenMap } from './generateJourneysLinkingConfig';
 import { getPathFromState } from './getPathFromState';
