@@ -26,7 +26,10 @@ export class TokenStore {
   }
 
   async get(): Promise<TokenRecord | undefined> {
-    const text = (await this.getTokenStoreInstance()).getString(this.TOKEN_NAME);
+    return this.parse((await this.getTokenStoreInstance()).getString(this.TOKEN_NAME));
+  }
+
+  private parse(text: string | undefined): TokenRecord | undefined {
     if (!text) return undefined;
     try {
       return JSON.parse(text) as TokenRecord;
@@ -59,6 +62,18 @@ export class TokenStore {
   }
 
   async set(token: TokenRecordInput): Promise<void> {
+    await this.write(token, () => true);
+  }
+
+  /**
+   * Stores a refresh's tokens only while `earlier`, the record the refresh started from, is still
+   * the stored one: a sign-out or a new sign-in meanwhile wins. Gives whether it stored them.
+   */
+  async replace(earlier: TokenRecord, token: TokenRecordInput): Promise<boolean> {
+    return this.write(token, (stored) => stored?.refreshToken === earlier.refreshToken && stored.accessToken === earlier.accessToken);
+  }
+
+  private async write(token: TokenRecordInput, mayWrite: (stored: TokenRecord | undefined) => boolean): Promise<boolean> {
     try {
       if (!(await this.isValid(token))) throw new Error('Token not valid');
       const previous = await this.get();
@@ -70,9 +85,14 @@ export class TokenStore {
         tokenType: token.tokenType,
         meta: { accessToken: this.getAccessTokenMeta(token), idToken: await this.getIdTokenMeta(token) },
       };
-      (await this.getTokenStoreInstance()).set(this.TOKEN_NAME, JSON.stringify(record));
+      const store = await this.getTokenStoreInstance();
+      // Checked and written in one turn of the event loop, so nothing can clear the store between.
+      if (!mayWrite(this.parse(store.getString(this.TOKEN_NAME)))) return false;
+      store.set(this.TOKEN_NAME, JSON.stringify(record));
+      return true;
     } catch (error) {
       this.handleError('Unable to set token', error);
+      return false;
     }
   }
 

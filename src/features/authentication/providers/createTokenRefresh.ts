@@ -23,6 +23,14 @@ type TokenReply = {
   token_type?: string;
 };
 
+type ValidReply = TokenReply & { access_token: string; expiresIn: number };
+
+/** A token's lifetime in seconds, from a number or its decimal text; none when it is neither. */
+function lifetimeOf(value: unknown): number | undefined {
+  const seconds = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0 ? seconds : undefined;
+}
+
 // A token request that never answers must not hold every later refresh behind it.
 const TOKEN_REQUEST_TIMEOUT_MS = 30000;
 
@@ -67,7 +75,7 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
     }
   }
 
-  async function requestTokens(fields: Record<string, string>): Promise<TokenReply> {
+  async function requestTokens(fields: Record<string, string>): Promise<ValidReply> {
     const response = await post(fields);
     if (response.status < 200 || response.status > 299) {
       const info = `${tag} refresh failed with status code ${response.status}`;
@@ -77,32 +85,37 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
     }
     const reply = (await response.json()) as TokenReply;
     if (!reply.access_token) throw new Error(`${tag} refresh failed, the reply holds no access token`);
-    return reply;
+    // Without a lifetime the token would count as run out at once, and every read would refresh.
+    const expiresIn = lifetimeOf(reply.expires_in);
+    if (expiresIn === undefined) throw new Error(`${tag} refresh failed, the reply holds no readable lifetime`);
+    return { ...reply, access_token: reply.access_token, expiresIn };
   }
 
-  async function storeReply(reply: TokenReply, earlier?: TokenRecordInput): Promise<string> {
-    const accessToken = reply.access_token ?? '';
-    await tokenStore.set({
-      accessToken,
-      expiresIn: Number(reply.expires_in),
+  function toRecord(reply: ValidReply, earlier?: TokenRecordInput): TokenRecordInput {
+    return {
+      accessToken: reply.access_token,
+      expiresIn: reply.expiresIn,
       idToken: reply.id_token,
       refreshToken: reply.refresh_token || earlier?.refreshToken || '',
       tokenType: reply.token_type ?? '',
-    });
-    return accessToken;
+    };
   }
 
   async function refreshWithStoredToken(): Promise<string> {
     const record = await tokenStore.get();
     if (!record) throw new Error(`${tag} refresh token not found`);
     const reply = await requestTokens({ grant_type: 'refresh_token', refresh_token: record.refreshToken });
-    return storeReply(reply, record);
+    // A sign-out while the request ran must stay a sign-out.
+    if (!(await tokenStore.replace(record, toRecord(reply, record)))) throw new Error(`${tag} refresh overtaken, the tokens it refreshed are gone`);
+    return reply.access_token;
   }
 
   async function exchangeCode(fields: Record<string, string>): Promise<string> {
     // A new sign-in takes nothing over from an earlier one.
     await tokenStore.remove();
-    return storeReply(await requestTokens(fields));
+    const reply = await requestTokens(fields);
+    await tokenStore.set(toRecord(reply));
+    return reply.access_token;
   }
 
   return async function refresh({ forceRefresh, urlQueryParams }: RefreshOptions = {}): Promise<string> {

@@ -1,6 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 import { HttpError } from '@/data/HttpError';
 
+import { deferred } from '../../../../test/deferred';
 import type { TokenRecordInput } from '../TokenRecord';
 import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 
@@ -79,6 +80,34 @@ it('keeps the earlier ID and refresh tokens when the reply has none', async () =
 });
 
 describe('a refresh that fails', () => {
+  it.each([
+    ['no lifetime', {}],
+    ['a lifetime that is no number', { expires_in: 'soon' }],
+    ['a lifetime below nothing', { expires_in: -60 }],
+  ])('refuses a reply with %s, keeping the stored record', async (_case, lifetime) => {
+    const { expires_in: _lifetime, ...withoutLifetime } = NEW_TOKENS;
+    fetchMock.mockResolvedValue(reply(200, { ...withoutLifetime, ...lifetime }));
+    await expect(kestrovaDrnProvider.refresh({ forceRefresh: true })).rejects.toThrow('the reply holds no readable lifetime');
+    expect(await drnTokenStore.get()).toMatchObject({ accessToken: 'access-old' });
+  });
+
+  it('takes a lifetime written as decimal text', async () => {
+    fetchMock.mockResolvedValue(reply(200, { ...NEW_TOKENS, expires_in: '1800' }));
+    await kestrovaDrnProvider.refresh({ forceRefresh: true });
+    expect(await drnTokenStore.isExpired()).toBe(false);
+    expect(await drnTokenStore.get()).toMatchObject({ accessToken: 'access-new', expiresIn: 1800 });
+  });
+
+  it('stores nothing when the tokens were signed out while it ran', async () => {
+    const answer = deferred<Response>();
+    fetchMock.mockReturnValue(answer.promise);
+    const refresh = kestrovaDrnProvider.refresh({ forceRefresh: true });
+    await drnTokenStore.remove();
+    answer.resolve(reply(200, NEW_TOKENS));
+    await expect(refresh).rejects.toThrow('[authentication:provider:kestrova-drn] refresh overtaken');
+    expect(await drnTokenStore.get()).toBeUndefined();
+  });
+
   it.each([
     ['on the network', () => Promise.reject(new TypeError('Network request failed'))],
     ['with a server error', async () => reply(503, { error: 'temporarily_unavailable' })],
