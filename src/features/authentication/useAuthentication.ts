@@ -4,6 +4,7 @@ import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
 import { ddLogError } from '@/monitoring';
 
 import type { User } from './AuthenticationProvider';
+import { forgetTokensOfBrands } from './brandTokenStores';
 import { messageOf } from './describeError';
 import { prepareApiRequest, sendApiRequest } from './fetcher';
 import { ProviderManager } from './ProviderManager';
@@ -143,6 +144,11 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       await sendCacheBust(get().user);
       try {
         await ProviderManager.getCurrentProvider().logout();
+      } catch (error) {
+        logFailure('logout', error);
+      }
+      try {
+        await forgetTokensOfBrands();
       } catch (error) {
         logFailure('logout', error);
       }

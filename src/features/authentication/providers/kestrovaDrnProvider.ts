@@ -1,8 +1,8 @@
 import BuildSettings from '@/app/BuildSettings';
 
+import { drnTokenStore } from '../brandTokenStores';
 import type { AuthenticationProvider, DRNUser } from '../AuthenticationProvider';
 import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
-import { DRNTokenStore } from '../DRNTokenStore';
 import { setIsFirstLogin } from '../firstLogin';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
@@ -19,11 +19,7 @@ import { signOut } from './signOut';
 
 const TAG = `[authentication:provider:${ProviderName.KestrovaDRN}]`;
 
-export const drnTokenStore = new DRNTokenStore({
-  clientId: BuildSettings.AUTH_CLIENT_ID ?? '',
-  providerName: ProviderName.KestrovaDRN,
-  tokenName: 'token',
-});
+export { drnTokenStore };
 
 export const getLocalHeaders = buildGetLocalHeaders({
   mapper: (settings) => ({

@@ -1,6 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 import { statusOf } from '@/data/HttpError';
 
+import { jorvTokenStore } from '../brandTokenStores';
 import type { AuthenticationProvider, JorvUser } from '../AuthenticationProvider';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
@@ -9,7 +10,6 @@ import { fetcher } from '../fetcher';
 import { setIsFirstLogin } from '../firstLogin';
 import { ProviderName } from '../ProviderName';
 import { resetSessionCount } from '../sessionCount';
-import { TokenStore } from '../TokenStore';
 import { createTokenRefresh } from './createTokenRefresh';
 import { formEncode } from './formEncode';
 import { initializeFromStore } from './initializeFromStore';
@@ -23,11 +23,7 @@ const TAG = `[authentication:provider:${ProviderName.KestrovaJorv}]`;
 // The identity provider's fixed client of its sign-out page; it is no secret and no setting.
 const SIGN_OUT_CLIENT_ID = 'gpfiwf-doq';
 
-export const jorvTokenStore = new TokenStore({
-  clientId: BuildSettings.AUTH_CLIENT_ID ?? '',
-  providerName: ProviderName.KestrovaJorv,
-  tokenName: 'token-kestrova-jorv',
-});
+export { jorvTokenStore };
 
 export const getLocalHeaders = buildGetLocalHeaders({
   mapper: (settings) => ({

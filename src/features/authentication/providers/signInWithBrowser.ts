@@ -5,6 +5,7 @@ import { getUrlSearchParams } from '@/engine/navigation/linking/getUrlSearchPara
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
+import { forgetTokensOfBrands } from '../brandTokenStores';
 import type { TokenStore } from '../TokenStore';
 import { SIGN_IN_OPTIONS } from './authSessionOptions';
 import { formEncode } from './formEncode';
@@ -60,7 +61,8 @@ function nonceOf(idToken: string | undefined): unknown {
  * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
  * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
  * only when it comes to the redirect address with that `state`, and the stored tokens only when
- * their ID token carries that `nonce`. Gives the exchange's access token.
+ * their ID token carries that `nonce`. A sign-in through the browser drops
+ * whatever the other brand kept. Gives the exchange's access token.
  */
 export async function signInWithBrowser({
   tag,
@@ -98,5 +100,6 @@ export async function signInWithBrowser({
     await tokenStore.remove();
     throw new Error(`${tag} the ID token was not issued for this sign-in`);
   }
+  await forgetTokensOfBrands(tokenStore);
   return accessToken;
 }
