@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native';
 
 import { useAuthentication } from '@/features/authentication';
-import { drnTokenStore } from '@/features/authentication/providers/kestrovaDrnProvider';
+import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { ddLogError } from '@/monitoring';
 
 import {
@@ -129,6 +129,22 @@ it('refreshes after each of five 401s in a row and signs out at the sixth', asyn
   expect(await drnTokenStore.get()).toBeUndefined();
   expect(useAuthentication.getState().isTokenExpiredScreenVisible).toBe(false);
   expect(logLines.filter((line) => line.includes('retry limit reached'))).toHaveLength(1);
+});
+
+it('signs out once when many readers reach the retry limit together', async () => {
+  await signIn();
+  await injectFault(sandbox.url, { path: PROFILE_PATH, status: 401, count: 1000 });
+  // The sign-out page stays open a while, as the customer's browser does.
+  const signOutPage = jest.spyOn(kestrovaDrnProvider, 'logout').mockImplementation(async () => {
+    await sleep(1000);
+  });
+
+  renderReaders(...Array.from({ length: 20 }, (_, index) => `${index + 1}.x`));
+  await waitFor(() => expect(useAuthentication.getState().isAuthenticated).toBe(false), { timeout: 8000 });
+  await sleep(500);
+
+  expect(signOutPage).toHaveBeenCalledTimes(1);
+  expect(await drnTokenStore.get()).toBeUndefined();
 });
 
 it.each([

@@ -12,7 +12,7 @@ type OnErrorRetry = NonNullable<SWRConfiguration['onErrorRetry']>;
 
 /**
  * Every read answered 401 refreshes the access token and reads again, five times in a row at
- * most; the sixth 401 signs the customer out.
+ * most; the sixth 401 signs the customer out, once for all readers.
  */
 export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher, config) => {
   const logout = useAuthentication((state) => state.logout);
@@ -37,7 +37,8 @@ export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher,
       const { path } = firstDraw;
       if (retryCount > RETRY_LIMIT) {
         console.log(`[swr][♻️] Request ${path} failed due to token expiration - retry limit reached`);
-        void firstDraw.logout();
+        // Readers at the limit while a sign-out runs join it; once it is done there is nothing left to sign out.
+        if (useAuthentication.getState().isAuthenticated) void firstDraw.logout();
         return;
       }
       console.log(`[swr][♻️] Request ${path} failed due to token expiration - refreshing and revalidating`);

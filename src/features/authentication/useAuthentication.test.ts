@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { isContentSavedLocally, markContentSavedLocally } from '@/components/save-content';
 import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/data/globalSWRContextStore';
+import { getLocation, type DevicePosition } from '@/location';
 import { ddLogError } from '@/monitoring';
 
+import { deferred } from '../../../test/deferred';
 import type { TokenRecordInput } from './TokenRecord';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';
 import { ProviderManager } from './ProviderManager';
@@ -12,7 +16,7 @@ import { getSessionCount, resetSessionCount } from './sessionCount';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('@/monitoring', () => ({ ...jest.requireActual('@/monitoring'), ddLogError: jest.fn() }));
-jest.mock('@/location', () => ({ getLocation: async () => null }));
+jest.mock('@/location', () => ({ getLocation: jest.fn(async () => null) }));
 
 const JORV_USER = { accountType: 'PAYG', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-1', personalisationGroup: null, phoneNumber: '+44 7700 900101' };
 const DRN_USER = { customerType: 'DRN', id: 'HH-1', personalisationGroup: null, phoneNumber: '07700900201', trackingIdentifier: 'userProperties' as const };
@@ -114,6 +118,24 @@ describe('logout', () => {
     expect(init).toMatchObject({ method: 'DELETE', body: '{}' });
     expect(init.headers).toMatchObject({ Authorization: 'Bearer jorv-access', 'accept-version': '1.x', 'content-type': 'application/json' });
     expect(await jorvTokenStore.get()).toBeUndefined();
+  });
+
+  it('opens the sign-out page without waiting for the engagement id request and its position fix', async () => {
+    const fix = deferred<DevicePosition | null>();
+    jest.mocked(getLocation).mockReturnValueOnce(fix.promise);
+    const signOutPage = jest.spyOn(kestrovaJorvProvider, 'logout').mockResolvedValue();
+    ProviderManager.setProvider('kestrova-jorv');
+    await jorvTokenStore.set(tokens('jorv-access'));
+    useAuthentication.setState({ isAuthenticated: true, token: 'jorv-access', user: JORV_USER });
+
+    await useAuthentication.getState().logout();
+    expect(signOutPage).toHaveBeenCalledTimes(1);
+    expect(useAuthentication.getState().isAuthenticated).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    fix.resolve({ latitude: 51.5072, longitude: -0.1276 });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ Authorization: 'Bearer jorv-access', 'x-app-latitude': '51.5072' });
   });
 
   it('ends signed out with the cache wiped even when the sign-out page fails', async () => {

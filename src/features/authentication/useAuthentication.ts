@@ -48,21 +48,22 @@ function clearLocalSavedList(): void {
   (require('@/components/save-content/savedContentLocally') as SavedContentLocally).clearSavedContentLocally();
 }
 
-/** The mobile brand's sign-out of its engagement id; sent, never waited for. */
-async function sendCacheBust(user: User | undefined): Promise<void> {
+/**
+ * The mobile brand's sign-out of its engagement id: started, never waited for, so a slow
+ * position fix for its headers cannot hold the sign-out page back. Its headers take the token
+ * before the sign-out page has closed and the tokens have gone.
+ */
+function sendCacheBust(user: User | undefined): void {
   if (user?.customerType !== 'Jorv') return;
-  try {
-    // Its headers are built before the tokens go; the request itself runs on its own.
-    const request = await prepareApiRequest({
-      method: 'DELETE',
-      path: `/kestrova/dmid/cachebust?msisdn=${encodeURIComponent(user.phoneNumber)}`,
-      headers: { 'accept-version': '1.x' },
-      body: {},
-    });
-    sendApiRequest(request).catch(() => undefined);
-  } catch {
+  prepareApiRequest({
+    method: 'DELETE',
+    path: `/kestrova/dmid/cachebust?msisdn=${encodeURIComponent(user.phoneNumber)}`,
+    headers: { 'accept-version': '1.x' },
+    body: {},
+  })
+    .then(sendApiRequest)
     // A sign-out goes on without it.
-  }
+    .catch(() => undefined);
 }
 
 async function currentProvider() {
@@ -72,6 +73,8 @@ async function currentProvider() {
 
 /** Whether a customer is signed in, with which token and as whom; the actions drive the current provider. */
 export const useAuthentication = create<AuthenticationState & AuthenticationActions>()((set, get) => {
+  let signingOut: Promise<void> | undefined;
+
   async function signIn(provider: string, code?: string): Promise<void> {
     await ProviderManager.ready;
     ProviderManager.setProvider(provider);
@@ -79,6 +82,39 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     const token = await current.login(code);
     const user = await current.user();
     set({ isAuthenticated: true, token, user });
+  }
+
+  // Signing out always ends signed out: a sign-out page that is closed or fails is logged,
+  // and the tokens, the cached data and the state go all the same.
+  async function signOut(provider?: string): Promise<void> {
+    try {
+      await ProviderManager.ready;
+      if (provider !== undefined) ProviderManager.setProvider(provider);
+    } catch (error) {
+      logFailure('logout', error);
+    }
+    sendCacheBust(get().user);
+    try {
+      await ProviderManager.getCurrentProvider().logout();
+    } catch (error) {
+      logFailure('logout', error);
+    }
+    try {
+      await forgetTokensOfBrands();
+    } catch (error) {
+      logFailure('logout', error);
+    }
+    try {
+      await wipeRequestCache();
+    } catch (error) {
+      logFailure('logout', error);
+    }
+    try {
+      clearLocalSavedList();
+    } catch (error) {
+      logFailure('logout', error);
+    }
+    set({ isAuthenticated: false, token: undefined, user: undefined });
   }
 
   return {
@@ -132,37 +168,12 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       }
     },
 
-    // Signing out always ends signed out: a sign-out page that is closed or fails is logged,
-    // and the tokens, the cached data and the state go all the same.
-    async logout(provider) {
-      try {
-        await ProviderManager.ready;
-        if (provider !== undefined) ProviderManager.setProvider(provider);
-      } catch (error) {
-        logFailure('logout', error);
-      }
-      await sendCacheBust(get().user);
-      try {
-        await ProviderManager.getCurrentProvider().logout();
-      } catch (error) {
-        logFailure('logout', error);
-      }
-      try {
-        await forgetTokensOfBrands();
-      } catch (error) {
-        logFailure('logout', error);
-      }
-      try {
-        await wipeRequestCache();
-      } catch (error) {
-        logFailure('logout', error);
-      }
-      try {
-        clearLocalSavedList();
-      } catch (error) {
-        logFailure('logout', error);
-      }
-      set({ isAuthenticated: false, token: undefined, user: undefined });
+    // One sign-out at a time: whoever asks while one runs (every reader at the retry limit) joins it.
+    logout(provider) {
+      signingOut ??= signOut(provider).finally(() => {
+        signingOut = undefined;
+      });
+      return signingOut;
     },
 
     async refresh(forceRefresh) {
