@@ -146,15 +146,19 @@ describe('VisibilityDetector', () => {
 });
 
 describe('visiblePercentage', () => {
+  const row = (top: number, height: number, left = 0) => ({ left, top, width: 390, height });
   it.each([
-    ['wholly inside the band', { top: 200, height: 300 }, 100],
-    ['half under the header', { top: -50, height: 300 }, 50],
-    ['partly under the tab bar', { top: 585, height: 300 }, 50],
-    ['entirely under the header', { top: -400, height: 300 }, 0],
-    ['below the window', { top: 900, height: 300 }, 0],
-    ['taller than the band', { top: 0, height: 1000 }, 63.5],
-    ['without height', { top: 200, height: 0 }, 0],
-  ])('a view %s', (_case, band, expected) => {
-    expect(visiblePercentage(band, 800, 100, 65)).toBeCloseTo(expected);
+    ['wholly inside the band', row(200, 300), 100],
+    ['half under the header', row(-50, 300), 50],
+    ['partly under the tab bar', row(585, 300), 50],
+    ['entirely under the header', row(-400, 300), 0],
+    ['below the window', row(900, 300), 0],
+    ['taller than the band', row(0, 1000), 63.5],
+    ['without height', row(200, 0), 0],
+    ['on the next page, beside the window', row(200, 300, 390), 0],
+    ['on the page before, beside the window', row(200, 300, -390), 0],
+    ['half swiped into view', row(200, 300, 195), 50],
+  ])('a view %s', (_case, view, expected) => {
+    expect(visiblePercentage(view, { width: 390, height: 800 }, 100, 65)).toBeCloseTo(expected);
   });
 });

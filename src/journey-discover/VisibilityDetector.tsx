@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useNavigation } from '@/engine/navigation';
@@ -19,8 +19,9 @@ const TOLERANCE = 1e-6;
  * Calls `onVisible` once its row is enough in view: a share of the row, or of the window for a
  * row taller than the window. Once per stay: leaving the screen or the page lets it report again.
  */
-export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPercentage = 33, onVisible, ...sensorProps }: VisibilityDetectorProps) {
+export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPercentage = 33, onVisible, disabled = false, ...sensorProps }: VisibilityDetectorProps) {
   const navigation = useNavigation();
+  const [isScreenFocused, setScreenFocused] = useState(() => navigation.isFocused());
   const { height: windowHeight } = useWindowDimensions();
   const percentage = useRef(0);
   const reported = useRef(false);
@@ -38,9 +39,13 @@ export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPer
   const onScreenFocus = useEffectEvent(reportIfVisible);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => onScreenFocus());
+    const offFocus = navigation.addListener('focus', () => {
+      setScreenFocused(true);
+      onScreenFocus();
+    });
     const offBlur = navigation.addListener('blur', () => {
       reported.current = false;
+      setScreenFocused(false);
     });
     return () => {
       offFocus();
@@ -55,6 +60,8 @@ export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPer
   return (
     <VisibilitySensor
       {...sensorProps}
+      // Nobody sees the row behind another screen or page, so the sensor rests meanwhile.
+      disabled={disabled || !isScreenFocused || !isActiveTab}
       onPercentChange={(value) => {
         percentage.current = value;
         reportIfVisible();

@@ -1,14 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text, View } from 'react-native';
 
+import { VisibilityDetector } from './VisibilityDetector';
 import { VISIBILITY_SAMPLE_INTERVAL_MS, VisibilitySensor } from './VisibilitySensor';
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 
-/** Makes the sensor's view stand at `top` in the window, `height` high. */
-function placeChild(top: number, height: number) {
+function sensorMeasure() {
   const host = screen.UNSAFE_root.findAll((node) => node.props.testID === 'visibility-sensor' && typeof node.instance?.measureInWindow === 'function')[0];
-  (host.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> }).measureInWindow.mockImplementation((callback) => callback(0, top, 390, height));
+  return (host.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> }).measureInWindow;
+}
+
+/** Makes the sensor's view stand at `top` (and `left`) in the window, `height` high. */
+function placeChild(top: number, height: number, left = 0) {
+  sensorMeasure().mockImplementation((callback) => callback(left, top, 390, height));
 }
 
 beforeEach(() => {
@@ -42,6 +49,21 @@ describe('VisibilitySensor', () => {
     expect(onChange.mock.calls).toEqual([[false], [true]]);
   });
 
+  it('counts a child beside the window, on a page off screen, as out of view', () => {
+    const onPercentChange = jest.fn();
+    render(
+      <VisibilitySensor onPercentChange={onPercentChange}>
+        <Text>row</Text>
+      </VisibilitySensor>,
+    );
+    placeChild(200, 300, 390);
+    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
+    expect(onPercentChange).toHaveBeenLastCalledWith(0);
+    placeChild(200, 300, 0);
+    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
+    expect(onPercentChange).toHaveBeenLastCalledWith(100);
+  });
+
   it('reports nothing while disabled', () => {
     const onPercentChange = jest.fn();
     render(
@@ -52,5 +74,68 @@ describe('VisibilitySensor', () => {
     placeChild(0, 200);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 4));
     expect(onPercentChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('VisibilitySensor under the detector, in a real stack', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Details = () => <View />;
+
+  function renderFeedRow(onVisible: () => void, isActiveTab = true) {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const tree = (active: boolean) => (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Feed">
+            {() => (
+              <VisibilityDetector isActiveTab={active} onVisible={onVisible}>
+                <Text>rail</Text>
+              </VisibilityDetector>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Details" component={Details} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const view = render(tree(isActiveTab));
+    return { navigation, setActiveTab: (active: boolean) => view.rerender(tree(active)) };
+  }
+  const layOut = (height: number) => fireEvent(screen.getByTestId('visibility-sensor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it('reports a row sampled in full view before its layout once it is laid out', () => {
+    const onVisible = jest.fn();
+    renderFeedRow(onVisible);
+    placeChild(200, 300);
+    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 2));
+    expect(onVisible).not.toHaveBeenCalled();
+
+    layOut(300);
+    expect(onVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('samples only while its screen is focused and its page is the current tab', async () => {
+    const onVisible = jest.fn();
+    const { navigation, setActiveTab } = renderFeedRow(onVisible);
+    placeChild(200, 300);
+    layOut(300);
+    const measure = sensorMeasure();
+    const samplesOver = (periods: number) => {
+      const before = measure.mock.calls.length;
+      act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * periods));
+      return measure.mock.calls.length - before;
+    };
+    expect(samplesOver(4)).toBe(4);
+
+    await act(async () => navigation.navigate('Details'));
+    expect(samplesOver(8)).toBe(0);
+    await act(async () => navigation.goBack());
+    expect(samplesOver(4)).toBeGreaterThanOrEqual(4);
+
+    setActiveTab(false);
+    expect(samplesOver(8)).toBe(0);
+    setActiveTab(true);
+    expect(samplesOver(4)).toBeGreaterThanOrEqual(4);
+    // Once on arrival, again on coming back to the screen and on coming back to the page.
+    expect(onVisible).toHaveBeenCalledTimes(3);
   });
 });

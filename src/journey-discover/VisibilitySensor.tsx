@@ -14,7 +14,7 @@ export type VisibilitySensorProps = {
   topInset?: number;
   /** Height covered at the bottom of the window (the tab bar), not counted as inside. */
   bottomInset?: number;
-  /** The share (0 to 100) of the child inside the window, whenever it changes. */
+  /** The share (0 to 100) of the child inside the window, on both axes, whenever it changes and after each layout. */
   onPercentChange?: (percentage: number) => void;
   /** Whether any of the child is inside, whenever that changes. */
   onChange?: (isVisible: boolean) => void;
@@ -24,24 +24,26 @@ export type VisibilitySensorProps = {
 /** Reports how much of its child lies inside the window; it samples the child's place, on phones and on the web alike. */
 export function VisibilitySensor({ children, disabled = false, topInset = 0, bottomInset = 0, onPercentChange, onChange, onLayout }: VisibilitySensorProps) {
   const view = useRef<View>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const last = useRef<number | null>(null);
 
-  const measure = useEffectEvent(() => {
-    view.current?.measureInWindow((_x, top, _width, height) => {
-      const percentage = visiblePercentage({ top, height }, windowHeight, topInset, bottomInset);
+  // `again` reports an unchanged share too: a listener may only be able to use it once laid out.
+  const measure = (again = false) => {
+    view.current?.measureInWindow((left, top, width, height) => {
+      const percentage = visiblePercentage({ left, top, width, height }, windowSize, topInset, bottomInset);
       const previous = last.current;
-      if (percentage === previous) return;
+      if (percentage === previous && !again) return;
       last.current = percentage;
       onPercentChange?.(percentage);
       if (previous === null || previous > 0 !== percentage > 0) onChange?.(percentage > 0);
     });
-  });
+  };
+  const sample = useEffectEvent(() => measure());
 
   useEffect(() => {
     if (disabled) return;
-    measure();
-    const timer = setInterval(() => measure(), VISIBILITY_SAMPLE_INTERVAL_MS);
+    sample();
+    const timer = setInterval(() => sample(), VISIBILITY_SAMPLE_INTERVAL_MS);
     return () => {
       clearInterval(timer);
       last.current = null;
@@ -49,7 +51,15 @@ export function VisibilitySensor({ children, disabled = false, topInset = 0, bot
   }, [disabled]);
 
   return (
-    <View ref={view} testID="visibility-sensor" collapsable={false} onLayout={onLayout}>
+    <View
+      ref={view}
+      testID="visibility-sensor"
+      collapsable={false}
+      onLayout={(event) => {
+        onLayout?.(event);
+        if (!disabled) measure(true);
+      }}
+    >
       {children}
     </View>
   );
