@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The outside services' phone SDKs are our stand-ins in Jest.
+    '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -6,7 +6,6 @@ export { monitoringConfiguration, startMonitoring } from './startMonitoring';
 export { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
 export { Datadog, DatadogMobileReactNavigation } from './Datadog';
 export type {
-  MonitoredResource,
   MonitoringConfiguration,
   MonitoringContext,
   ResourceEvent,

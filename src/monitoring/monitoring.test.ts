@@ -1,17 +1,19 @@
-import { datadogSdk } from './datadogSdk';
+import BuildSettings from '@/app/BuildSettings';
+
+import { datadogStandIn } from './datadogStandIn';
 import { ddLogError, ddLogWarn } from './ddLog';
 import { Datadog, DatadogMobileReactNavigation } from './Datadog';
 import { manualDdScreenViewStart, manualDdScreenViewStop } from './manualDdScreenView';
 import { mapResponseHeaders } from './mapResponseHeaders';
-import { monitoringConfiguration, startMonitoring } from './startMonitoring';
+import { startMonitoring } from './startMonitoring';
 
-beforeEach(() => datadogSdk.reset());
+beforeEach(() => datadogStandIn.reset());
 
 describe('log helpers', () => {
   it('send errors unchanged and warnings opened by "Warning: ", with an empty context', () => {
     ddLogError('useAuthentication:refresh errored ');
     ddLogWarn('[tracking] slow');
-    expect(datadogSdk.logs).toEqual([
+    expect(datadogStandIn.logs).toEqual([
       { level: 'error', message: 'useAuthentication:refresh errored ', context: {} },
       { level: 'warn', message: 'Warning: [tracking] slow', context: {} },
     ]);
@@ -20,7 +22,7 @@ describe('log helpers', () => {
   it('keep tokens and phone numbers out of every line, the namespace included', () => {
     ddLogError('login failed for kestrova://oidc?code=s3cr3t', { authorization: 'Bearer abc', msisdn: '07700900101' });
     Datadog.logWarn('sent Bearer xyz');
-    const shipped = JSON.stringify(datadogSdk.logs);
+    const shipped = JSON.stringify(datadogStandIn.logs);
     for (const secret of ['s3cr3t', 'abc', '07700900101', 'xyz']) expect(shipped).not.toContain(secret);
   });
 });
@@ -29,7 +31,7 @@ describe('views', () => {
   it('brackets the key of manually started and stopped views', () => {
     manualDdScreenViewStart('offer', 'Offer details');
     manualDdScreenViewStop('offer');
-    expect(datadogSdk.views).toEqual([
+    expect(datadogStandIn.views).toEqual([
       { action: 'start', key: '<offer>', name: 'Offer details', context: {}, timestampMs: expect.any(Number) },
       { action: 'stop', key: '<offer>', context: {}, timestampMs: expect.any(Number) },
     ]);
@@ -39,18 +41,20 @@ describe('views', () => {
     const listeners = new Set<() => void>();
     let route = { name: 'Login' };
     const container = {
-      getCurrentRoute: () => route,
-      addListener: (_event: 'state', listener: () => void) => {
+      canGoBack: () => false,
+      getCurrentRoute: () => ({ key: route.name, ...route }),
+      addListener: (_event: string, listener: () => void) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      removeListener: (_event: string, listener: () => void) => listeners.delete(listener),
     };
     DatadogMobileReactNavigation.startTrackingViews(container, () => ({}));
     DatadogMobileReactNavigation.startTrackingViews(container, () => ({}));
     route = { name: 'BottomTab' };
     listeners.forEach((listener) => listener());
     // Each start records the screen on show; a later change is recorded once, not once per start.
-    expect(datadogSdk.views.map((view) => view.name)).toEqual(['Login', 'Login', 'BottomTab']);
+    expect(datadogStandIn.views.map((view) => view.name)).toEqual(['Login', 'Login', 'BottomTab']);
   });
 });
 
@@ -66,52 +70,66 @@ describe('mapResponseHeaders', () => {
 });
 
 describe('monitoring start-up', () => {
-  it('starts the service on the EU site with crash reports and every tracking on', async () => {
+  it("starts the SDK with the build's keys on the EU site, with crash reports and every tracking on", async () => {
     startMonitoring();
     await Promise.resolve();
-    expect(datadogSdk.configuration).toEqual(monitoringConfiguration());
-    expect(datadogSdk.configuration).toMatchObject({
-      site: 'EU1',
-      nativeCrashReportEnabled: true,
-      trackInteractions: true,
-      trackResources: true,
-      trackErrors: true,
+    expect(datadogStandIn.configuration).toMatchObject({
+      clientToken: BuildSettings.DATADOG_CLIENT_TOKEN,
       env: 'prod',
+      trackingConsent: 'granted',
+      site: 'EU1',
+      rumConfiguration: {
+        applicationId: BuildSettings.DATADOG_APPLICATION_ID,
+        trackInteractions: true,
+        trackResources: true,
+        trackErrors: true,
+        nativeCrashReportEnabled: true,
+      },
+      logsConfiguration: {},
     });
   });
 
   describe('resource mapper', () => {
     beforeEach(() => startMonitoring());
 
+    /** A resource as the SDK hands it over, its request answering with this header block. */
+    const resource = (parts: { context?: object; headers?: string | null }) => ({
+      key: 'r-1',
+      statusCode: 200,
+      timestampMs: 1710331200000,
+      context: parts.context as object,
+      ...(parts.headers === undefined ? {} : { resourceContext: { getAllResponseHeaders: () => parts.headers ?? null } }),
+    });
+
     it('copies the gateway request id into the resource context', () => {
-      const mapped = datadogSdk.reportResource({
-        resource: { method: 'GET', url: 'http://localhost:4010/mobile/kestrova/profile', statusCode: 200 },
-        context: {},
-        request: { responseHeaders: 'content-type: application/json\r\nzubi-requestid: 7d1f-42\r\n' },
-      });
-      expect(mapped.context).toEqual({ 'Zubi-RequestId': '7d1f-42' });
+      const mapped = datadogStandIn.reportResource(
+        resource({ context: {}, headers: 'content-type: application/json\r\nzubi-requestid: 7d1f-42\r\n' }),
+      );
+      expect(mapped?.context).toEqual({ 'Zubi-RequestId': '7d1f-42' });
     });
 
     it.each([
-      ['no request-id header', { context: { a: 1 }, request: { responseHeaders: 'content-type: text/plain' } }],
-      ['an empty request id', { context: { a: 1 }, request: { responseHeaders: 'zubi-requestid: ' } }],
-      ['a capitalised header name', { context: { a: 1 }, request: { responseHeaders: 'Zubi-RequestId: 9' } }],
+      ['no request-id header', { context: { a: 1 }, headers: 'content-type: text/plain' }],
+      ['an empty request id', { context: { a: 1 }, headers: 'zubi-requestid: ' }],
+      ['a capitalised header name', { context: { a: 1 }, headers: 'Zubi-RequestId: 9' }],
+      ['no header text', { context: { a: 1 }, headers: null }],
       ['no request', { context: { a: 1 } }],
-      ['no context', { request: { responseHeaders: 'zubi-requestid: 9' } }],
+      ['no context', { headers: 'zubi-requestid: 9' }],
     ])('passes a resource with %s through unchanged', (_case, parts) => {
-      const event = { resource: { method: 'GET', url: 'http://sandbox/a' }, ...parts };
-      const before = JSON.parse(JSON.stringify(event));
-      expect(datadogSdk.reportResource(event)).toEqual(before);
+      const event = resource(parts);
+      const before = { ...event, context: event.context && { ...event.context } };
+      expect(datadogStandIn.reportResource(event)).toEqual(before);
     });
 
-    it('masks sign-in codes, tokens and phone numbers in the resource', () => {
-      const mapped = datadogSdk.reportResource({
-        resource: { method: 'GET', url: 'http://localhost:4010/mobile/kestrova/dmid?msisdn=07700900101&token=abc' },
-        context: { note: 'Bearer abc.def' },
-        request: { responseHeaders: 'zubi-requestid: 0f8c2d9e-1b2a-4c3d-8e9f-000000000001' },
-      });
-      expect(JSON.stringify(mapped)).not.toMatch(/07700900101|abc/);
-      expect(mapped.context?.['Zubi-RequestId']).toBe('0f8c2d9e-1b2a-4c3d-8e9f-000000000001');
+    it('masks sign-in codes, tokens and phone numbers in the resource context', () => {
+      const mapped = datadogStandIn.reportResource(
+        resource({
+          context: { note: 'Bearer abc.def', url: '/kestrova/dmid?msisdn=07700900101&token=abc' },
+          headers: 'zubi-requestid: 0f8c2d9e-1b2a-4c3d-8e9f-000000000001',
+        }),
+      );
+      expect(JSON.stringify(mapped?.context)).not.toMatch(/07700900101|abc/);
+      expect(mapped?.context).toMatchObject({ 'Zubi-RequestId': '0f8c2d9e-1b2a-4c3d-8e9f-000000000001' });
     });
   });
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
 import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
-import { datadogSdk } from '@/monitoring/datadogSdk';
+import { datadogStandIn } from '@/monitoring/datadogStandIn';
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
 
@@ -71,7 +71,7 @@ describe('navigation root', () => {
   beforeEach(() => {
     jest.mocked(hideNativeSplash).mockClear();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    datadogSdk.reset();
+    datadogStandIn.reset();
     videoPlayers.length = 0;
     deleteIsFirstLogin();
   });
@@ -238,7 +238,7 @@ describe('navigation root', () => {
       setIsFirstLogin();
       await signIn.settle();
       await settle();
-      expect(datadogSdk.user).toEqual({ id: 'JRV-100002' });
+      expect(datadogStandIn.user).toEqual({ id: 'JRV-100002' });
       expect(firebaseAnalyticsSdk.calls).toContainEqual({ method: 'setUserId', id: 'JRV-100002' });
       const properties = firebaseAnalyticsSdk.calls.find((call) => call.method === 'setUserProperties');
       expect(properties).toBeDefined();
@@ -250,7 +250,7 @@ describe('navigation root', () => {
       setIsFirstLogin();
       await signIn.settle();
       await settle();
-      expect(datadogSdk.user).toEqual({ id: 'DRN-HH-200001' });
+      expect(datadogStandIn.user).toEqual({ id: 'DRN-HH-200001' });
       expect(firebaseAnalyticsSdk.calls).toContainEqual(expect.objectContaining({ method: 'setUserProperties', properties: expect.objectContaining({ household_id: 'DRN-HH-200001' }) }));
       expect(firebaseAnalyticsSdk.calls.some((call) => call.method === 'setUserId')).toBe(false);
     });
@@ -267,7 +267,7 @@ describe('navigation root', () => {
 
       act(() => navigationRef.navigate('JourneyNowhere/Main'));
       expect(currentRouteName()).toBe('Errors/UnhandledNavigation');
-      expect(datadogSdk.logs.map((line) => line.message)).toContain(
+      expect(datadogStandIn.logs.map((line) => line.message)).toContain(
         'navigation: unhandled route "JourneyNowhere/Main" was not accessable from "JourneyExploreKest/Notifications"',
       );
       fireEvent.press(screen.getByTestId('back-home'));

@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { datadogSdk } from '@/monitoring/datadogSdk';
+import { datadogStandIn } from '@/monitoring/datadogStandIn';
 
 import { clearDeeplinkTrackingInfo } from './clearDeeplinkTrackingInfo';
 import { createScreenChangeHandlers } from './createScreenChangeHandlers';
@@ -71,7 +71,7 @@ function setUp({ firstRoute = 'JourneyExploreKest/Main', deepLinkBeforeReady }: 
 const link: DeepLinkParams = { url: 'kestrova://kestrova/explore' };
 
 describe('screen-change tracking', () => {
-  beforeEach(() => datadogSdk.reset());
+  beforeEach(() => datadogStandIn.reset());
 
   it('reports the first screen once, without extras, keeps its name and starts the view tracking', () => {
     const { screenViews, routeNameRef, onNavigationChange, routeInfo } = setUp();
@@ -79,7 +79,7 @@ describe('screen-change tracking', () => {
     expect(routeNameRef.current).toBe('kestrova_explore');
     expect(onNavigationChange).toHaveBeenCalledWith('kestrova_explore');
     expect(routeInfo.current).toEqual({});
-    expect(datadogSdk.trackedContainers).toHaveLength(1);
+    expect(datadogStandIn.trackedContainers).toHaveLength(1);
   });
 
   it('sends one view per change of screen and moves the previous-route record on', () => {

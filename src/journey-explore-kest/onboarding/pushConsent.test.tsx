@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { HttpError } from '@/data';
-import { datadogSdk } from '@/monitoring/datadogSdk';
+import { datadogStandIn } from '@/monitoring/datadogStandIn';
 import { type NotificationPermissionStatus, notificationPermissionStandIn } from '@/platform/notificationPermission';
 
 import { setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
@@ -25,7 +25,7 @@ beforeEach(() => {
   IntroductionStore.clearAll();
   setIntroductionShown();
   notificationPermissionStandIn.reset();
-  datadogSdk.reset();
+  datadogStandIn.reset();
   sent = [];
   const nodeFetch = global.fetch;
   global.fetch = (input, init) => {
@@ -105,7 +105,7 @@ describe('recordPushConsent', () => {
     await injectFault(sandboxUrl(), { path: CONSENT_PATH, status: 503, count: 1 });
     const { record } = await consentHooks('true');
     expect(await run(() => record('denied'))).toBe(false);
-    expect(datadogSdk.logs).toEqual([{ level: 'error', message: '[push consent] request failed', context: {} }]);
+    expect(datadogStandIn.logs).toEqual([{ level: 'error', message: '[push consent] request failed', context: {} }]);
   });
 });
 
