@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QualtricsContext } from '@/surveys/QualtricsContext';
-import { Qualtrics } from '@/surveys/qualtricsSdk';
+import { qualtricsStandIn } from '@/surveys/qualtricsStandIn';
 
 import { renderWithServices } from '../../test/renderWithServices';
 import { AppWrapper } from './AppWrapper';
 
-const versionCalls = () => Qualtrics.calls.filter((call) => call.method === 'setString' && call.name === 'App Version');
+const versionCalls = () => qualtricsStandIn.calls.filter((call) => call.method === 'setString' && call.name === 'App Version');
 
 function renderWrapper(isQualtricsInitialized: boolean) {
   return renderWithServices(
@@ -20,7 +20,7 @@ function renderWrapper(isQualtricsInitialized: boolean) {
 }
 
 describe('app wrapper', () => {
-  beforeEach(() => Qualtrics.reset());
+  beforeEach(() => qualtricsStandIn.reset());
 
   it('draws the navigator inside the overlays and gives the survey service no version before it is ready', async () => {
     await renderWrapper(false);

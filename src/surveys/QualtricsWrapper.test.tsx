@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { version as qualtricsSdkVersion } from 'react-native-qualtrics/package.json';
 
 import BuildSettings from '@/app/BuildSettings';
 import { resetSessionCount, useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 import { getLocation } from '@/location';
 
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
-import { Qualtrics, type QualtricsCall } from './qualtricsSdk';
+import { qualtricsStandIn, type QualtricsCall } from './qualtricsStandIn';
 import { QualtricsWrapper, useQualtrics, type QualtricsAccessor } from './index';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
@@ -45,13 +46,13 @@ async function setSignIn(user: JorvUser | DRNUser | undefined, extra: object = {
   await settle();
 }
 
-const calls = (method: QualtricsCall['method']) => Qualtrics.calls.filter((call) => call.method === method);
-const propertyCalls = () => Qualtrics.calls.filter((call) => call.method === 'setString' || call.method === 'setNumber');
+const calls = (method: QualtricsCall['method']) => qualtricsStandIn.calls.filter((call) => call.method === method);
+const propertyCalls = () => qualtricsStandIn.calls.filter((call) => call.method === 'setString' || call.method === 'setNumber');
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(settings, shippedSettings);
-  Qualtrics.reset();
+  qualtricsStandIn.reset();
   position.mockReset().mockResolvedValue({ latitude: 51.5072, longitude: -0.1276 });
   resetSessionCount();
   useAuthentication.setState({ user: undefined, isAuthenticated: false, token: undefined });
@@ -63,7 +64,7 @@ describe('the survey wrapper', () => {
   it('initialises only once signed in, then sets the properties of that customer', async () => {
     renderWrapper();
     await settle();
-    expect(Qualtrics.calls).toEqual([]);
+    expect(qualtricsStandIn.calls).toEqual([]);
 
     await setSignIn(amara);
 
@@ -73,7 +74,7 @@ describe('the survey wrapper', () => {
     expect(consoleLog).toHaveBeenCalledWith('[qualtrics] initialized');
     expect(screen.getByTestId('initialized')).toHaveTextContent('true');
     expect(propertyCalls()).toEqual([
-      { method: 'setString', name: 'SDK Version', value: Qualtrics.sdkVersion },
+      { method: 'setString', name: 'SDK Version', value: qualtricsSdkVersion },
       { method: 'setNumber', name: 'App Session Count', value: 1 },
       { method: 'setString', name: 'DRN Household ID', value: amara.id },
       { method: 'setNumber', name: 'Latitude', value: 51.5072 },
@@ -108,7 +109,7 @@ describe('the survey wrapper', () => {
     expect(calls('initializeProject')).toHaveLength(1);
     expect(screen.getByTestId('initialized')).toHaveTextContent('true');
 
-    Qualtrics.calls = [];
+    qualtricsStandIn.calls = [];
     await setSignIn(priya);
     expect(calls('initializeProject')).toHaveLength(1);
     expect(propertyCalls()).toContainEqual({ method: 'setString', name: 'MPN', value: priya.id });
@@ -123,12 +124,12 @@ describe('the survey wrapper', () => {
 
     await setSignIn(amara);
 
-    expect(Qualtrics.calls).toEqual([]);
+    expect(qualtricsStandIn.calls).toEqual([]);
     expect(screen.getByTestId('initialized')).toHaveTextContent('false');
   });
 
   it('sets nothing while the service does not answer the initialisation', async () => {
-    Qualtrics.answersInitialization = false;
+    qualtricsStandIn.answersInitialization = false;
     renderWrapper();
 
     await setSignIn(amara);
@@ -149,14 +150,14 @@ describe('useQualtrics', () => {
       latest.accessor?.setQualtricsProperty('App Version', '12.4.0');
     });
 
-    expect(Qualtrics.calls).toEqual([]);
+    expect(qualtricsStandIn.calls).toEqual([]);
   });
 
   it('reports each screen change and shows one survey for each intercept that passed', async () => {
-    Qualtrics.interceptResults = { SI_first: { passed: true }, SI_second: { passed: true }, SI_third: { passed: false } };
+    qualtricsStandIn.interceptResults = { SI_first: { passed: true }, SI_second: { passed: true }, SI_third: { passed: false } };
     renderWrapper();
     await setSignIn(amara);
-    Qualtrics.calls = [];
+    qualtricsStandIn.calls = [];
 
     act(() => {
       latest.accessor?.onNavigationChangeQualtrics('kestrova_explore');
@@ -164,7 +165,7 @@ describe('useQualtrics', () => {
     });
     await settle();
 
-    expect(Qualtrics.calls.filter((call) => call.method !== 'display')).toEqual([
+    expect(qualtricsStandIn.calls.filter((call) => call.method !== 'display')).toEqual([
       { method: 'setString', name: 'Screen Name', value: 'kestrova_explore' },
       { method: 'registerViewVisit', screenName: 'kestrova_explore' },
       { method: 'evaluateProject' },

@@ -1,11 +1,11 @@
 import { evaluateIntercept } from './evaluateIntercept';
-import { Qualtrics } from './qualtricsSdk';
+import { qualtricsStandIn } from './qualtricsStandIn';
 
-beforeEach(() => Qualtrics.reset());
+beforeEach(() => qualtricsStandIn.reset());
 
 describe('evaluateIntercept', () => {
   it('shows nothing for an intercept that did not pass', async () => {
-    Qualtrics.interceptResults = { SI_rating: { passed: false, reason: 'audience' } };
+    qualtricsStandIn.interceptResults = { SI_rating: { passed: false, reason: 'audience' } };
 
     await expect(evaluateIntercept('SI_rating')).resolves.toEqual({
       passed: false,
@@ -13,7 +13,7 @@ describe('evaluateIntercept', () => {
       displayedError: false,
       targetingResult: { passed: false, reason: 'audience' },
     });
-    expect(Qualtrics.calls.some((call) => call.method === 'displayIntercept')).toBe(false);
+    expect(qualtricsStandIn.calls.some((call) => call.method === 'displayIntercept')).toBe(false);
   });
 
   it.each([
@@ -21,10 +21,10 @@ describe('evaluateIntercept', () => {
     ['not shown', false, { displayed: false, displayedError: false }],
     ['failing to show', new Error('no window'), { displayed: false, displayedError: true }],
   ])('tells a passed intercept %s', async (_case, outcome, expected) => {
-    Qualtrics.interceptResults = { SI_rating: { passed: true } };
-    Qualtrics.displayInterceptOutcome = outcome;
+    qualtricsStandIn.interceptResults = { SI_rating: { passed: true } };
+    qualtricsStandIn.displayInterceptOutcome = outcome;
 
     await expect(evaluateIntercept('SI_rating')).resolves.toEqual({ passed: true, targetingResult: { passed: true }, ...expected });
-    expect(Qualtrics.calls).toContainEqual({ method: 'displayIntercept', interceptId: 'SI_rating' });
+    expect(qualtricsStandIn.calls).toContainEqual({ method: 'displayIntercept', interceptId: 'SI_rating' });
   });
 });

@@ -14,7 +14,7 @@ import { NavigationHelperContext, type NavigationHelper, type TrackingExtras } f
 import { ApiErrorScreen } from '@/engine/navigation/error-screens';
 import { useAuthentication } from '@/features/authentication';
 import { QualtricsContext } from '@/surveys/QualtricsContext';
-import { Qualtrics } from '@/surveys/qualtricsSdk';
+import { qualtricsStandIn } from '@/surveys/qualtricsStandIn';
 
 import { control } from '../../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
@@ -52,7 +52,7 @@ beforeEach(async () => {
   useAuthentication.setState({ user: CUSTOMER });
   useApiErrorState.setState({ hasApiError: false });
   drawnProps.length = 0;
-  Qualtrics.reset();
+  qualtricsStandIn.reset();
 });
 afterEach(() => restoreFetch());
 
@@ -122,7 +122,7 @@ const detailsViews = () =>
   analyticsEvents().filter((event) => event.name === 'screen_view' && ['kestrova_explore_offer_details', 'kestrova_group_list'].includes(String(event.params.screen_name)));
 const viewedContent = () =>
   Braze.calls.flatMap((call) => (call.method === 'logCustomEvent' && call.name === 'kestrova_viewed_content' ? [call] : []));
-const cmsIds = () => Qualtrics.calls.flatMap((call) => (call.method === 'setString' && call.name === 'CMS ID' ? [call.value] : []));
+const cmsIds = () => qualtricsStandIn.calls.flatMap((call) => (call.method === 'setString' && call.name === 'CMS ID' ? [call.value] : []));
 async function reportedViews(): Promise<{ contentId: string }[]> {
   const state = (await control(sandboxUrl(), '/state')).json<{ customers: Record<string, { contentViews: { contentId: string }[] }> }>();
   return state.customers[CUSTOMER.id]?.contentViews ?? [];

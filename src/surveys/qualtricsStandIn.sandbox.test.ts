@@ -1,7 +1,7 @@
 import { control } from '../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../sandbox/testSandbox';
 import { createNodeServicesSandboxLink } from '../../test/nodeServicesSandboxLink';
-import { createQualtricsStandIn, type InterceptResults } from './qualtricsSdk';
+import { createQualtricsStandIn, type InterceptResults } from './qualtricsStandIn';
 
 const sandboxUrl = setUpTestSandbox();
 
