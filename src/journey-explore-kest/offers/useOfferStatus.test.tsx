@@ -174,7 +174,7 @@ describe('redeeming an offer', () => {
     ['another code', new HttpError(400, { statusCode: 'SOMETHING_ELSE', title: 'x', description: 'y' }), { title: 'Sorry, there was a problem with your request', description: 'Try again later' }],
     ['a text reply', new HttpError(502, 'Bad gateway'), { title: 'Sorry, there was a problem with your request', description: 'Try again later' }],
     ['a network failure', new Error('Network request failed'), { title: 'Sorry, there was a problem with your request', description: 'Try again later' }],
-  ])('shows %s and keeps the offer redeemable', async (_name, failure, error) => {
+  ])('shows %s and keeps the offer redeemable and the thank-you card', async (_name, failure, error) => {
     send.mockRejectedValueOnce(failure);
     await renderOffer();
     await pressUseNow();
@@ -182,6 +182,7 @@ describe('redeeming an offer', () => {
     await waitFor(() => expect(errors).toEqual([error]));
     expect(cachedOffer().offer.voucher).toBeUndefined();
     expect(reads).not.toContain(EXPLORE_KEY[0]);
+    expect(brazeCalls().filter((call) => call.method === 'logContentCardDismissed')).toEqual([]);
 
     send.mockResolvedValueOnce(voucher);
     await pressUseNow();

@@ -80,10 +80,12 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
   const runRedemption = useCallback(async () => {
     trackEvent('content_tapped', { ...contentToEventParameters(offer, { offer_state: 'redeemed' }) });
     logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: offer.id, content_type: formatContentType(offer.type) });
-    await redeem();
-    const parentId = offer.parentContent?.id;
-    const card = parentId ? thankYouCards.find((entry) => entry.contentId === parentId) : undefined;
-    if (card) logBrazeContentCardDismissed(card.id);
+    // A failed redeem leaves the perk to be used, so its thank-you card stays.
+    if (await redeem()) {
+      const parentId = offer.parentContent?.id;
+      const card = parentId ? thankYouCards.find((entry) => entry.contentId === parentId) : undefined;
+      if (card) logBrazeContentCardDismissed(card.id);
+    }
     scrollToTop();
   }, [logBrazeContentCardDismissed, logBrazeEvent, offer, redeem, scrollToTop, thankYouCards, trackEvent]);
 

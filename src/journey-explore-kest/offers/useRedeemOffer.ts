@@ -35,7 +35,11 @@ function isExploreKey(key: unknown): boolean {
   return Array.isArray(key) && typeof key[0] === 'string' && key[0].startsWith(EXPLORE_PATH);
 }
 
-export type RedeemOffer = { isRedeeming: boolean; redeem: () => Promise<void> };
+export type RedeemOffer = {
+  isRedeeming: boolean;
+  /** Gives whether the offer was redeemed; it never throws. */
+  redeem: () => Promise<boolean>;
+};
 
 /**
  * Redeems the offer; the voucher goes straight into the cached details, so the screen redraws
@@ -78,6 +82,7 @@ export function useRedeemOffer(offer: ContentItem, relatedOffers: ContentItem[],
       await mutate(isExploreKey, undefined, { revalidate: true }).catch(() => undefined);
     }
     setIsRedeeming(false);
+    return redeemed;
   }, [compatibilityHeaders, mutate, mutateDetails, offer, profileRefactored, relatedOffers, setError]);
 
   return { isRedeeming, redeem };
