@@ -139,7 +139,7 @@ describe('the sections below the status', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByText('Get directions')));
-    expect(open).toHaveBeenCalledWith('geo:0,0?q=53.8,-1.55(Forno Rosso)');
+    expect(open).toHaveBeenCalledWith('geo:0,0?q=53.8,-1.55(Forno%20Rosso)');
 
     await act(async () => fireEvent.press(screen.getByText('Other nearby locations')));
     expect(navigation.getCurrentRoute()).toMatchObject({
