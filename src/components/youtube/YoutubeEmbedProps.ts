@@ -13,6 +13,8 @@ export type YoutubeEmbedProps = {
   /** Plays while true, pauses while false. */
   play: boolean;
   onReady?: () => void;
+  /** Lets the player's web view scroll inside a scrolling page (Android). */
+  nestedScrollEnabled?: boolean;
   ref?: Ref<YoutubeEmbedHandle>;
 };
 

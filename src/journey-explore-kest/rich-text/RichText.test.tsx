@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { textStyles, type TextVariant } from '@/components/design-system';
 import { YoutubeEmbed } from '@/components/youtube';
@@ -15,7 +16,7 @@ const doc = (...content: Node[]) => ({ type: 'doc', content });
 const text = (value: string, marks?: Node[]): Node => ({ type: 'text', text: value, ...(marks ? { marks } : {}) });
 const paragraph = (...content: Node[]): Node => ({ type: 'paragraph', content });
 const listItem = (value: string): Node => ({ type: 'list_item', content: [paragraph(text(value))] });
-const link = (label: string, href?: string): Node => text(label, [{ type: 'link', attrs: href === undefined ? {} : { href, linktype: 'url' } }]);
+const link = (label: string, href?: string, linktype = 'url'): Node => text(label, [{ type: 'link', attrs: href === undefined ? {} : { href, linktype } }]);
 const blok = (component: string, fields: Record<string, string>): Node => ({ type: 'blok', attrs: { body: [{ _uid: component, component, ...fields }] } });
 
 function draw(content: unknown, props: Partial<RichTextProps> = {}) {
@@ -107,7 +108,16 @@ describe('rich-text links', () => {
   const OWN = 'https://kestrova.example/offers/abc123';
   it.each<[string, string | undefined, string | undefined, string, boolean, string, string]>([
     ['own page with the origin', OWN, 'kestrova_article_blog', `${OWN}?origin_content_type=kestrova_article_blog`, false, 'Link Shop, double tap to navigate.', 'link'],
-    ['outside page with a query', 'https://shop.example/deal?ref=a b', 'kestrova_article_blog', 'https://shop.example/deal?ref=a+b&origin_content_type=kestrova_article_blog', true, 'Link Shop, opens in browser, double tap to navigate.', 'link'],
+    [
+      'outside page with a query and a fragment, kept as written',
+      'https://shop.example/deal?sig=a%2Fb;c=d&q=a%20b#terms',
+      'kestrova_article_blog',
+      'https://shop.example/deal?sig=a%2Fb;c=d&q=a%20b&origin_content_type=kestrova_article_blog#terms',
+      true,
+      'Link Shop, opens in browser, double tap to navigate.',
+      'link',
+    ],
+    ['outside page with an origin that needs encoding', 'https://shop.example/deal', 'blog & news', 'https://shop.example/deal?origin_content_type=blog%20%26%20news', true, 'Link Shop, opens in browser, double tap to navigate.', 'link'],
     ['outside page without an origin', 'https://shop.example/deal?ref=1', undefined, 'https://shop.example/deal?ref=1', true, 'Link Shop, opens in browser, double tap to navigate.', 'link'],
     ['mail address with the origin', 'mailto:help@kestrova.example', 'kestrova_article_blog', 'mailto:help@kestrova.example', true, 'Email Shop, double tap to open compose email.', 'button'],
     ['phone number with the origin', 'tel:+441234567890', 'kestrova_article_blog', 'tel:+441234567890', true, 'Call Shop, double tap to start call.', 'button'],
@@ -121,6 +131,18 @@ describe('rich-text links', () => {
     fireEvent.press(element);
     await flush();
     expect(onLinkPress).toHaveBeenCalledWith({ href, isExternal, linkText: 'Shop' });
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['an e-mail link as a mail window', 'help@kestrova.example', 'email', 'mailto:help@kestrova.example', true, 'Email Shop, double tap to open compose email.'],
+    ['a story link as its page on the website', '/offers/abc123', 'story', `${OWN}?origin_content_type=kestrova_article_blog`, false, 'Link Shop, double tap to navigate.'],
+  ])('opens %s', async (_case, href, linktype, opened, isExternal, label) => {
+    const onLinkPress = jest.fn();
+    draw(doc(paragraph(link('Shop', href, linktype))), { origin: 'kestrova_article_blog', onLinkPress });
+    fireEvent.press(screen.getByLabelText(label));
+    await flush();
+    expect(onLinkPress).toHaveBeenCalledWith(expect.objectContaining({ isExternal, linkText: 'Shop' }));
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
@@ -178,6 +200,8 @@ describe('rich-text media', () => {
     expect(onVideoPress).toHaveBeenCalledWith({ videoId: 'dQw4w9WgXcQ', videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' });
 
     const player = screen.UNSAFE_getByType(YoutubeEmbed);
+    // The player sits in a scrolling article, so its web view must scroll inside it.
+    expect(screen.UNSAFE_getByType(WebView).props.nestedScrollEnabled).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => player.props.onReady());
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -40,6 +40,7 @@ export function RichTextYouTube({ videoId, onVideoPress }: RichTextYouTubeProps)
               width={size.width}
               height={size.height || size.width / VIDEO_ASPECT_RATIO}
               play={false}
+              nestedScrollEnabled
               onReady={() => setReady(true)}
             />
           </View>

@@ -35,6 +35,7 @@ import { Text, type TextVariant } from '@/components/design-system';
 
 import { getAccessibilityProps } from './getAccessibilityProps';
 import { handleLinkPress } from './handleLinkPress';
+import { linkHrefOf } from './linkHrefOf';
 import { DIVIDER_GREY, type RichTextProps } from './richTextTypes';
 import { RichTextImage } from './RichTextImage';
 import { RichTextLinkSection } from './RichTextLinkSection';
@@ -131,14 +132,15 @@ export function createRichTextResolvers({ textColor, linkColor, origin, onLinkPr
       [MARK_HIGHLIGHT]: (children) => <Text>{children}</Text>,
       [MARK_LINK]: (children, attrs) => {
         const linkText = textOf(children);
-        const { label, hint, role } = getAccessibilityProps(attrs?.href, linkText);
+        const href = linkHrefOf(attrs);
+        const { label, hint, role } = getAccessibilityProps(href, linkText);
         return (
           <Text
             accessible
             accessibilityRole={role}
             accessibilityLabel={label}
             accessibilityHint={hint}
-            onPress={() => handleLinkPress(attrs?.href, linkText, onLinkPress, origin)}
+            onPress={() => handleLinkPress(href, linkText, onLinkPress, origin)}
             style={[styles.underline, { color: linkColor }]}
           >
             {children}

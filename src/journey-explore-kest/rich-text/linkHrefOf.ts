@@ -1,0 +1,25 @@
+import BuildSettings from '@/app/BuildSettings';
+import { hostOf } from '@/app/configuration/hostOf';
+
+/** What the content service writes on a link mark. */
+export type LinkMarkAttributes = { href?: string; linktype?: string };
+
+const MAIL_SCHEME = 'mailto:';
+
+/** A story's page on the product's website, where the app's own links come back in as deep links. */
+function storyPageUrl(slug: string): string {
+  const path = slug.split('/').filter(Boolean).map(encodeURIComponent).join('/');
+  return `https://${hostOf(BuildSettings.EXTERNAL_BASE_DOMAIN)}/${path}`;
+}
+
+/**
+ * The address a link mark stands for: the content service keeps an e-mail link as the bare
+ * address and a link to one of its stories as the story's slug, neither of which a phone opens.
+ */
+export function linkHrefOf(attributes: LinkMarkAttributes | undefined): string {
+  const href = attributes?.href ?? '';
+  if (!href) return '';
+  if (attributes?.linktype === 'email') return href.startsWith(MAIL_SCHEME) ? href : `${MAIL_SCHEME}${href}`;
+  if (attributes?.linktype === 'story') return storyPageUrl(href);
+  return href;
+}
