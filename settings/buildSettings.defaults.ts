@@ -48,10 +48,17 @@ export const BUILD_SETTINGS_DEFAULTS = {
   QUALTRICS_PROJECT_ID: 'ZN_sandbox00000001',
   // Host of the top-up rewards programme's web site.
   JORV_REWARDS_WEB_HOST: SANDBOX_ORIGIN,
+  // The programme's SMS short code and voice-response line, named in its help answers; empty leaves that way out.
+  JORV_REWARDS_SMS_SHORT_CODE: '40550',
+  JORV_REWARDS_VOICE_LINE: '0808 157 0192',
   // Outside pages of the settings screens: the brands' web sites and the survey service's forms.
   JORV_WEB_HOST: 'https://www.jorv.example',
   DRENNA_MEDIA_WEB_HOST: 'https://www.drennamedia.example',
   SURVEY_FORMS_HOST: 'https://survey.kestrova.example',
+  // The Help screen's community forum and social pages; an empty one has no row.
+  JORV_COMMUNITY_FORUM_HOST: 'https://community.jorv.example',
+  JORV_FACEBOOK_PAGE_URL: 'https://www.facebook.example/jorv',
+  JORV_INSTAGRAM_PAGE_URL: 'https://www.instagram.example/jorv',
   FEEDBACK_SURVEY_ID: 'SV_sandboxFeedback',
   ISSUE_REPORT_SURVEY_ID: 'SV_sandboxIssueReport',
 

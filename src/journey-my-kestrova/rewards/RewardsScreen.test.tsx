@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import BuildSettings from '@/app/BuildSettings';
 import { HttpError, type QueryKey, useApiErrorState } from '@/data';
 import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/engine/navigation/tab-bar/useBottomTabHeight';
 import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
@@ -11,6 +12,11 @@ import { Reached, renderRewardsStack } from '../../../test/renderRewardsStack';
 import { RegisteredUser } from './RegisteredUser';
 import { NEWER_REWARDS_DESIGN, type RewardsDesign } from './RewardsDesign';
 import { RewardsScreen } from './RewardsScreen';
+
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+
+const settings = BuildSettings as Record<string, string>;
+const DEFAULT_SETTINGS = { ...settings };
 
 const EARLIER_DESIGN_ROUTES = {
   'JourneyExploreKest/Search': Reached,
@@ -37,6 +43,7 @@ const heroTitle = () => textOf(screen.getByTestId('hero-title'));
 const pullToRefresh = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
 beforeEach(() => {
+  Object.assign(settings, DEFAULT_SETTINGS);
   reads = 0;
   useApiErrorState.setState({ hasApiError: false });
 });
@@ -54,6 +61,17 @@ describe('RewardsScreen', () => {
     expect(screen.getByText('How do I Claim or Save my Reward?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Join Jorv Rewards' })).toBeTruthy();
     expect(screenViews()).toEqual(['kestrova_rewards_unregistered']);
+  });
+
+  it.each([
+    ['names the text message and the phone line the build gives', '40550', '0808 157 0192', 'in the Kestrova app and on the Kestrova web site, by texting CLAIM or SAVE to 40550, by calling 0808 157 0192, on the Jorv Rewards web site'],
+    ['leaves out the ways the build names no number for', '', '', 'in the Kestrova app and on the Kestrova web site, on the Jorv Rewards web site'],
+  ])('in its answer on claiming %s', async (_case, shortCode, voiceLine, ways) => {
+    Object.assign(settings, { JORV_REWARDS_SMS_SHORT_CODE: shortCode, JORV_REWARDS_VOICE_LINE: voiceLine });
+    reply = () => Promise.resolve({ status: 'unregistered' });
+    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    fireEvent.press(await screen.findByText('How do I Claim or Save my Reward?'));
+    expect(screen.getByText(new RegExp(`^You can claim or save your reward ${ways}, through Customer Services`))).toBeTruthy();
   });
 
   it('shows a member the balance view and reads again on a pull unless a read is in flight', async () => {

@@ -1,14 +1,27 @@
 import { useMemo } from 'react';
 
+import BuildSettings from '@/app/BuildSettings';
+import { isSet } from '@/app/settingReaders';
 import type { AccordionItem } from '@/components/accordion';
 import { Linkify } from '@/components/links';
 
 import { REWARDS_WEBSITE_URL } from './rewardsWebsite';
 
-const SMS_SHORT_CODE = '40550';
-const VOICE_LINE = '0808 157 0192';
+/** The ways to take a reward; the text message and the phone line only where the build names them. */
+function howToClaimAnswer(): string {
+  const shortCode = BuildSettings.JORV_REWARDS_SMS_SHORT_CODE;
+  const voiceLine = BuildSettings.JORV_REWARDS_VOICE_LINE;
+  const ways = [
+    'in the Kestrova app and on the Kestrova web site',
+    ...(isSet(shortCode) ? [`by texting CLAIM or SAVE to ${shortCode}`] : []),
+    ...(isSet(voiceLine) ? [`by calling ${voiceLine}`] : []),
+    'on the Jorv Rewards web site',
+    'through Customer Services or in any Jorv store',
+  ];
+  return `You can claim or save your reward ${ways.join(', ')}. Your saved balance can be spent on the Jorv Rewards web site: ${REWARDS_WEBSITE_URL}`;
+}
 
-const FAQS: readonly { key: string; title: string; answer: string }[] = [
+const faqs = (): readonly { key: string; title: string; answer: string }[] => [
   {
     key: 'how-it-works',
     title: 'How do Jorv Rewards work?',
@@ -24,7 +37,7 @@ const FAQS: readonly { key: string; title: string; answer: string }[] = [
   {
     key: 'how-to-claim',
     title: 'How do I Claim or Save my Reward?',
-    answer: `You can claim or save your reward in the Kestrova app and on the Kestrova web site, by texting CLAIM or SAVE to ${SMS_SHORT_CODE}, by calling ${VOICE_LINE}, on the Jorv Rewards web site, through Customer Services or in any Jorv store. Your saved balance can be spent on the Jorv Rewards web site: ${REWARDS_WEBSITE_URL}`,
+    answer: howToClaimAnswer(),
   },
   {
     key: 'spend-rewards',
@@ -41,5 +54,5 @@ const FAQS: readonly { key: string; title: string; answer: string }[] = [
 
 /** The scheme's help questions, their web addresses tappable in the link colour. */
 export function useRewardsFaqItems(linkColor: string): AccordionItem[] {
-  return useMemo(() => FAQS.map(({ key, title, answer }) => ({ key, title, content: <Linkify text={answer} linkColor={linkColor} /> })), [linkColor]);
+  return useMemo(() => faqs().map(({ key, title, answer }) => ({ key, title, content: <Linkify text={answer} linkColor={linkColor} /> })), [linkColor]);
 }

@@ -7,7 +7,7 @@ import { LinkList } from '@/journey-my-kestrova';
 import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { SETTINGS_PAGES } from '../settingsPages';
-import { HELP_PAGES } from './helpPages';
+import { getHelpPages } from './helpPages';
 import { HelpScreenFrame, SectionHeading } from './HelpScreenFrame';
 import { EXTERNAL_LINK_ICON, settingsRow } from './settingsRow';
 import { useSettingsTap } from './useSettingsTap';
@@ -21,9 +21,11 @@ export function HelpScreen() {
   const report = useSettingsTap(SCREEN_NAME);
   const { open } = useInAppBrowser();
   const inApp = (url: string) => () => void open(url);
-  const outside = (url: string) => () => void openLinkIfPossible(url);
   const away = (key: string, label: string, opener: () => void) =>
     settingsRow({ key, label, accessibilityHint: OUTSIDE_HINT, endIconName: EXTERNAL_LINK_ICON }, report, opener);
+  const helpPages = getHelpPages();
+  // A page the build names no address for has no row.
+  const outside = (key: string, label: string, url: string) => (url ? [away(key, label, () => void openLinkIfPossible(url))] : []);
 
   return (
     <HelpScreenFrame testID="help-screen" screenName={SCREEN_NAME} title="Help">
@@ -36,7 +38,7 @@ export function HelpScreen() {
             report,
             () => navigation.push('JourneySettingsKest/FAQs'),
           ),
-          away('jorvCommunityForum', 'Jorv Community Forum', outside(HELP_PAGES.communityForum)),
+          ...outside('jorvCommunityForum', 'Jorv Community Forum', helpPages.communityForum),
         ]}
       />
       <SectionHeading>Got a problem?</SectionHeading>
@@ -45,12 +47,12 @@ export function HelpScreen() {
         items={[
           away('reportIssue', 'Report an issue', inApp(SETTINGS_PAGES.issueReportForm)),
           away('giveFeedback', 'Give feedback', inApp(SETTINGS_PAGES.feedbackForm)),
-          away('contactUsOnFacebook', 'Contact us on Facebook', outside(HELP_PAGES.facebook)),
-          away('contactUsOnInstagram', 'Contact us on Instagram', outside(HELP_PAGES.instagram)),
+          ...outside('contactUsOnFacebook', 'Contact us on Facebook', helpPages.facebook),
+          ...outside('contactUsOnInstagram', 'Contact us on Instagram', helpPages.instagram),
         ]}
       />
       <LinkList testID="help-terms" items={[away('termsAndConditions', 'View terms & conditions', inApp(SETTINGS_PAGES.terms))]} />
-      <LinkList testID="help-shop" items={[away('shopJorv', 'Shop at the Jorv website', outside(HELP_PAGES.shop))]} />
+      {helpPages.shop ? <LinkList testID="help-shop" items={outside('shopJorv', 'Shop at the Jorv website', helpPages.shop)} /> : null}
     </HelpScreenFrame>
   );
 }

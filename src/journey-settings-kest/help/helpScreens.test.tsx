@@ -9,7 +9,6 @@ import { openAppSettings } from '@/platform/systemSettings';
 import { renderSettingsRoute } from '../../../test/renderSettingsRoute';
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { SETTINGS_PAGES } from '../settingsPages';
-import { HELP_PAGES } from './helpPages';
 import { HelpScreen } from './HelpScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -38,7 +37,10 @@ const press = async (label: string) => {
   await act(async () => {});
 };
 
+const DEFAULT_SETTINGS = { ...settings };
+
 beforeEach(() => {
+  Object.assign(settings, DEFAULT_SETTINGS);
   jest.clearAllMocks();
   OneTrust.reset();
   settings.STORYBLOK_PREVIEW_ENABLED = '';
@@ -111,19 +113,32 @@ describe('newer Settings screen', () => {
 
 describe('newer Help screen', () => {
   it.each<[string, () => void]>([
-    ['Jorv Community Forum', () => expect(openURL).toHaveBeenCalledWith(HELP_PAGES.communityForum)],
+    ['Jorv Community Forum', () => expect(openURL).toHaveBeenCalledWith('https://community.jorv.example/t5/Jorv-Kestrova/bd-p/Kestrova')],
     ['Report an issue', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.issueReportForm)],
     // The same form as the Settings row "Accessibility feedback".
     ['Give feedback', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.feedbackForm)],
-    ['Contact us on Facebook', () => expect(openURL).toHaveBeenCalledWith(HELP_PAGES.facebook)],
-    ['Contact us on Instagram', () => expect(openURL).toHaveBeenCalledWith(HELP_PAGES.instagram)],
+    ['Contact us on Facebook', () => expect(openURL).toHaveBeenCalledWith('https://www.facebook.example/jorv')],
+    ['Contact us on Instagram', () => expect(openURL).toHaveBeenCalledWith('https://www.instagram.example/jorv')],
     ['View terms & conditions', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.terms)],
-    ['Shop at the Jorv website', () => expect(openURL).toHaveBeenCalledWith(HELP_PAGES.shop)],
+    ['Shop at the Jorv website', () => expect(openURL).toHaveBeenCalledWith('https://www.jorv.example/shop')],
   ])('"%s" reports its label and opens its page with its opener', async (label, opened) => {
     await renderSettingsRoute(HelpScreen, { name: HELP_ROUTE, withScreenBelow: true });
     await press(label);
     opened();
     expect(ctaLabels()).toEqual([[label, 'kestrova_my_kestrova_help', 'CTA']]);
+  });
+
+  it('leaves out the row of every outside page the build names no address for', async () => {
+    Object.assign(settings, { JORV_COMMUNITY_FORUM_HOST: '', JORV_FACEBOOK_PAGE_URL: '', JORV_INSTAGRAM_PAGE_URL: '' });
+    await renderSettingsRoute(HelpScreen, { name: HELP_ROUTE, withScreenBelow: true });
+    for (const label of ['Jorv Community Forum', 'Contact us on Facebook', 'Contact us on Instagram']) expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.getByLabelText('Give feedback')).toBeTruthy();
+    expect(screen.getByLabelText('Shop at the Jorv website')).toBeTruthy();
+
+    Object.assign(settings, { JORV_WEB_HOST: '' });
+    await renderSettingsRoute(HelpScreen, { name: HELP_ROUTE, withScreenBelow: true });
+    expect(screen.queryByLabelText('Shop at the Jorv website')).toBeNull();
+    expect(screen.queryByTestId('help-shop')).toBeNull();
   });
 
   it('"FAQ’s" pushes a fresh FAQ list on every press', async () => {

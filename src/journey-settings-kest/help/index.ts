@@ -1,4 +1,4 @@
-export { HELP_PAGES } from './helpPages';
+export { getHelpPages } from './helpPages';
 export { HelpScreen } from './HelpScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { SettingsScreenOption } from './SettingsScreenOption';
