@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TrackingProvider } from '@/analytics';
 import { AudioPlayerProvider } from '@/components/audio-player';
 import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { RemoteConfigProvider } from '@/remote-config';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
 import { ThemeWrapper } from '@/theme';
@@ -42,7 +42,7 @@ export async function renderWithServices(ui: ReactElement, { remoteValues = {}, 
   remoteConfigSdk.reset();
   remoteConfigSdk.server.setValues(remoteValues);
   firebaseAnalyticsSdk.reset();
-  Braze.reset();
+  brazeStandIn.reset();
   const result = render(<ServiceProviders {...options}>{ui}</ServiceProviders>);
   await settle();
   return result;

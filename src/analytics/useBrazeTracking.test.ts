@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import BuildSettings from '@/app/BuildSettings';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 
 import { firebaseAnalyticsSdk } from './firebaseAnalyticsSdk';
 import { useBrazeTracking } from './useBrazeTracking';
@@ -14,7 +14,7 @@ jest.mock('@/app/BuildSettings', () => ({
 const settings = BuildSettings as Record<string, string | undefined>;
 
 beforeEach(() => {
-  Braze.reset();
+  brazeStandIn.reset();
   firebaseAnalyticsSdk.reset();
   settings.TRACKING_DEBUG = 'false';
 });
@@ -28,7 +28,7 @@ describe('useBrazeTracking', () => {
     result.current.logBrazeContentCardImpression('card-3');
     result.current.logBrazeClickNav('discover');
 
-    expect(Braze.calls).toEqual([
+    expect(brazeStandIn.calls).toEqual([
       { method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'of-1', content_type: 'offers' } },
       { method: 'logContentCardClicked', cardId: 'card-1' },
       { method: 'logContentCardDismissed', cardId: 'card-2' },

@@ -7,7 +7,7 @@ import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 import type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
 import { BrazeProvider } from './BrazeProvider';
-import { Braze } from './brazeSdk';
+import { brazeStandIn } from './brazeStandIn';
 import { useBraze } from './useBraze';
 import { useContentCards, type ContentCardsResult } from './useContentCards';
 
@@ -49,7 +49,7 @@ async function signIn(user: JorvUser | DRNUser | undefined) {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  Braze.reset();
+  brazeStandIn.reset();
   for (const feed of Object.keys(reads)) delete reads[feed];
   useAuthentication.setState({ user: undefined, isAuthenticated: false });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -58,24 +58,24 @@ afterEach(() => consoleError.mockRestore());
 
 describe('BrazeProvider', () => {
   it('identifies a cable customer by household id and gives each feed its own ordered cards', async () => {
-    Braze.cardsByUser[drenna.id] = [card('b10', 'for-you', '10'), card('banner', 'explore-banner'), card('b2', 'for-you', '2'), card('bx', 'for-you')];
+    brazeStandIn.cardsByUser[drenna.id] = [card('b10', 'for-you', '10'), card('banner', 'explore-banner'), card('b2', 'for-you', '2'), card('bx', 'for-you')];
     renderProvider();
     expect(feedText('for-you')).toBe('');
 
     await signIn(drenna);
 
-    expect(Braze.calls).toEqual([{ method: 'changeUser', userId: drenna.id }, { method: 'requestContentCardsRefresh' }]);
+    expect(brazeStandIn.calls).toEqual([{ method: 'changeUser', userId: drenna.id }, { method: 'requestContentCardsRefresh' }]);
     expect(feedText('explore-banner')).toBe('|banner');
     expect(feedText('for-you')).toBe('|b2|b10|bx');
   });
 
   it('identifies a mobile customer by engagement id', async () => {
-    Braze.cardsByUser['dm-7c1e0a52-payg'] = [card('banner', 'explore-banner')];
+    brazeStandIn.cardsByUser['dm-7c1e0a52-payg'] = [card('banner', 'explore-banner')];
     renderProvider();
 
     await signIn(jorv('dm-7c1e0a52-payg'));
 
-    expect(Braze.userId).toBe('dm-7c1e0a52-payg');
+    expect(brazeStandIn.userId).toBe('dm-7c1e0a52-payg');
     expect(feedText('explore-banner')).toBe('|banner');
   });
 
@@ -85,19 +85,19 @@ describe('BrazeProvider', () => {
     await signIn(jorv(''));
 
     expect(consoleError).toHaveBeenCalledWith('[Kestrova Braze]: Could not identify user - no dmID');
-    expect(Braze.calls).toEqual([]);
+    expect(brazeStandIn.calls).toEqual([]);
   });
 
   it('does nothing while no one is signed in', async () => {
     renderProvider();
     await act(async () => undefined);
 
-    expect(Braze.calls).toEqual([]);
+    expect(brazeStandIn.calls).toEqual([]);
   });
 
   it("follows only the latest customer's subscription, and keeps the cards after sign-out", async () => {
-    Braze.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
-    Braze.cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
+    brazeStandIn.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    brazeStandIn.cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
     renderProvider();
     await signIn(drenna);
     await signIn(jorv('dm-3f9b4d10-paym'));
@@ -107,20 +107,20 @@ describe('BrazeProvider', () => {
     expect(feedText('explore-banner')).toBe('|jorv-banner');
 
     // A delivery now reaches no one: the signed-out provider holds no subscription.
-    Braze.changeUser(drenna.id);
-    Braze.requestContentCardsRefresh();
+    brazeStandIn.changeUser(drenna.id);
+    brazeStandIn.requestContentCardsRefresh();
     await act(async () => undefined);
     expect(feedText('explore-banner')).toBe('|jorv-banner');
   });
 
   it('reads every feed as empty with the error after a failure, and stays in error', async () => {
-    Braze.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    brazeStandIn.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
     renderProvider();
     await signIn(drenna);
     expect(feedText('explore-banner')).toBe('|banner');
 
     const failure = new Error('SDK not ready');
-    jest.spyOn(Braze, 'changeUser').mockImplementationOnce(() => {
+    jest.spyOn(brazeStandIn, 'changeUser').mockImplementationOnce(() => {
       throw failure;
     });
     await signIn({ ...drenna });
@@ -134,7 +134,7 @@ describe('BrazeProvider', () => {
   });
 
   it('gives the same card list again when nothing it depends on changed', async () => {
-    Braze.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    brazeStandIn.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
     const view = renderProvider();
     await signIn(drenna);
 

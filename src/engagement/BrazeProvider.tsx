@@ -4,7 +4,7 @@ import { useAuthentication } from '@/features/authentication';
 
 import type { BrazeContentCard } from './BrazeContentCard';
 import { BRAZE_INITIALIZATION_ERROR, BrazeContext, type BrazeContextValue } from './BrazeContext';
-import { Braze, CONTENT_CARDS_UPDATED, type BrazeSubscription } from './brazeSdk';
+import { Braze, type BrazeSubscription } from './brazeSdk';
 
 /** The fields of the signed-in customer record that name the customer to the engagement service. */
 type SignedInUser = { id: string; customerType?: string; dmID?: string };
@@ -29,7 +29,7 @@ function connectCustomer(
     } else if (user.customerType === 'DRN') {
       Braze.changeUser(user.id);
     }
-    subscription = Braze.addListener(CONTENT_CARDS_UPDATED, (event) => {
+    subscription = Braze.onContentCardsUpdated((event) => {
       if (event.cards) onCards(event.cards);
     });
     Braze.requestContentCardsRefresh();

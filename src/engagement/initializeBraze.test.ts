@@ -1,13 +1,13 @@
 import BuildSettings from '@/app/BuildSettings';
 
-import { Braze } from './brazeSdk';
+import { brazeStandIn } from './brazeStandIn';
 import { BRAZE_SDK_ENDPOINT, initializeBraze } from './initializeBraze';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string | undefined>;
 
-beforeEach(() => Braze.reset());
+beforeEach(() => brazeStandIn.reset());
 
 describe('initializeBraze', () => {
   it('starts the SDK with the API key and the EU endpoint', () => {
@@ -17,8 +17,8 @@ describe('initializeBraze', () => {
 
     initializeBraze();
 
-    expect(Braze.apiKey).toBe('key-under-test');
-    expect(Braze.calls).toEqual([{ method: 'initialize', endpoint: BRAZE_SDK_ENDPOINT }]);
+    expect(brazeStandIn.apiKey).toBe('key-under-test');
+    expect(brazeStandIn.calls).toEqual([{ method: 'initialize', endpoint: BRAZE_SDK_ENDPOINT }]);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -29,6 +29,6 @@ describe('initializeBraze', () => {
     initializeBraze();
 
     expect(error).toHaveBeenCalledWith('[braze] missing API key — Braze will not be initialized');
-    expect(Braze.calls).toEqual([]);
+    expect(brazeStandIn.calls).toEqual([]);
   });
 });

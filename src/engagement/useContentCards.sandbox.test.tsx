@@ -8,7 +8,7 @@ import { useAuthentication } from '@/features/authentication';
 import { control } from '../../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../../sandbox/testSandbox';
 import { BrazeProvider } from './BrazeProvider';
-import { Braze } from './brazeSdk';
+import { brazeStandIn } from './brazeStandIn';
 import { useContentCards } from './useContentCards';
 import { createNodeServicesSandboxLink } from '../../test/nodeServicesSandboxLink';
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
@@ -29,7 +29,7 @@ beforeEach(() => {
   const link = createNodeServicesSandboxLink(() => `${sandboxUrl()}/services`);
   jest.mocked(servicesSandboxLink!.read).mockImplementation(link.read);
   jest.mocked(servicesSandboxLink!.collect).mockImplementation(link.collect);
-  Braze.reset();
+  brazeStandIn.reset();
   useAuthentication.setState({ user: undefined, isAuthenticated: false });
 });
 

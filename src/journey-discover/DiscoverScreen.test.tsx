@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { Text } from 'react-native';
 
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { NavigationHelperContext } from '@/engine/navigation';
 
 import { analyticsEvents, renderWithServices, settle } from '../../test/renderWithServices';
@@ -107,7 +107,7 @@ function discoverRoute(navigation: ReturnType<typeof createNavigationContainerRe
 
 const screenViews = () => analyticsEvents().filter((event) => event.name === 'screen_view').map((event) => event.params);
 const eventNames = () => analyticsEvents().map((event) => `${event.name}:${String(event.params.screen_name)}`);
-const clickNavs = () => Braze.calls.flatMap((call) => (call.method === 'logCustomEvent' && call.name === 'kestrova_click_nav' ? [call.properties.kestrova_nav] : []));
+const clickNavs = () => brazeStandIn.calls.flatMap((call) => (call.method === 'logCustomEvent' && call.name === 'kestrova_click_nav' ? [call.properties.kestrova_nav] : []));
 
 function swipeTo(page: number) {
   const pager = screen.getByTestId('discover-pager');

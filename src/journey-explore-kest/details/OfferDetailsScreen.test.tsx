@@ -9,7 +9,7 @@ import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 import type { ContentItem } from '@/components/content-model';
 import { getSavedToMyKestrovaToastVisible, showSavedToMyKestrovaToast } from '@/components/saved-toast';
 import { SWRProvider, useApiErrorState } from '@/data';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { NavigationHelperContext, type NavigationHelper, type TrackingExtras } from '@/engine/navigation';
 import { ApiErrorScreen } from '@/engine/navigation/error-screens';
 import { useAuthentication } from '@/features/authentication';
@@ -121,7 +121,7 @@ function openDetails({ routeName, params, previousRouteName, pendingExtras }: Op
 const detailsViews = () =>
   analyticsEvents().filter((event) => event.name === 'screen_view' && ['kestrova_explore_offer_details', 'kestrova_group_list'].includes(String(event.params.screen_name)));
 const viewedContent = () =>
-  Braze.calls.flatMap((call) => (call.method === 'logCustomEvent' && call.name === 'kestrova_viewed_content' ? [call] : []));
+  brazeStandIn.calls.flatMap((call) => (call.method === 'logCustomEvent' && call.name === 'kestrova_viewed_content' ? [call] : []));
 const cmsIds = () => qualtricsStandIn.calls.flatMap((call) => (call.method === 'setString' && call.name === 'CMS ID' ? [call.value] : []));
 async function reportedViews(): Promise<{ contentId: string }[]> {
   const state = (await control(sandboxUrl(), '/state')).json<{ customers: Record<string, { contentViews: { contentId: string }[] }> }>();

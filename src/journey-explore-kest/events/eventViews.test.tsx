@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { EventContent } from '@/components/content-model';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { eventFixture } from '../../../test/cardFixtures';
@@ -64,7 +64,7 @@ describe.each([false, true])('Event (newer design: %s)', (designV2) => {
     await act(async () => fireEvent.press(button));
 
     expect(analyticsEvents().find((sent) => sent.name === 'offer_get_tickets')?.params).toMatchObject({ offer_id: 'event-harbour', offer_type: 'tickets' });
-    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'event-harbour', content_type: 'tickets' } });
+    expect(brazeStandIn.calls).toContainEqual({ method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'event-harbour', content_type: 'tickets' } });
     expect(openBrowser).toHaveBeenCalledWith('https://www.jorv.example/kestrova/redirects/event-harbour?sale=preSale');
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ContentItem } from '@/components/content-model';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 
 import { eventFixture, groupFixture, offerFixture, prizeDrawFixture, thankYouFixture } from '../../../test/cardFixtures';
 import { contentCard, renderInExploreRoute } from '../../../test/exploreHarness';
@@ -126,7 +126,7 @@ describe('ExploreScreen presses', () => {
     expect(screen.queryByText('Used already')).toBeNull();
     fireEvent.press(screen.getByTestId('card-THANK_YOU'));
 
-    expect(Braze.calls).toContainEqual({ method: 'logContentCardClicked', cardId: 'card-ty' });
+    expect(brazeStandIn.calls).toContainEqual({ method: 'logContentCardClicked', cardId: 'card-ty' });
     expect(events('content_tapped')).toEqual([
       expect.objectContaining({
         content_id: thankYou.id,
@@ -144,7 +144,7 @@ describe('ExploreScreen presses', () => {
   it('reports no engagement click for an exclusive item without a thank-you card', async () => {
     await renderExplore([exploreData()], []);
     fireEvent.press(screen.getByTestId('card-THANK_YOU'));
-    expect(Braze.calls.filter((call) => call.method === 'logContentCardClicked')).toEqual([]);
+    expect(brazeStandIn.calls.filter((call) => call.method === 'logContentCardClicked')).toEqual([]);
     expect(events('content_tapped')).toHaveLength(1);
   });
 

@@ -8,7 +8,7 @@ import useSWR, { SWRConfig } from 'swr';
 import { useOffer } from '@/components/content-details';
 import type { ContentItem, OfferContent } from '@/components/content-model';
 import { HttpError, mutationFetcher, type QueryKey } from '@/data';
-import { Braze } from '@/engagement';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import type { BrazeContentCard } from '@/engagement';
 import { BrazeContext } from '@/engagement/BrazeContext';
 import { OfferModalProvider, useOfferModal } from '@/journey-explore-kest/details';
@@ -120,7 +120,7 @@ const cachedOffer = () => {
   return (cache.get(key!) as { data: { offer: OfferContent; related: { offers: ContentItem[]; title: string } } }).data;
 };
 const pressUseNow = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use now' })));
-const brazeCalls = () => Braze.calls.filter((call) => call.method !== 'initialize');
+const brazeCalls = () => brazeStandIn.calls.filter((call) => call.method !== 'initialize');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContentItem, PrizeDrawContent } from '@/components/content-model';
 import { mutationFetcher } from '@/data';
-import { Braze } from '@/engagement';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
 
 import { renderDetailsView } from '../../../test/renderDetailsView';
@@ -69,7 +69,7 @@ describe('entering a prize draw', () => {
     expect(barLabels()).toEqual([]);
     expect(reads.filter((path) => path === '/kestrova/offers/pd-1')).toHaveLength(detailsReads);
 
-    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'pd-1', content_type: 'prize-draws' } });
+    expect(brazeStandIn.calls).toContainEqual({ method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'pd-1', content_type: 'prize-draws' } });
     expect(analyticsEvents().find((event) => event.name === 'content_tapped')?.params).toMatchObject({
       content_id: 'pd-1',
       content_state: 'redeemed',

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, ThankYouContent } from '@/components/content-model';
 import { BrazeContext } from '@/engagement/BrazeContext';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 
 import { CARD_NOW, eventFixture, offerFixture, picture } from '../../../test/cardFixtures';
 import { contentCard } from '../../../test/exploreHarness';
@@ -48,7 +48,7 @@ async function renderView(item: ContentItem, dataSource: 'api' | 'navigationPara
   return renderViewInNavigation(withCards(<ThankYou testID="thank-you-component" dataSource={dataSource} offer={item} related={NO_RELATED} />));
 }
 
-const impressions = () => Braze.calls.flatMap((call) => (call.method === 'logContentCardImpression' ? [call.cardId] : []));
+const impressions = () => brazeStandIn.calls.flatMap((call) => (call.method === 'logContentCardImpression' ? [call.cardId] : []));
 const tapped = () => analyticsEvents().filter((event) => event.name === 'content_tapped');
 
 beforeEach(() => {
@@ -105,7 +105,7 @@ describe('ThankYou', () => {
     view.rerenderView(withCards(<ThankYou testID="t" dataSource="api" offer={thankYou(perks, { id: 'thank-you-other' })} related={NO_RELATED} />));
     expect(impressions()).toEqual(['card-anniversary', 'card-other']);
 
-    Braze.reset();
+    brazeStandIn.reset();
     await renderView(thankYou(perks, { status: 'VIEWED' }));
     expect(impressions()).toEqual([]);
   });

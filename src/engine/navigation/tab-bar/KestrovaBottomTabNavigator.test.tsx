@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import journeys from '@/app/journeys';
 import { hideKestrovaNavigationFromAccessibility, resetKestrovaNavigationAccessibility } from '@/consent';
-import { Braze } from '@/engagement/brazeSdk';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { useAuthentication } from '@/features/authentication';
 
 import { analyticsEvents, renderWithServices, ServiceProviders, settle } from '../../../../test/renderWithServices';
@@ -100,7 +100,7 @@ describe('bottom tab bar', () => {
     await renderTabs(registryTabs, false);
     fireEvent.press(screen.getByTestId('JourneyOffersKest-tab'));
     expect(analyticsEvents()).toContainEqual({ name: 'nav_tapped', params: expect.objectContaining({ name: 'nav_offers', position: 7 }) });
-    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'offers' } });
+    expect(brazeStandIn.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'offers' } });
     expect(await screen.findByRole('header', { name: 'JourneyOffersKest/Main' })).toBeOnTheScreen();
   });
 
@@ -111,7 +111,7 @@ describe('bottom tab bar', () => {
       name: 'nav_tapped',
       params: expect.objectContaining({ button_label: 'nav_search', origin: 'kestrova_discover', screen_name: 'kestrova_search' }),
     });
-    expect(Braze.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'search' } });
+    expect(brazeStandIn.calls).toContainEqual({ method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'search' } });
   });
 
   it('puts the tab first screen beneath a screen opened straight into the tab', async () => {

@@ -1,0 +1,1 @@
+export { default } from '@braze/react-native-sdk';
