@@ -42,6 +42,8 @@ export const BUILD_SETTINGS_DEFAULTS = {
   OPTIMIZELY_KEY: 'sandboxOptimizelyKeyA',
   OPTIMIZELY_UPDATE_INTERVAL: '60000',
   OPTIMIZELY_QA_AUDIENCE_ENABLED: 'true',
+  // Where the experimentation SDK polls its datafile; "%s" in it stands for the SDK key.
+  OPTIMIZELY_DATAFILE_URL: `${SANDBOX_ORIGIN}/services/optimizely/datafile.json`,
   QUEUEIT_CLIENT_ID: 'sandbox1',
   QUEUEIT_ALIAS: 'kestrovaprod',
   QUALTRICS_BRAND_ID: 'kestrovasandbox',

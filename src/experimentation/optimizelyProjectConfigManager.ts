@@ -3,17 +3,9 @@ import { createPollingProjectConfigManager, type OpaqueConfigManager } from '@op
 import BuildSettings from '@/app/BuildSettings';
 import { isSet } from '@/app/settingReaders';
 
-/**
- * The project configuration, polled from the services sandbox: the app never fetches a datafile
- * from the experimentation service's own servers.
- */
+/** The project configuration, polled from the datafile address the build names. */
 export function createOptimizelyProjectConfigManager(sdkKey: string, updateInterval: number): OpaqueConfigManager {
-  const sandboxUrl = BuildSettings.SERVICES_SANDBOX_URL;
-  if (!isSet(sandboxUrl)) throw new Error('no address to fetch the experimentation datafile from');
-  return createPollingProjectConfigManager({
-    sdkKey,
-    autoUpdate: true,
-    updateInterval,
-    urlTemplate: `${sandboxUrl.replace(/\/+$/, '')}/optimizely/datafile.json`,
-  });
+  const urlTemplate = BuildSettings.OPTIMIZELY_DATAFILE_URL;
+  if (!isSet(urlTemplate)) throw new Error('no address to fetch the experimentation datafile from');
+  return createPollingProjectConfigManager({ sdkKey, autoUpdate: true, updateInterval, urlTemplate });
 }
