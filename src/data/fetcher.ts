@@ -2,6 +2,7 @@ import BuildSettings from '@/app/BuildSettings';
 import { getRequestHeaders } from '@/features/authentication/ProviderManager';
 import { fetchNetworkState } from '@/platform/network';
 
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { HttpError, readExactBody, toHttpError } from './HttpError';
 import type { QueryKey } from './QueryKey';
 
@@ -14,7 +15,7 @@ export async function fetcher(key: QueryKey): Promise<unknown> {
     throw new HttpError(500, 'Network Error');
   }
   const headers = await getRequestHeaders(extraHeaders ? { ...extraHeaders } : undefined);
-  const response = await fetch(`${BuildSettings.API_DOMAIN}${path}`, { method: 'GET', headers });
+  const response = await fetchWithTimeout(`${BuildSettings.API_DOMAIN}${path}`, { method: 'GET', headers });
   if (!response.ok) throw await toHttpError(response);
   return readExactBody(response);
 }

@@ -94,6 +94,26 @@ describe('a failed reply', () => {
   });
 });
 
+it.each([
+  ['a read', () => queryFetcher('/kestrova/explore')],
+  ['a change', () => mutationFetcher('/x', { arg: { path: '/kestrova/rewards/claim', method: 'POST' } })],
+])('gives up on %s the API leaves unanswered for 30 seconds, as a 504', async (_case, call) => {
+  fetchMock.mockImplementation(() => new Promise(() => undefined));
+  jest.useFakeTimers();
+  try {
+    const failure = call();
+    const settled = jest.fn();
+    failure.catch(settled);
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(failure).rejects.toEqual(new HttpError(504, 'Request timed out'));
+    expect((fetchMock.mock.calls[0][1].signal as AbortSignal).aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the mutation fetcher', () => {
   it('sends the change to the path as given, with the JSON body and the content type last', async () => {
     await signedIn();
@@ -111,7 +131,7 @@ describe('the mutation fetcher', () => {
   it('without a stored token sends the content type alone, and no body when none is given', async () => {
     answer(204, null);
     await expect(mutationFetcher('/x', { arg: { path: '/kestrova/rewards/claim', method: 'DELETE' } })).resolves.toBeUndefined();
-    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'DELETE', headers: { 'content-type': 'application/json' }, body: undefined });
+    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'DELETE', headers: { 'content-type': 'application/json' }, body: undefined, signal: expect.anything() });
   });
 
   it.each([

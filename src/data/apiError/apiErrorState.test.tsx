@@ -130,3 +130,52 @@ it('runs one retry of the failed read however often it is asked for', async () =
   // Clearing is the overlay's own business once it has the result.
   expect(useApiErrorState.getState().hasApiError).toBe(true);
 });
+
+it('gives no data from a retry that fails again, though the screen still has data from before', async () => {
+  answers = { '/a': ['first', 503] };
+  render(<App paths={['/a']} />);
+  await waitFor(() => expect(screen.getByTestId('/a')).toHaveTextContent(/^first/));
+  fireEvent.press(screen.getByTestId('read /a again'));
+  await waitFor(() => expect(overlayShown()).toBe(true));
+
+  fetcher.mockClear();
+  await act(async () => {
+    expect(await useApiErrorState.getState().retryApiRequest()).toBeUndefined();
+  });
+  expect(fetcher).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('/a')).toHaveTextContent('first, no error, cached, idle');
+
+  answers['/a'] = ['second'];
+  await act(async () => {
+    expect(await useApiErrorState.getState().retryApiRequest()).toBe('second');
+  });
+});
+
+it('lets a retry that never settles go after 30 seconds, so the next one is sent', async () => {
+  answers = { '/a': [503] };
+  render(<App paths={['/a']} />);
+  await waitFor(() => expect(overlayShown()).toBe(true));
+  jest.useFakeTimers();
+  try {
+    fetcher.mockClear();
+    fetcher.mockImplementationOnce(() => new Promise(() => undefined));
+    let hung: Promise<unknown> | undefined;
+    act(() => {
+      hung = useApiErrorState.getState().retryApiRequest();
+    });
+    expect(useApiErrorState.getState().isRetryingApiRequest).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+      expect(await hung).toBeUndefined();
+    });
+    expect(useApiErrorState.getState().isRetryingApiRequest).toBe(false);
+
+    answers['/a'] = ['back'];
+    await act(async () => {
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe('back');
+    });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type Middleware, type State, type SWRResponse, useSWRConfig } from 'swr';
+import { type Cache, type Middleware, type State, type SWRResponse, useSWRConfig } from 'swr';
 
 import { useLegacyTracking } from '@/analytics';
 
@@ -7,6 +7,22 @@ import { statusOf } from '../HttpError';
 import { pathOfKey } from '../QueryKey';
 import { useOfflineToast } from './offlineToast';
 import { useApiErrorState } from './useApiErrorState';
+
+/**
+ * The failed read as the error state keeps it. Its `mutate` gives the entry's data only when the
+ * read succeeded: after a failed read the cache still holds the data from before, which is no
+ * success of the retry.
+ */
+function withRetryOutcome(response: SWRResponse, cache: Cache, cacheKey: string): SWRResponse {
+  return {
+    ...response,
+    // The retry reads the entry again and never passes data of its own.
+    mutate: (async () => {
+      const data = await response.mutate();
+      return cache.get(cacheKey)?.error === undefined ? data : undefined;
+    }) as SWRResponse['mutate'],
+  };
+}
 
 export type ShouldShowApiError = (error: unknown, key: unknown) => boolean;
 
@@ -48,7 +64,7 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
       } else if (shouldShowApiError(error, key)) {
         if (!hasApiError) {
           console.log(`[swr][🐛] Request "${pathOfKey(key)}" failed, showing global api error screen`);
-          setSwrResponse(response.current);
+          if (response.current) setSwrResponse(withRetryOutcome(response.current, cache, cacheKey));
         }
         trackEvent('screen_view', {
           screen_name: 'full_screen_error',

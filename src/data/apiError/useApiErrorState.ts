@@ -1,6 +1,8 @@
 import type { SWRResponse } from 'swr';
 import { create } from 'zustand';
 
+import { REQUEST_TIMEOUT_MS } from '../fetchWithTimeout';
+
 export type ApiErrorState = {
   /** The result of the read that raised the error, whose `mutate` reads it again. */
   __swrResponse?: SWRResponse;
@@ -28,10 +30,16 @@ export const useApiErrorState = create<ApiErrorState>()((set, get) => ({
     const { hasApiError, __swrResponse, isRetryingApiRequest } = get();
     if (!hasApiError || !__swrResponse || isRetryingApiRequest) return undefined;
     set({ isRetryingApiRequest: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A retry that never settles must not keep every later one from being sent.
+    const givenUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), REQUEST_TIMEOUT_MS);
+    });
     try {
       // No data of its own: the entry is read again.
-      return await __swrResponse.mutate();
+      return await Promise.race([__swrResponse.mutate(), givenUp]);
     } finally {
+      clearTimeout(timer);
       set({ isRetryingApiRequest: false });
     }
   },

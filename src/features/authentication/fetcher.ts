@@ -1,4 +1,5 @@
 import BuildSettings from '@/app/BuildSettings';
+import { fetchWithTimeout } from '@/data/fetchWithTimeout';
 import { toHttpError } from '@/data/HttpError';
 import type { ApiRequestArg } from '@/data/QueryKey';
 
@@ -21,7 +22,7 @@ export async function prepareApiRequest(arg: ApiRequestArg): Promise<PreparedReq
 
 /** Sends a prepared change; a reply outside 2xx fails with its `HttpError`. */
 export async function sendApiRequest({ url, init }: PreparedRequest): Promise<unknown> {
-  const response = await fetch(url, init);
+  const response = await fetchWithTimeout(url, init);
   if (!response.ok) throw await toHttpError(response);
   const type = response.headers.get('content-type') ?? '';
   if (type.includes('text/plain')) return response.text();

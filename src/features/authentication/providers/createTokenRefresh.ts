@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/data/fetchWithTimeout';
 import { HttpError } from '@/data/HttpError';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
@@ -31,9 +32,6 @@ function lifetimeOf(value: unknown): number | undefined {
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0 ? seconds : undefined;
 }
 
-// A token request that never answers must not hold every later refresh behind it.
-const TOKEN_REQUEST_TIMEOUT_MS = 30000;
-
 /** The identity server's answer that the refresh token itself is no longer any good. */
 async function rejectsRefreshToken(response: Response): Promise<boolean> {
   if (response.status !== 400 && response.status !== 401) return false;
@@ -57,22 +55,15 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
   const tag = `[authentication:provider:${providerName}]`;
   let inFlight: Promise<string> | undefined;
 
-  async function post(fields: Record<string, string>): Promise<Response> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), TOKEN_REQUEST_TIMEOUT_MS);
-    try {
-      return await fetch(tokenEndpoint(), {
-        method: 'POST',
-        headers: {
-          Authorization: `Basic ${btoa(`${clientId()}:${clientSecret()}`)}`,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: formEncode(fields),
-        signal: abort.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+  function post(fields: Record<string, string>): Promise<Response> {
+    return fetchWithTimeout(tokenEndpoint(), {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${btoa(`${clientId()}:${clientSecret()}`)}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: formEncode(fields),
+    });
   }
 
   async function requestTokens(fields: Record<string, string>): Promise<ValidReply> {

@@ -1,4 +1,5 @@
 import BuildSettings from '@/app/BuildSettings';
+import { fetchWithTimeout } from '@/data/fetchWithTimeout';
 import { getRemoteConfigBoolean } from '@/remote-config';
 
 import type { RequestHeaders } from '../AuthenticationProvider';
@@ -36,7 +37,7 @@ export async function readUser<U>({ tag, tokenStore, getRequestHeaders, toUser, 
   try {
     const acceptVersion = getRemoteConfigBoolean('kestrova_refactor_login', false) ? '2.x' : '1.x';
     const headers = await getRequestHeaders({ additionalHeaders: { 'Accept-version': acceptVersion } });
-    const response = await fetch(`${BuildSettings.API_DOMAIN}/kestrova/profile`, { headers });
+    const response = await fetchWithTimeout(`${BuildSettings.API_DOMAIN}/kestrova/profile`, { headers });
     if (!response.ok) {
       const refusal = await readRefusal?.(response);
       if (refusal) throw new PassedOn(refusal);
