@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { BackHandler, Keyboard, Platform, Text } from 'react-native';
 import type { SWRResponse } from 'swr';
 
 import { HttpError, useApiErrorState } from '@/data';
@@ -46,7 +46,10 @@ describe('API error overlay', () => {
       </ApiErrorScreen>,
     );
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('covers the app, hidden from screen readers beneath it, and dismisses the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -106,5 +109,12 @@ describe('API error overlay', () => {
     raiseApiError(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Close Kestrova' }));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no way to close the app on the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    raiseApiError(async () => undefined);
+    expect(overlayIsUp()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Close Kestrova' })).toBeNull();
   });
 });

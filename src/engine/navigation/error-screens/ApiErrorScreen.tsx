@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalScreen } from '@/components/modal-screen';
 import { statusOf, withApiErrorWrapper, type ApiErrorProps } from '@/data';
@@ -50,7 +50,8 @@ function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children
             description="Looks like there was an error. Please try again or come back later."
             actions={[
               { label: retryLabel(isLocked, secondsLeft), accessibilityHint: 'Try again', action: retry, isDisabled: isLocked, testID: 'close' },
-              { label: 'Close Kestrova', action: () => BackHandler.exitApp(), variant: 'transparent', testID: 'close' },
+              // A web page cannot close itself.
+              ...(Platform.OS === 'web' ? [] : [{ label: 'Close Kestrova', action: () => BackHandler.exitApp(), variant: 'transparent' as const, testID: 'close' }]),
             ]}
           />
         </View>

@@ -15,7 +15,8 @@ export function MaintenanceScreenKestrova() {
   const background = useToken('sys.color.surface.bg');
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.screen, { backgroundColor: background }]} testID="maintenance-screen-kestrova">
-      <View style={[styles.header, { backgroundColor: headerBg }]} accessibilityRole="header" />
+      {/* A bar without a title: it has nothing to announce as a header. */}
+      <View style={[styles.header, { backgroundColor: headerBg }]} />
       <View style={styles.body}>
         <GearIcon size={48} testID="maintenance-icon" />
         <Text variant="T300" fontFamily="bold" textAlign="center" mt="lg">

@@ -48,10 +48,12 @@ describe('update screen', () => {
 });
 
 describe('maintenance screen', () => {
-  it('shows the gear and the notice, and no button', async () => {
+  it('shows the gear and the notice, and no button or empty header', async () => {
     await renderWithServices(<MaintenanceScreenKestrova />);
     expect(screen.getByTestId('maintenance-icon')).toBeOnTheScreen();
     expect(screen.getByText(/^Kestrova is currently unavailable because we’re making some improvements\..*Please check again later\.$/)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // A header role with nothing in it leaves screen readers an empty stop.
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'header' })).toHaveLength(0);
   });
 });
