@@ -164,6 +164,7 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
         getLogout: () => useAuthentication.getState().logout,
         appEnv: BuildSettings.APP_ENV,
         defaultAuthProvider: BuildSettings.AUTH_PROVIDER,
+        signInRedirectUrl: BuildSettings.AUTH_REDIRECT_URL,
       }),
       onStateChange: screenChange.onStateChange,
       // The launch video and the login screen hide the launch screen once their video has loaded.

@@ -2,7 +2,9 @@ import type { TrackingExtras } from '../trackingProps';
 import { createDeepLinkingCallback } from './createDeepLinkingCallback';
 import { parseDeepLinkParams, type DeepLinkParams } from './DeepLinkParams';
 
-function setUp({ ready = true, appEnv = 'production', pendingExtras }: { ready?: boolean; appEnv?: string; pendingExtras?: TrackingExtras } = {}) {
+type SetUp = { ready?: boolean; appEnv?: string; pendingExtras?: TrackingExtras; signInRedirectUrl?: string };
+
+function setUp({ ready = true, appEnv = 'production', pendingExtras, signInRedirectUrl = 'kestrova://oidc' }: SetUp = {}) {
   const deps = {
     pendingDeepLink: { current: undefined as DeepLinkParams | undefined },
     pendingTrackingExtras: { current: pendingExtras },
@@ -20,6 +22,7 @@ function setUp({ ready = true, appEnv = 'production', pendingExtras }: { ready?:
     getLogout: () => deps.logout,
     appEnv,
     defaultAuthProvider: 'kestrova-drn',
+    signInRedirectUrl,
   });
   const receive = (url: string) => callback(parseDeepLinkParams(url));
   return { deps, receive };
@@ -44,6 +47,7 @@ describe('deep-link callback', () => {
       getLogout: () => deps.logout,
       appEnv: 'dev',
       defaultAuthProvider: undefined,
+      signInRedirectUrl: undefined,
     });
     await callback(undefined);
     expect(deps.setIsDeeplinkLaunch).not.toHaveBeenCalled();
@@ -61,6 +65,12 @@ describe('deep-link callback', () => {
     await receive('kestrova://offers/1?origin_content_type=banner');
     expect(deps.pendingTrackingExtras.current).toEqual({ extra: { deeplink: 'internal', origin_content_type: 'banner' } });
     expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', { origin_content_type: 'banner', url: 'kestrova://offers/1' });
+  });
+
+  it('keeps the rest of the query when it drops a leading origin_content_type', async () => {
+    const { deps, receive } = setUp();
+    await receive('kestrova://offers/123?origin_content_type=banner&utm_source=abc');
+    expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', { origin_content_type: 'banner', utm_source: 'abc', url: 'kestrova://offers/123?utm_source=abc' });
   });
 
   it('sends the url unchanged when origin_content_type is not the first query parameter', async () => {
@@ -83,10 +93,23 @@ describe('deep-link callback', () => {
     expect(sent).toEqual(event ? [event] : []);
   });
 
-  it('sends only the address of a sign-in return, without its code', async () => {
+  it.each([
+    ['kestrova://oidc', 'kestrova://oidc?code=secret-code&state=abc'],
+    ['http://localhost:4020/oidc', 'http://localhost:4020/oidc?code=secret-code&state=abc'],
+  ])('knows the sign-in return by the redirect address %s and sends that address alone', async (signInRedirectUrl, url) => {
+    const { deps, receive } = setUp({ signInRedirectUrl });
+    await receive(url);
+    expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', { url: signInRedirectUrl });
+  });
+
+  it('masks phone numbers and tokens in the parameters it sends', async () => {
     const { deps, receive } = setUp();
-    await receive('kestrova://oidc?code=secret-code&state=abc');
-    expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', { url: 'kestrova://oidc' });
+    await receive('kestrova://offers/1?msisdn=07700900123&access_token=abc123');
+    expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', {
+      msisdn: '[redacted]',
+      access_token: '[redacted]',
+      url: 'kestrova://offers/1?msisdn=[redacted]&access_token=[redacted]',
+    });
   });
 
   it.each([
