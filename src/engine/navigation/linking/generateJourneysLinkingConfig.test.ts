@@ -90,14 +90,17 @@ describe('linking configuration of the shipped journeys', () => {
     },
   );
 
-  it('keeps the tab screen initial parameters under the link parameters', () => {
+  it('keeps the tab screen initial parameters with the path and new query parameters', () => {
     expect(resolve('/kestrova/discover').params).toEqual({ slug: 'for_you', trackingProps: { screen_name: 'kestrova_discover' } });
-    expect(resolve('/discover?slug=prizes').params).toEqual({ slug: 'prizes', trackingProps: { screen_name: 'kestrova_discover' } });
+    expect(resolve('/discover?tab=prizes').params).toEqual({ slug: 'for_you', tab: 'prizes', trackingProps: { screen_name: 'kestrova_discover' } });
     expect(resolve('/faq/delivery').params).toMatchObject({ slug: 'delivery', trackingProps: { extra: { origin: 'kestrova_faqs' } } });
   });
 
-  it('lets a link parameter replace an initial parameter of the same name', () => {
-    expect(resolve('/offers/1?trackingProps=x').params).toEqual({ offerId: '1', trackingProps: 'x' });
+  it.each([
+    ['/offers/1?trackingProps=forged', { offerId: '1', trackingProps: { screen_name: 'kestrova_explore_offer_details' } }],
+    ['/discover?slug=forged&trackingProps=forged', { slug: 'for_you', trackingProps: { screen_name: 'kestrova_discover' } }],
+  ])('lets no query parameter of %s replace a declared initial parameter', (path, params) => {
+    expect(resolve(path).params).toMatchObject(params);
   });
 
   it.each(['/nothing/here', '/kestrova/rewards', '/kestrova'])('resolves no route for %s', (path) => {

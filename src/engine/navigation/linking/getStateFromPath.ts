@@ -1,6 +1,7 @@
 import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
 
 import type { RouteParams } from '../engine/JourneyDefinition';
+import { getUrlSearchParams } from './getUrlSearchParams';
 import { mergeInitialParams } from './mergeInitialParams';
 
 type Options = Parameters<typeof getStateFromPathDefault>[1];
@@ -16,6 +17,8 @@ export function isPathWithoutRoute(path: string): boolean {
 export function createGetStateFromPath(initialParamsMap: Record<string, RouteParams>) {
   return function getStateFromPath(path: string, options?: Options) {
     if (isPathWithoutRoute(path)) return undefined;
-    return mergeInitialParams(getStateFromPathDefault(path, options), initialParamsMap);
+    const query = path.includes('?') ? path.split('#')[0] : '';
+    const queryNames = new Set(Object.keys(getUrlSearchParams(query)));
+    return mergeInitialParams(getStateFromPathDefault(path, options), initialParamsMap, queryNames);
   };
 }
