@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
-import { mutationFetcher, type QueryKey, useApiQuery } from '@/data';
+import { mutationFetcher, type QueryKey, unstable_serialize, useApiQuery, useSWRConfig } from '@/data';
 import type { GenreCounts } from '@/journey-discover/filters';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
@@ -20,6 +20,7 @@ export type DiscoverListRequest = {
   genreCounts: GenreCounts;
   isLoading: boolean;
   isValidating: boolean;
+  /** Revalidates the list; rejects when that read failed, which the request cache itself only records. */
   mutate: () => Promise<unknown>;
   /** Renews the baseline from the unfiltered list, around the request cache; failures keep it. */
   refreshBaselineGenreCounts: () => Promise<void>;
@@ -46,6 +47,8 @@ export function useDiscoverListRequest(path: string, { baselinePath, computeGenr
   const { headers, flagValue } = useDiscoverListHeaders();
   const key: QueryKey = [path, { headers }];
   const { data, isLoading, isValidating, mutate } = useApiQuery<DiscoverListResponse>(key);
+  const { cache } = useSWRConfig();
+  const cacheKey = unstable_serialize(key);
   const currentCounts = useMemo(() => computeGenreCounts(data), [computeGenreCounts, data]);
 
   const [baseline, setBaseline] = useState<GenreCounts>(EMPTY);
@@ -79,7 +82,12 @@ export function useDiscoverListRequest(path: string, { baselinePath, computeGenr
     }
   }, [baselinePath, computeGenreCounts, headers]);
 
-  const revalidate = useCallback(() => mutate(), [mutate]);
+  const revalidate = useCallback(async () => {
+    const revalidated = await mutate();
+    const { error } = cache.get(cacheKey) ?? {};
+    if (error) throw error;
+    return revalidated;
+  }, [cache, cacheKey, mutate]);
 
   return {
     data,
