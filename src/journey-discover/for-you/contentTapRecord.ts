@@ -45,7 +45,7 @@ export function forYouCardPressTracking(moduleName: string, position: number | '
   return { from_page: 'discover', interest_category: '', module_name: moduleName, position: String(position), previous_content_id: '' };
 }
 
-/** A voucher is the customer's own copy of an offer, so it names the card when there is one. */
+/** A voucher is the customer's own copy of an item, of whatever type, so it names the card when there is one. */
 export function contentCardKey(item: ContentItem): string {
-  return (item.type === 'OFFER' && item.voucher?.id) || item.id;
+  return ('voucher' in item && item.voucher?.id) || item.id;
 }
