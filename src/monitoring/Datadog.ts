@@ -1,14 +1,17 @@
 import { datadogSdk, type MonitoringConfiguration, type MonitoringContext, type TrackableNavigationContainer, type ViewAttributesOf } from './datadogSdk';
 import { sendMonitoringLog } from './ddLog';
+import { scrubSensitiveValues } from './scrubSensitiveText';
 
-/** The monitoring service's operations the app uses, as one namespace. */
+/** The monitoring service's operations the app uses, as one namespace; every context is scrubbed on the way. */
 export const Datadog = {
   initialize: (configuration: MonitoringConfiguration): Promise<void> => datadogSdk.initialize(configuration),
   setUserInfo: (user: { id: string }): void => datadogSdk.setUserInfo(user),
+  /** The signed-out app is nobody's: later views and logs carry no customer. */
+  clearUserInfo: (): void => datadogSdk.clearUserInfo(),
   startView: (key: string, name: string, context: MonitoringContext, timestampMs: number): void =>
-    datadogSdk.startView(key, name, context, timestampMs),
+    datadogSdk.startView(key, name, scrubSensitiveValues(context), timestampMs),
   stopView: (key: string, context: MonitoringContext, timestampMs: number): void =>
-    datadogSdk.stopView(key, context, timestampMs),
+    datadogSdk.stopView(key, scrubSensitiveValues(context), timestampMs),
   logWarn: (message: string, context: MonitoringContext = {}): void => sendMonitoringLog('warn', message, context),
   logError: (message: string, context: MonitoringContext = {}): void => sendMonitoringLog('error', message, context),
 } as const;
@@ -16,5 +19,5 @@ export const Datadog = {
 /** View tracking on the navigation container. */
 export const DatadogMobileReactNavigation = {
   startTrackingViews: (container: TrackableNavigationContainer, viewAttributes: ViewAttributesOf): void =>
-    datadogSdk.startTrackingViews(container, viewAttributes),
+    datadogSdk.startTrackingViews(container, (route) => scrubSensitiveValues(viewAttributes(route))),
 } as const;

@@ -67,6 +67,10 @@ export const datadogSdk = {
     void DdSdkReactNative.setUserInfo(user);
   },
 
+  clearUserInfo(): void {
+    void DdSdkReactNative.clearUserInfo();
+  },
+
   log(level: LogLevel, message: string, context: MonitoringContext): void {
     void DdLogs[level](message, context);
   },

@@ -134,7 +134,8 @@ export const DdRumReactNavigationTracking = {
     const follow = () => {
       const route = container.getCurrentRoute();
       if (!route) return;
-      const key = `${route.name}:${JSON.stringify(route.params ?? {})}`;
+      // As the SDK does: a view is the route, so its parameters never reach the key.
+      const { key } = route;
       if (key === currentKey) return;
       currentKey = key;
       const context = options.paramsTrackingPredicate?.(route) ?? {};

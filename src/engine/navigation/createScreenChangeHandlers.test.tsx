@@ -152,6 +152,22 @@ describe('screen-change tracking', () => {
   });
 });
 
+describe('monitoring views', () => {
+  beforeEach(() => datadogStandIn.reset());
+
+  it('are keyed by the route alone, so a contact number in its parameters stays out of them', () => {
+    setUp();
+    act(() => navigationRef.navigate('JourneyExploreKest/Search', { contactNumber: '07700900101' }));
+    act(() => navigationRef.setParams({ contactNumber: '07700900102' }));
+    act(() => navigationRef.navigate('JourneyExploreKest/OfferDetails', { offer: { id: 'off-1', title: 'Text 07700900103 to claim', type: 'OFFER' } }));
+
+    expect(datadogStandIn.views.map((view) => view.name)).toEqual(['JourneyExploreKest/Main', 'JourneyExploreKest/Search', 'JourneyExploreKest/OfferDetails']);
+    expect(datadogStandIn.views.map((view) => view.key)).toEqual(navigationRef.getRootState().routes.map((route) => route.key));
+    expect(JSON.stringify(datadogStandIn.views)).not.toMatch(/0770090010\d/);
+    expect(datadogStandIn.views[2].context).toEqual({ contentId: 'off-1', contentTitle: 'Text [redacted] to claim', contentType: 'OFFER' });
+  });
+});
+
 describe('monitoring view attributes', () => {
   it.each([
     [{ name: 'JourneyExploreKest/OfferDetails', params: { offer: { id: 'off-1', title: 'Pizza', type: 'OFFER' } } }, { contentId: 'off-1', contentTitle: 'Pizza', contentType: 'OFFER' }],
