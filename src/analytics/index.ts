@@ -18,6 +18,7 @@ export { useLegacyTracking } from './useLegacyTracking';
 export { BRAZE_DEVICE, useBrazeTracking } from './useBrazeTracking';
 export type { BrazeTracking } from './useBrazeTracking';
 export { disableTracking, enableTracking, GA } from './trackingSwitch';
+export { resetAnalyticsUser } from './resetAnalyticsUser';
 export { eventNames } from './eventNames';
 export type { EventName } from './eventNames';
 export { brazeEventNames } from './brazeEventNames';

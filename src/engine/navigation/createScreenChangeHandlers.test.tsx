@@ -162,7 +162,7 @@ describe('monitoring views', () => {
     act(() => navigationRef.navigate('JourneyExploreKest/OfferDetails', { offer: { id: 'off-1', title: 'Text 07700900103 to claim', type: 'OFFER' } }));
 
     expect(datadogStandIn.views.map((view) => view.name)).toEqual(['JourneyExploreKest/Main', 'JourneyExploreKest/Search', 'JourneyExploreKest/OfferDetails']);
-    expect(datadogStandIn.views.map((view) => view.key)).toEqual(navigationRef.getRootState().routes.map((route) => route.key));
+    expect(datadogStandIn.views.map((view) => view.key)).toEqual(navigationRef.getRootState()?.routes.map((route) => route.key));
     expect(JSON.stringify(datadogStandIn.views)).not.toMatch(/0770090010\d/);
     expect(datadogStandIn.views[2].context).toEqual({ contentId: 'off-1', contentTitle: 'Text [redacted] to claim', contentType: 'OFFER' });
   });

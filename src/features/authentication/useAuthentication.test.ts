@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { isContentSavedLocally, markContentSavedLocally } from '@/components/save-content';
 import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/data/globalSWRContextStore';
 import { getLocation, type DevicePosition } from '@/location';
-import { ddLogError } from '@/monitoring';
+import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { Datadog, ddLogError } from '@/monitoring';
+import { datadogStandIn } from '@/monitoring/datadogStandIn';
 
 import { deferred } from '../../../test/deferred';
 import type { TokenRecordInput } from './TokenRecord';
@@ -160,6 +162,25 @@ describe('logout', () => {
     useAuthentication.setState({ isAuthenticated: true, token: 'drn-access', user: undefined });
     await end();
     expect(isContentSavedLocally('offer-1')).toBe(false);
+  });
+
+  it.each([
+    ['sign-out', () => useAuthentication.getState().logout()],
+    ['a failed refresh', () => useAuthentication.getState().refresh(true)],
+  ])('leaves monitoring and analytics naming no customer after %s', async (_case, end) => {
+    jest.spyOn(kestrovaDrnProvider, 'refresh').mockRejectedValue(new Error('refused'));
+    jest.spyOn(kestrovaDrnProvider, 'logout').mockResolvedValue();
+    Datadog.setUserInfo({ id: 'HH-1' });
+    firebaseAnalyticsSdk.reset();
+    useAuthentication.setState({ isAuthenticated: true, token: 'drn-access', user: DRN_USER });
+    await end();
+    expect(datadogStandIn.user).toBeUndefined();
+    expect(firebaseAnalyticsSdk.calls).toEqual(
+      expect.arrayContaining([
+        { method: 'setUserId', id: null },
+        { method: 'setUserProperties', properties: { household_id: null } },
+      ]),
+    );
   });
 
   it('has the provider drop its tokens whatever the sign-out page does', async () => {

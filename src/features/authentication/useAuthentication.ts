@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 
 import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
-import { ddLogError } from '@/monitoring';
+import { resetAnalyticsUser } from '@/analytics';
+import { Datadog, ddLogError } from '@/monitoring';
 
 import type { User } from './AuthenticationProvider';
 import { forgetTokensOfBrands } from './brandTokenStores';
@@ -66,6 +67,12 @@ function sendCacheBust(user: User | undefined): void {
     .catch(() => undefined);
 }
 
+/** Monitoring and analytics stop naming the customer who signed out. */
+function forgetCustomerInServices(): void {
+  Datadog.clearUserInfo();
+  resetAnalyticsUser().catch(() => undefined);
+}
+
 async function currentProvider() {
   await ProviderManager.ready;
   return ProviderManager.getCurrentProvider();
@@ -114,6 +121,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     } catch (error) {
       logFailure('logout', error);
     }
+    forgetCustomerInServices();
     set({ isAuthenticated: false, token: undefined, user: undefined });
   }
 
@@ -187,6 +195,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
         } catch {
           // The sign-out goes on without it.
         }
+        forgetCustomerInServices();
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });
         logFailure('refresh', error);
       }
