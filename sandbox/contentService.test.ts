@@ -7,18 +7,22 @@ import { setUpTestSandbox } from './testSandbox';
 
 const sandboxUrl = setUpTestSandbox();
 
-/** The app's own content-service client, over the sandbox. */
+/** The app's content-service client, over the sandbox. */
 function client(tokens: { accessToken?: string; previewAccessToken?: string } = {}) {
   return createStoryblokClient({
-    baseUrl: `${sandboxUrl()}/services/content`,
+    endpoint: `${sandboxUrl()}/services/content`,
     accessToken: tokens.accessToken ?? BUILD_SETTINGS_DEFAULTS.STORYBLOK_ACCESS_TOKEN,
     previewAccessToken: tokens.previewAccessToken ?? BUILD_SETTINGS_DEFAULTS.STORYBLOK_PREVIEW_ACCESS_TOKEN,
-    fetchImpl: async (url, init) => {
-      const answer = await send(url, init);
-      return { ok: answer.ok, status: answer.status, json: async () => answer.json() };
-    },
+    fetch: nodeFetch,
   });
 }
+
+/** The client's requests sent as they are, over node:http. */
+const nodeFetch = (async (url: string | URL, init: { method?: string; headers?: Headers } = {}) => {
+  const answer = await send(String(url), { method: init.method?.toUpperCase(), headers: Object.fromEntries(init.headers?.entries() ?? []) });
+  const headers = new Map(Object.entries(answer.headers).map(([name, value]) => [name, String(value)]));
+  return { status: answer.status, statusText: '', headers, json: async () => answer.json() };
+}) as unknown as typeof fetch;
 
 const LIST = ['cdn/stories', { starts_with: 'en/shared/faqs' }] as const;
 
@@ -58,10 +62,11 @@ describe('content service FAQ stories', () => {
   it.each(['cdn/stories/en/shared/faqs/../../private', 'cdn/stories/en/shared/faqs/a?version=draft', 'cdn/stories/en/shared/faqs/', '/cdn/stories'])(
     'sends nothing for the path %j',
     async (path) => {
-      const fetchImpl = jest.fn();
-      const unsafe = createStoryblokClient({ baseUrl: 'http://content.invalid', accessToken: 't', fetchImpl });
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const unsafe = createStoryblokClient({ endpoint: 'http://content.invalid', accessToken: 't' });
       await expect(unsafe.get(path, {}, 'published')).rejects.toThrow('Not a content-service path');
-      expect(fetchImpl).not.toHaveBeenCalled();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      fetchSpy.mockRestore();
     },
   );
 });

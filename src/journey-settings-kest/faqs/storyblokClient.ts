@@ -1,3 +1,5 @@
+import { Storyblok, type ISbConfig } from 'storyblok-js-client';
+
 /** Which version of a story the content service is asked for. */
 export type StoryVersion = 'published' | 'draft';
 
@@ -8,36 +10,35 @@ export type StoryblokClient = {
   get(path: string, params: Record<string, string>, version: StoryVersion): Promise<StoryblokReply>;
 };
 
-type FetchLike = (url: string, init: { method: 'GET'; headers: Record<string, string> }) => Promise<{
-  ok: boolean;
-  status: number;
-  json(): Promise<unknown>;
-}>;
-
 type Options = {
-  baseUrl: string;
+  /** The delivery API's address. */
+  endpoint: string;
   /** Reads published stories. */
   accessToken: string;
   /** Reads drafts too; without it drafts are not asked for. */
   previewAccessToken?: string;
-  fetchImpl: FetchLike;
+  /** The platform's own fetch unless given. */
+  fetch?: ISbConfig['fetch'];
 };
 
 // Section slugs reach paths from links, so only plain slug segments may make up a path.
 const STORY_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 
-/** Our client of the content service's delivery API: published and draft stories over HTTP. */
-export function createStoryblokClient({ baseUrl, accessToken, previewAccessToken, fetchImpl }: Options): StoryblokClient {
-  const root = baseUrl.replace(/\/+$/, '');
+/** The content service's own JavaScript client, asked for published stories or, with the preview token, drafts. */
+export function createStoryblokClient({ endpoint, accessToken, previewAccessToken, fetch }: Options): StoryblokClient {
+  const client = new Storyblok({ accessToken, endpoint, fetch });
   return {
     async get(path, params, version) {
       if (!STORY_PATH.test(path)) throw new Error('Not a content-service path');
       const draft = version === 'draft' && previewAccessToken !== undefined && previewAccessToken !== '';
-      const query = new URLSearchParams({ ...params, version: draft ? 'draft' : 'published', token: draft ? previewAccessToken : accessToken });
-      const response = await fetchImpl(`${root}/${path}?${query.toString()}`, { method: 'GET', headers: { accept: 'application/json' } });
-      // Named by path alone: the query carries the token.
-      if (!response.ok) throw new Error(`GET /${path} answered ${response.status}`);
-      return { data: await response.json() };
+      try {
+        const reply = await client.get(path, { ...params, version: draft ? 'draft' : 'published', ...(draft ? { token: previewAccessToken } : {}) });
+        return { data: reply.data };
+      } catch (failure) {
+        // Named by path alone: the request's query carries the token.
+        const status = (failure as { status?: unknown } | undefined)?.status;
+        throw new Error(`GET /${path} ${typeof status === 'number' ? `answered ${status}` : 'failed'}`);
+      }
     },
   };
 }

@@ -11,10 +11,9 @@ import { createStoryblokClient, type StoryblokClient, type StoryblokReply } from
 function defaultClient(): StoryblokClient | undefined {
   if (!isSet(BuildSettings.STORYBLOK_ACCESS_TOKEN)) return undefined;
   return createStoryblokClient({
-    baseUrl: CONTENT_SERVICE_URL,
+    endpoint: CONTENT_SERVICE_URL,
     accessToken: BuildSettings.STORYBLOK_ACCESS_TOKEN,
     previewAccessToken: BuildSettings.STORYBLOK_PREVIEW_ACCESS_TOKEN,
-    fetchImpl: (url, init) => fetch(url, init),
   });
 }
 
