@@ -104,6 +104,19 @@ describe('saving one change', () => {
   });
 
   it.each([
+    ['empty', undefined],
+    ['an empty record', {}],
+    ['a partial record', { communicationSms: true }],
+    ['a record with a value that is no switch position', { communicationEmail: true, communicationSms: 'yes', locationMarketing: true }],
+  ])('keeps the record it wrote at once when the reply is %s', async (_case, reply) => {
+    put.mockResolvedValueOnce(reply);
+    const { result } = await loaded();
+    await act(() => result.current.setPreference('communicationSms', true));
+    expect(result.current.preferences).toEqual({ ...SAVED, marketingChannel: 'app', communicationSms: true });
+    expect(result.current).toMatchObject({ isWorking: false, error: false });
+  });
+
+  it.each([
     ['the API refuses it', () => Promise.reject(new HttpError(500, { statusCode: 'ERROR' }))],
     ['the request fails', () => Promise.reject(new TypeError('Network request failed'))],
   ])('turns the field to the opposite of the request and raises the error until reset when %s', async (_case, failure) => {

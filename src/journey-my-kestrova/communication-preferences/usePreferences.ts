@@ -20,6 +20,13 @@ export type PreferencesAccessor = {
   setPreference(key: CommunicationPreferenceKey, value: boolean): Promise<void>;
 };
 
+/** A reply that holds all three values; anything less would show the values it lacks as off. */
+function isWholeRecord(reply: unknown): reply is CommunicationPreferences {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const fields = reply as Record<string, unknown>;
+  return (Object.keys(DEFAULT_COMMUNICATION_PREFERENCES) as CommunicationPreferenceKey[]).every((key) => typeof fields[key] === 'boolean');
+}
+
 function withValue(key: CommunicationPreferenceKey, value: boolean) {
   // Any further fields of the reply stay in the record.
   return (current: CommunicationPreferences | undefined): CommunicationPreferences => ({
@@ -30,7 +37,7 @@ function withValue(key: CommunicationPreferenceKey, value: boolean) {
 
 /**
  * The customer's communication preferences, shared through the request cache, and the save of
- * one change at a time: shown at once, replaced by the reply, or turned back when it fails.
+ * one change at a time: shown at once, replaced by a whole reply, or turned back when it fails.
  */
 export function usePreferences(): PreferencesAccessor {
   // An unsettled flag counts as off.
@@ -49,8 +56,9 @@ export function usePreferences(): PreferencesAccessor {
       setIsSaving(true);
       await mutate(withValue(field, value), { revalidate: false });
       try {
-        const reply = (await mutationFetcher(path, { arg: { path, method: 'PUT', headers, body: { [field]: value } } })) as CommunicationPreferences;
-        await mutate(reply, { revalidate: false });
+        const reply = await mutationFetcher(path, { arg: { path, method: 'PUT', headers, body: { [field]: value } } });
+        // Otherwise the record written at once stands.
+        if (isWholeRecord(reply)) await mutate(reply, { revalidate: false });
       } catch {
         setError(true);
         // The opposite of what was asked, whatever the field held before.

@@ -11,7 +11,7 @@ import { articleFixture, CARD_NOW, eventFixture, offerFixture, prizeDrawFixture 
 import { analyticsEvents, renderWithServices, settle } from '../../../test/renderWithServices';
 import { MyKestrovaScreen } from './MyKestrovaScreen';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), isFocused: () => true, addListener: jest.fn() };
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), isFocused: () => true, addListener: jest.fn(() => () => undefined) };
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => mockNavigation }));
 // The rows as a plain column that shows which row is sticky.
 jest.mock('@/journey-discover/AnimatedFlashList', () => ({ AnimatedFlashList: MockList }));
@@ -133,7 +133,7 @@ describe('MyKestrovaScreen', () => {
 
     fireEvent.press(screen.getByTestId('tabs:articles'));
     fireEvent.press(screen.getByText('Discover Articles'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('JourneyDiscover/Main', { tab: 'rewards' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTab', { screen: 'JourneyDiscover', params: { screen: 'JourneyDiscover/Main', params: { tab: 'rewards' } } }, { pop: true });
   });
 
   it('with the refactor flag asks for a section list only while it is open and revalidates it on focus', async () => {
@@ -147,8 +147,9 @@ describe('MyKestrovaScreen', () => {
     expect(screen.queryByTestId('compact-card:off-expired')).toBeNull();
 
     reads = [];
-    const onFocus = mockNavigation.addListener.mock.calls.find(([event]) => event === 'focus')?.[1] as () => void;
-    await act(async () => onFocus());
+    const listener = (name: string) => (mockNavigation.addListener.mock.calls as unknown as [string, () => void][]).find(([event]) => event === name)?.[1];
+    await act(async () => listener('blur')?.());
+    await act(async () => listener('focus')?.());
     expect(reads.sort()).toEqual(['/kestrova/mykestrova 2.x', '/kestrova/mykestrova/expired 2.x']);
   });
 

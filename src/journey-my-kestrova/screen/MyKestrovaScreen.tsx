@@ -8,7 +8,7 @@ import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/a
 import { AccessibleBottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
 import type { ContentItem } from '@/components/content-model';
 import { Tabs } from '@/components/tabs';
-import { useNavigation } from '@/engine/navigation';
+import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useAuthentication } from '@/features/authentication';
 import { AnimatedFlashList } from '@/journey-discover/AnimatedFlashList';
@@ -26,7 +26,7 @@ import { EmptyState } from './EmptyState';
 import { myKestrovaCardTap } from './myKestrovaCardTap';
 import { MyKestrovaHeader } from './MyKestrovaHeader';
 import { buildRows, buildSections, type MyKestrovaRow, type MyKestrovaSection, type SectionKey, tabsRowIndex } from './myKestrovaRows';
-import { DISCOVER_MAIN_ROUTE, tabNameToEmptyStateCta } from './tabNameToEmptyStateCta';
+import { DISCOVER_MAIN_ROUTE, DISCOVER_TAB, tabNameToEmptyStateCta } from './tabNameToEmptyStateCta';
 
 const EMPTY_SAVED_TITLE = "Save items to My Kestrova and they'll appear here";
 const SECTION_EMPTY_TITLES: Partial<Record<SectionKey, string>> = {
@@ -128,10 +128,13 @@ export function MyKestrovaScreen() {
   const redeemed = useMyKestrovaRedeemed({ enabled: refactored && openSection === 'redeemed' });
   const content = useMyKestrovaContent(refactored, tabKey, saved, expired, redeemed);
 
-  // The banner's row joins the list only once the banner will be drawn: a row that grows after the
-  // list has laid out leaves the web list's pinned tab strip over it.
+  // The banner's row joins the list when the account first arrives and then stays, whatever later
+  // reads give: a row that comes or goes after the list has laid out moves the pinned tab strip
+  // (and on the web leaves it over the row).
   const rewards = useGetRewards({ suppressApiError: true, enabled: accountType === 'PAYG' });
-  const withBanner = accountType === 'PAYG' && rewards.data !== undefined && rewards.error === undefined;
+  const [bannerArrived, setBannerArrived] = useState(false);
+  if (!bannerArrived && rewards.data !== undefined) setBannerArrived(true);
+  const withBanner = accountType === 'PAYG' && bannerArrived;
   const hasExclusive = content.exclusive.length > 0;
   const sections = useMemo(() => buildSections(content.exclusive, content.redeemed, content.expired), [content.exclusive, content.redeemed, content.expired]);
   const rows = useMemo(() => buildRows(withBanner, content.active, sections), [withBanner, content.active, sections]);
@@ -146,8 +149,23 @@ export function MyKestrovaScreen() {
   // Focus reads the open section as it is when focus comes, not as it was when the listener was set.
   const onFocus = useEffectEvent(() => revalidate());
   useEffect(() => {
-    if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', () => onFocus());
+    // The request cache reads the lists as the screen mounts, which serves its first show; each
+    // later return (a focus after a blur) reads them again.
+    let focused = navigation.isFocused();
+    let shown = focused;
+    const stopFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      if (shown) onFocus();
+      shown = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [navigation]);
 
   const onRefresh = () => {
@@ -212,7 +230,8 @@ export function MyKestrovaScreen() {
 
   const onEmptyStatePress = useCallback(() => {
     const cta = tabNameToEmptyStateCta(tabKey, newerDesign);
-    if (cta.route === DISCOVER_MAIN_ROUTE) navigation.navigate(cta.route, cta.params);
+    // Through the tabs: Discover's own stack is not there until its tab has been opened once.
+    if (cta.route === DISCOVER_MAIN_ROUTE) returnToTabs(navigation, DISCOVER_TAB, { screen: cta.route, params: cta.params });
     else navigation.navigate(cta.route);
   }, [navigation, newerDesign, tabKey]);
 

@@ -19,7 +19,7 @@ export function buildSections(exclusive: ContentItem[], redeemed: ContentItem[],
   ];
 }
 
-/** The screen's list; the banner row stands for every pay-as-you-go customer, drawn or not. */
+/** The screen's list, the banner's row first when there is one. */
 export function buildRows(withBanner: boolean, active: ContentItem[], sections: MyKestrovaSection[]): MyKestrovaRow[] {
   return [
     ...(withBanner ? [{ key: 'payg-banner' as const, type: 'payg-banner' as const }] : []),

@@ -2,7 +2,8 @@ import { DiscoverTabSlug } from '@/components/tabs';
 
 export type EmptyStateCta = { label: string; route: string; params?: { tab: string } };
 
-export const DISCOVER_MAIN_ROUTE = 'JourneyDiscover/Main';
+export const DISCOVER_TAB = 'JourneyDiscover';
+export const DISCOVER_MAIN_ROUTE = `${DISCOVER_TAB}/Main`;
 
 /**
  * Where the empty saved list sends the customer: a Discover tab in the newer design, the Offers

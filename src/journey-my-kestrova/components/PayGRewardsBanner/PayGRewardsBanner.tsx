@@ -24,12 +24,13 @@ function getBannerForm(account: RewardsAccount): BannerForm {
 
 /** The My Kestrova row of a pay-as-you-go customer: the way into the top-up rewards scheme. */
 export function PayGRewardsBanner() {
-  // The banner is extra: a failed read hides it without raising the app-wide error screen.
-  const { data, error } = useGetRewards({ suppressApiError: true });
+  // The banner is extra: a failed first read hides it without raising the app-wide error screen,
+  // and a failed later read leaves the account it shows, so the list below it does not move.
+  const { data } = useGetRewards({ suppressApiError: true });
   const { trackContentLoaded, trackContentTapped } = useTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getColor, getBorderRadius } = useToken();
-  const shown = data !== undefined && error === undefined;
+  const shown = data !== undefined;
 
   useEffect(() => {
     if (shown) trackContentLoaded({ content_url: '/my_kestrova', screen_name: 'kestrova_my_kestrova', visible_component: 'payg_user_nav_component' });
