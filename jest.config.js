@@ -6,6 +6,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The outside services' phone SDKs are our stand-ins in Jest.
     '^@braze/react-native-sdk$': '<rootDir>/src/engagement/brazeStandIn.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/src/analytics/firebaseAnalyticsStandIn.ts',
     '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
     '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',
   },

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingProvider } from '@/analytics';
 import { AudioPlayerProvider } from '@/components/audio-player';
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { RemoteConfigProvider } from '@/remote-config';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
@@ -41,7 +41,7 @@ export function ServiceProviders({ children, bottomInset = 0, getRouteName = () 
 export async function renderWithServices(ui: ReactElement, { remoteValues = {}, ...options }: Options = {}) {
   remoteConfigSdk.reset();
   remoteConfigSdk.server.setValues(remoteValues);
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   brazeStandIn.reset();
   const result = render(<ServiceProviders {...options}>{ui}</ServiceProviders>);
   await settle();
@@ -50,7 +50,7 @@ export async function renderWithServices(ui: ReactElement, { remoteValues = {}, 
 
 /** The analytics events sent so far, screen views included, as name and parameters. */
 export function analyticsEvents(): { name: string; params: Record<string, unknown> }[] {
-  return firebaseAnalyticsSdk.calls.flatMap((call) => {
+  return firebaseAnalyticsStandIn.calls.flatMap((call) => {
     if (call.method === 'logEvent') return [{ name: call.name, params: call.params }];
     if (call.method === 'logScreenView') return [{ name: 'screen_view', params: call.params }];
     return [];

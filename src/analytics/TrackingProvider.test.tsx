@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
 
-import { firebaseAnalyticsSdk } from './firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from './firebaseAnalyticsStandIn';
 import { TrackingProvider } from './TrackingProvider';
 import { useLegacyTracking } from './useLegacyTracking';
 import { useTracking } from './useTracking';
@@ -23,13 +23,13 @@ function Providers({ children }: { children?: ReactNode }) {
 }
 
 beforeEach(() => {
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   route.current = '';
   mockSettings.TRACKING_DEBUG = 'false';
 });
 
 function lastCall() {
-  return firebaseAnalyticsSdk.calls[firebaseAnalyticsSdk.calls.length - 1];
+  return firebaseAnalyticsStandIn.calls[firebaseAnalyticsStandIn.calls.length - 1];
 }
 
 describe('TrackingProvider dispatch', () => {
@@ -61,7 +61,7 @@ describe('TrackingProvider dispatch', () => {
     route.current = 'kestrova_explore';
     const { result } = renderHook(() => useTracking(), { wrapper: Providers });
     act(() => result.current.trackScreenView({ origin: 'JourneySearch/Main' }));
-    expect(firebaseAnalyticsSdk.calls).toEqual([
+    expect(firebaseAnalyticsStandIn.calls).toEqual([
       {
         method: 'logScreenView',
         params: expect.objectContaining({ screen_name: 'kestrova_explore', screen_class: 'kestrova_explore', origin: 'kestrova_search' }),
@@ -126,7 +126,7 @@ describe('TrackingProvider dispatch', () => {
   it('sends nothing outside a provider', () => {
     const { result } = renderHook(() => useTracking());
     act(() => result.current.trackScreenView({ screen_name: 'kestrova_explore' }));
-    expect(firebaseAnalyticsSdk.calls).toEqual([]);
+    expect(firebaseAnalyticsStandIn.calls).toEqual([]);
   });
 });
 
@@ -160,12 +160,12 @@ describe('setUserProperties', () => {
     const { result } = renderHook(() => useLegacyTracking(), { wrapper: Providers });
 
     await expect(result.current.setUserProperties()).rejects.toThrow('query failed');
-    expect(firebaseAnalyticsSdk.calls).toEqual([]);
+    expect(firebaseAnalyticsStandIn.calls).toEqual([]);
 
     await act(() => result.current.setUserProperties());
     const readsAfterSuccess = screenReader.mock.calls.length;
     await act(() => result.current.setUserProperties());
-    expect(firebaseAnalyticsSdk.calls).toHaveLength(2);
+    expect(firebaseAnalyticsStandIn.calls).toHaveLength(2);
     expect(screenReader).toHaveBeenCalledTimes(readsAfterSuccess);
     screenReader.mockRestore();
   });

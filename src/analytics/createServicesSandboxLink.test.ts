@@ -1,4 +1,4 @@
-import { createFirebaseAnalyticsStandIn } from './firebaseAnalyticsSdk';
+import { createFirebaseAnalyticsStandIn } from './firebaseAnalyticsStandIn';
 import { createServicesSandboxLink } from './createServicesSandboxLink';
 
 function fakeFetch(answer: { ok: boolean; status: number; body?: unknown } | Error) {
@@ -37,11 +37,12 @@ describe('the analytics stand-in on the web', () => {
   it('posts events, screen views and user properties while collection is on, and nothing after it is off', async () => {
     const collect = jest.fn();
     const analytics = createFirebaseAnalyticsStandIn({ collect, read: jest.fn() });
-    await analytics.logEvent('cta_tapped', { name: 'x' });
-    await analytics.logScreenView({ screen_name: 'kestrova_explore' });
-    await analytics.setUserProperties({ household_id: 'DRN-HH-200001' });
-    await analytics.setAnalyticsCollectionEnabled(false);
-    await analytics.logEvent('cta_tapped', { name: 'y' });
+    const instance = analytics.getAnalytics();
+    await analytics.logEvent(instance, 'cta_tapped', { name: 'x' });
+    await analytics.logScreenView(instance, { screen_name: 'kestrova_explore' });
+    await analytics.setUserProperties(instance, { household_id: 'DRN-HH-200001' });
+    await analytics.setAnalyticsCollectionEnabled(instance, false);
+    await analytics.logEvent(instance, 'cta_tapped', { name: 'y' });
 
     expect(collect.mock.calls).toEqual([
       ['analytics-event', { name: 'cta_tapped', params: { name: 'x' } }],

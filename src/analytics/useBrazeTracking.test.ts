@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import BuildSettings from '@/app/BuildSettings';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 
-import { firebaseAnalyticsSdk } from './firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from './firebaseAnalyticsStandIn';
 import { useBrazeTracking } from './useBrazeTracking';
 
 jest.mock('@/app/BuildSettings', () => ({
@@ -15,7 +15,7 @@ const settings = BuildSettings as Record<string, string | undefined>;
 
 beforeEach(() => {
   brazeStandIn.reset();
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   settings.TRACKING_DEBUG = 'false';
 });
 
@@ -35,7 +35,7 @@ describe('useBrazeTracking', () => {
       { method: 'logContentCardImpression', cardId: 'card-3' },
       { method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'discover' } },
     ]);
-    expect(firebaseAnalyticsSdk.calls).toEqual([]);
+    expect(firebaseAnalyticsStandIn.calls).toEqual([]);
   });
 
   it('writes one debug line per call only with TRACKING_DEBUG "true"', () => {

@@ -1,4 +1,4 @@
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 
 import { bootstrap, stopConsentListening } from './bootstrap';
 import { createOneTrustStandIn, oneTrustSdk } from './oneTrustSdk';
@@ -9,7 +9,7 @@ async function settle() {
 }
 
 function collectionSwitches() {
-  return firebaseAnalyticsSdk.calls.flatMap((call) => (call.method === 'setAnalyticsCollectionEnabled' ? [call.enabled] : []));
+  return firebaseAnalyticsStandIn.calls.flatMap((call) => (call.method === 'setAnalyticsCollectionEnabled' ? [call.enabled] : []));
 }
 
 let info: jest.SpyInstance;
@@ -17,7 +17,7 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   oneTrustSdk.reset();
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   setOneTrustConsentState({ functional: false, performance: false });
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TrackingProvider } from '@/analytics';
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import BuildSettings from '@/app/BuildSettings';
 import { setOneTrustConsentState } from '@/consent';
 import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
@@ -65,13 +65,13 @@ function recordDecisions(): OptimizelyFlagDecisionNotification[] {
 }
 
 const decisionMadeEvents = () =>
-  firebaseAnalyticsSdk.calls.filter((call) => call.method === 'logEvent' && call.name === 'decision_made');
+  firebaseAnalyticsStandIn.calls.filter((call) => call.method === 'logEvent' && call.name === 'decision_made');
 
 beforeEach(async () => {
   Object.assign(settings, shippedSettings);
   await closeOptimizelyClient();
   results.length = 0;
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   setOneTrustConsentState({ functional: false, performance: false });
   useAuthentication.setState({ user: undefined, isAuthenticated: false });
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import BuildSettings from '@/app/BuildSettings';
 
-import { firebaseAnalyticsSdk } from '../firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '../firebaseAnalyticsStandIn';
 import { clearSessionEvents, getSessionEvents } from './analyticsSessionLog';
 import { EngineAnalytics, getNavBarTrackingName, isTrackedProps, useRemoteConfigBoolean } from './index';
 import { TrackingProvider } from './TrackingProvider';
@@ -24,7 +24,7 @@ function Providers({ children }: { children?: ReactNode }) {
 beforeEach(() => {
   settings.TRACKING_DEBUG = 'false';
   route.current = '';
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   clearSessionEvents();
 });
 
@@ -35,7 +35,7 @@ describe('the engine package tracking', () => {
     route.current = 'JourneySearch/Main';
     const { result } = renderHook(() => useTracking(), { wrapper: Providers });
     act(() => result.current.trackEvent('screen_view', { content_id: 'x', extra: { origin: 'JourneyExploreKest/Main' } }));
-    expect(firebaseAnalyticsSdk.calls).toEqual([
+    expect(firebaseAnalyticsStandIn.calls).toEqual([
       {
         method: 'logScreenView',
         params: { screen_class: 'JourneySearch/Main', screen_name: 'JourneySearch/Main', origin: 'JourneyExploreKest/Main' },
@@ -61,7 +61,7 @@ describe('the engine package tracking', () => {
     });
     expect(link.properties).toMatchObject({ url: 'kestrova://signin', screen_name: 'JourneyExploreKest/OfferDetails' });
     expect(JSON.stringify(getSessionEvents())).not.toContain('abc');
-    expect(firebaseAnalyticsSdk.calls[1]).toMatchObject({ method: 'logEvent', name: 'deeplink_entry' });
+    expect(firebaseAnalyticsStandIn.calls[1]).toMatchObject({ method: 'logEvent', name: 'deeplink_entry' });
   });
 
   it('keeps its user properties in the session log before they are turned into text', async () => {
@@ -70,7 +70,7 @@ describe('the engine package tracking', () => {
     const { result } = renderHook(() => useTracking(), { wrapper: Providers });
     await act(() => result.current.setUserProperties({ sessions: 3 }));
     expect(getSessionEvents()[0]).toMatchObject({ kind: 'user_properties', properties: { sessions: 3, font_scale: 2 } });
-    expect(firebaseAnalyticsSdk.calls[0]).toMatchObject({ properties: { sessions: '3' } });
+    expect(firebaseAnalyticsStandIn.calls[0]).toMatchObject({ properties: { sessions: '3' } });
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { TrackingProvider } from '@/analytics';
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import type { TrackingProperties } from '@/analytics/TrackingEvent';
 import { Text } from '@/components/ui-kit';
 import { ThemeWrapper } from '@/theme';
@@ -28,9 +28,9 @@ function Providers({ children }: { children?: ReactNode }) {
   );
 }
 
-const loggedEvents = () => firebaseAnalyticsSdk.calls.filter((call) => call.method === 'logEvent' || call.method === 'logScreenView');
+const loggedEvents = () => firebaseAnalyticsStandIn.calls.filter((call) => call.method === 'logEvent' || call.method === 'logScreenView');
 
-beforeEach(() => firebaseAnalyticsSdk.reset());
+beforeEach(() => firebaseAnalyticsStandIn.reset());
 
 describe.each<[string, TrackedControl]>([
   ['TrackedButton', TrackedButton],

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
@@ -239,8 +239,8 @@ describe('navigation root', () => {
       await signIn.settle();
       await settle();
       expect(datadogStandIn.user).toEqual({ id: 'JRV-100002' });
-      expect(firebaseAnalyticsSdk.calls).toContainEqual({ method: 'setUserId', id: 'JRV-100002' });
-      const properties = firebaseAnalyticsSdk.calls.find((call) => call.method === 'setUserProperties');
+      expect(firebaseAnalyticsStandIn.calls).toContainEqual({ method: 'setUserId', id: 'JRV-100002' });
+      const properties = firebaseAnalyticsStandIn.calls.find((call) => call.method === 'setUserProperties');
       expect(properties).toBeDefined();
       expect(properties && 'properties' in properties ? properties.properties : {}).not.toHaveProperty('household_id');
     });
@@ -251,8 +251,8 @@ describe('navigation root', () => {
       await signIn.settle();
       await settle();
       expect(datadogStandIn.user).toEqual({ id: 'DRN-HH-200001' });
-      expect(firebaseAnalyticsSdk.calls).toContainEqual(expect.objectContaining({ method: 'setUserProperties', properties: expect.objectContaining({ household_id: 'DRN-HH-200001' }) }));
-      expect(firebaseAnalyticsSdk.calls.some((call) => call.method === 'setUserId')).toBe(false);
+      expect(firebaseAnalyticsStandIn.calls).toContainEqual(expect.objectContaining({ method: 'setUserProperties', properties: expect.objectContaining({ household_id: 'DRN-HH-200001' }) }));
+      expect(firebaseAnalyticsStandIn.calls.some((call) => call.method === 'setUserId')).toBe(false);
     });
   });
 

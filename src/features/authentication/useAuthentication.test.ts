@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { isContentSavedLocally, markContentSavedLocally } from '@/components/save-content';
 import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/data/globalSWRContextStore';
 import { getLocation, type DevicePosition } from '@/location';
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { Datadog, ddLogError } from '@/monitoring';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
 
@@ -171,11 +171,11 @@ describe('logout', () => {
     jest.spyOn(kestrovaDrnProvider, 'refresh').mockRejectedValue(new Error('refused'));
     jest.spyOn(kestrovaDrnProvider, 'logout').mockResolvedValue();
     Datadog.setUserInfo({ id: 'HH-1' });
-    firebaseAnalyticsSdk.reset();
+    firebaseAnalyticsStandIn.reset();
     useAuthentication.setState({ isAuthenticated: true, token: 'drn-access', user: DRN_USER });
     await end();
     expect(datadogStandIn.user).toBeUndefined();
-    expect(firebaseAnalyticsSdk.calls).toEqual(
+    expect(firebaseAnalyticsStandIn.calls).toEqual(
       expect.arrayContaining([
         { method: 'setUserId', id: null },
         { method: 'setUserProperties', properties: { household_id: null } },

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { FilterSectionIds } from '@/journey-discover/filters';
 
 import { analyticsEvents, ServiceProviders, settle } from '../../../test/renderWithServices';
 import { useTicketFilters } from './useTicketFilters';
 
 async function renderFilters() {
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   const view = renderHook(() => useTicketFilters(), { wrapper: ServiceProviders });
   await settle();
   const state = () => view.result.current;

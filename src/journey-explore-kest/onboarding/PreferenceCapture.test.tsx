@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { SWRProvider } from '@/data';
 import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
 
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 beforeEach(() => {
   IntroductionStore.clearAll();
   remoteConfigSdk.reset();
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SWRConfig, unstable_serialize } from 'swr';
 
-import { firebaseAnalyticsSdk } from '@/analytics/firebaseAnalyticsSdk';
+import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { SWRProvider } from '@/data';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
 import { notificationPermissionStandIn } from '@/platform/notificationPermission';
@@ -42,7 +42,7 @@ beforeEach(() => {
   notificationPermissionStandIn.reset();
   remoteConfigSdk.reset();
   remoteConfigSdk.server.setValues({ kestrova_push_consent_enabled: 'true' });
-  firebaseAnalyticsSdk.reset();
+  firebaseAnalyticsStandIn.reset();
   jest.mocked(hideNativeSplash).mockClear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -161,7 +161,7 @@ describe('a new customer', () => {
     expect(events('content_tapped').at(-1)?.params).toMatchObject({ cta_label: 'Next', content_interest_cat: 'Sport, Comedy, Gaming', content_location: 'login_preferences_cta_next' });
     expect(screen.getByLabelText('Step 2 of 3, onboarding')).toBeTruthy();
 
-    firebaseAnalyticsSdk.reset();
+    firebaseAnalyticsStandIn.reset();
     await act(async () => fireEvent.press(screen.getByTestId('location-intro-next-button')));
     await screen.findByTestId('notification-intro');
     expect(analyticsEvents().map((event) => [event.name, event.params.screen_name])).toEqual([

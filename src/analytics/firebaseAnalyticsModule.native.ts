@@ -1,0 +1,8 @@
+export {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
