@@ -4,21 +4,40 @@ import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
 
 const JWT =
   'eyJhbGciOiJFUzI1NiIsInR5cCI6ImF0K2p3dCJ9.eyJzdWIiOiJKUlYtMTAwMDAxIn0.MEUCIQDx3yq2sY9x_T1r5KpQ1wz8z0m7Vf1bq0d-Zkz3w';
+const JWT_PAYLOAD = 'eyJzdWIiOiJKUlYtMTAwMDAxIn0';
 
-describe('scrubSensitiveText', () => {
-  it.each([
+describe('scrubbing of adversarial log inputs', () => {
+  // A text goes through `scrubSensitiveText`, anything else through `scrubSensitiveValues`.
+  it.each<[string, unknown, string]>([
     ['a bearer token', 'GET /kestrova/profile with Authorization: Bearer abc.DEF-123_x=', 'abc.DEF-123_x'],
     ['a basic credential', 'token call sent Basic S0VTVFJPVkE6c2VjcmV0', 'S0VTVFJPVkE6c2VjcmV0'],
-    ['a JWT on its own', `refresh failed for ${JWT}`, 'eyJzdWIiOiJKUlYtMTAwMDAxIn0'],
+    ['a JWT on its own', `refresh failed for ${JWT}`, JWT_PAYLOAD],
     ['a sign-in code in a link', 'kestrova://oidc?code=a1b2c3&state=xyz', 'a1b2c3'],
     ['a refresh token in a form body', 'grant_type=refresh_token&refresh_token=r-9f8e7d', 'r-9f8e7d'],
+    ['a password in a query', 'login?user=x&password=hunter2', 'hunter2'],
     ['a token in a JSON body', '{"access_token":"at-12345","expires_in":3600}', 'at-12345'],
     ['a mobile number', 'dmID lookup failed for 07700900101', '07700900101'],
     ['an international number', 'no profile for +447700900102', '+447700900102'],
     ['a spaced number', 'contact 07700 900 201 not verified', '07700 900 201'],
     ['a secret of the build', `gateway refused ${BuildSettings.ZUBI_CLIENT_SECRET}`, String(BuildSettings.ZUBI_CLIENT_SECRET)],
-  ])('masks %s', (_case, text, secret) => {
-    const scrubbed = scrubSensitiveText(text);
+    ['a refresh token in a percent-encoded inner query', 'kestrova://oidc?next=%2Fcallback%3Frefresh_token%3Dr-abc123', 'r-abc123'],
+    ['a code in a doubly encoded link', 'open https%3A%2F%2Fx.example%2Fcb%253Fcode%253Dc0de42', 'c0de42'],
+    ['a JWT after %3D', `logout?id_token_hint%3D${JWT}`, JWT_PAYLOAD],
+    ['a bearer token after Bearer%20', 'headers=Authorization%3A%20Bearer%20tok-9X8Y7Z', 'tok-9X8Y7Z'],
+    ['a phone number after %2B', 'cachebust?msisdn=%2B447700900103', '7700900103'],
+    ['a phone number after %3D', 'next%3D07700900104', '07700900104'],
+    ['a phone number with dots', 'call 07700.900.105 back', '900.105'],
+    ['an international phone number with dots', 'sent to +44.7700.900.106', '900.106'],
+    ['a token in JSON inside JSON', '{"body":"{\\"access_token\\":\\"at-nested-1\\"}"}', 'at-nested-1'],
+    ['a token in single-quoted JSON', "{'refresh_token': 'r-single-2'}", 'r-single-2'],
+    ['an e-mail address', 'no profile for amara.okafor@drenna.example', 'amara.okafor@drenna.example'],
+    ['an e-mail address in a context', { who: 'priya+kestrova@jorv.example' }, 'priya+kestrova'],
+    ['an Error in a context', { error: new Error('refresh failed with Bearer err-tok-3') }, 'err-tok-3'],
+    ['a Map in a context', { headers: new Map([['Authorization', 'Bearer map-tok-4']]) }, 'map-tok-4'],
+    ['a token whose field names it', { refresh_token: 'r-split-5', expires: 60 }, 'r-split-5'],
+    ['a token named in one field and held in the next', { name: 'access_token', value: 'at-split-6' }, 'at-split-6'],
+  ])('masks %s', (_case, input, secret) => {
+    const scrubbed = typeof input === 'string' ? scrubSensitiveText(input) : JSON.stringify(scrubSensitiveValues(input));
     expect(scrubbed).not.toContain(secret);
     expect(scrubbed).toContain('[redacted]');
   });
@@ -28,6 +47,8 @@ describe('scrubSensitiveText', () => {
     'GET /kestrova/offers/of-1 failed',
     'request 0f8c2d9e-1b2a-4c3d-8e9f-000000000001 at 1710331200000',
     'Warning: zipcode=SW1A offers near 51.501,-0.142',
+    'GET /kestrova/search?q=caf%C3%A9%20bar failed',
+    'app 5.12.0 on Android 14.0.1',
   ])('leaves "%s" as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
   });
@@ -40,5 +61,14 @@ describe('scrubSensitiveText', () => {
       list: ['Bearer [redacted]'],
     });
     expect(context.nested.phone).toBe('07700900101');
+  });
+
+  it('keeps an error readable and survives a context that holds itself', () => {
+    const context: Record<string, unknown> = { error: new TypeError('Network request failed') };
+    context.self = context;
+    expect(scrubSensitiveValues(context)).toMatchObject({
+      error: { name: 'TypeError', message: 'Network request failed' },
+      self: '[circular]',
+    });
   });
 });
