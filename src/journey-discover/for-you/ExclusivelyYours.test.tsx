@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, ThankYouContent } from '@/components/content-model';
+import { KitProvider } from '@/components/ui-kit/KitProvider';
 import { pathOfKey, type QueryKey, useApiQuery } from '@/data';
+import { buildExtendedTheme } from '@/theme/extendedTheme';
 
 import { CARD_NOW, offerFixture, thankYouFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices, ServiceProviders } from '../../../test/renderWithServices';
@@ -106,6 +109,23 @@ describe('Exclusively Yours', () => {
       ['off-perk-1', 'exclusively-yours', '0'],
       ['off-perk-2', 'exclusively-yours', '1'],
     ]);
+  });
+
+  it('draws the block and its confirmation in the surface colours of the active token set', async () => {
+    // Drenna's light set: a white surface and grey text, where the fixed dark lookups give navy and white.
+    const surface = { backgroundColor: '#FFFFFF' };
+    const text = { color: '#333333' };
+    await renderWithServices(
+      <KitProvider theme={buildExtendedTheme({ theme: 'drnLight' })}>
+        <ExclusivelyYours thankYouContent={thankYou} />
+      </KitProvider>,
+    );
+    const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+    expect(styleOf(screen.getByTestId('exclusively-yours'))).toMatchObject(surface);
+    expect(styleOf(screen.getByText('Exclusively Yours'))).toMatchObject(text);
+    fireEvent.press(screen.getByTestId('exclusively-yours:remove'));
+    expect(styleOf(screen.getByTestId('exclusively-yours:overlay'))).toMatchObject(surface);
+    expect(styleOf(screen.getByText('Remove rewards?'))).toMatchObject(text);
   });
 
   it('removes nothing when the customer cancels the confirmation', async () => {

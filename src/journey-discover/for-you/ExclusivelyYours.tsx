@@ -5,7 +5,7 @@ import { CTA } from '@/components/call-to-action';
 import { CompactContentCard } from '@/components/compact-card';
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
-import { staticTokenAccessors } from '@/theme';
+import { staticTokenAccessors, useToken } from '@/theme';
 
 import { ExclusivelyYoursRemoval } from './ExclusivelyYoursRemoval';
 import { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
@@ -16,9 +16,7 @@ export type ExclusivelyYoursProps = {
   title?: string;
 };
 
-const { getColor, getSpacing } = staticTokenAccessors;
-const SURFACE_BG = getColor('sys.color.surface.bg');
-const SURFACE_FG = getColor('sys.color.surface.fg');
+const { getSpacing } = staticTokenAccessors;
 const DETAILS_HINT = 'Double tap to navigate to the details screen';
 
 type PerkCardProps = { offer: ContentItem; position: number; blockTitle: string; onPress: (offer: ContentItem, position: number) => void };
@@ -41,6 +39,8 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
   const openCard = useOpenForYouCard();
   const [overlayShown, setOverlayShown] = useState(false);
   const loadedReported = useRef(false);
+  const surface = { backgroundColor: useToken('sys.color.surface.bg') };
+  const text = { color: useToken('sys.color.surface.fg') };
 
   useEffect(() => {
     if (!thankYouContent || loadedReported.current) return;
@@ -61,16 +61,16 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
   };
 
   return (
-    <View style={styles.block} testID="exclusively-yours">
-      <Text variant="sys.T400.bold" style={styles.text}>
+    <View style={[styles.block, surface]} testID="exclusively-yours">
+      <Text variant="sys.T400.bold" style={text}>
         {title}
       </Text>
       <View>
-        <Text variant="sys.T200.bold" style={styles.text}>
+        <Text variant="sys.T200.bold" style={text}>
           {item.title}
         </Text>
         {item.subtitle ? (
-          <Text variant="sys.T100.regular" style={[styles.text, styles.subtitle]}>
+          <Text variant="sys.T100.regular" style={[text, styles.subtitle]}>
             {item.subtitle}
           </Text>
         ) : null}
@@ -83,13 +83,13 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
         </View>
       ) : null}
       <View style={styles.removal}>
-        <Text variant="sys.T400.bold" style={[styles.text, styles.centred]}>
+        <Text variant="sys.T400.bold" style={[text, styles.centred]}>
           Don&apos;t fancy this?
         </Text>
-        <Text variant="sys.T200.regular" style={[styles.text, styles.centred]}>
+        <Text variant="sys.T200.regular" style={[text, styles.centred]}>
           We&apos;ll remove it from your account
         </Text>
-        <CTA action="URL" omitIcon variant="outline" style={styles.removeCta} onPress={onRemove} testID="exclusively-yours:remove">
+        <CTA action="URL" omitIcon variant="outline" style={[styles.removeCta, surface]} onPress={onRemove} testID="exclusively-yours:remove">
           Remove
         </CTA>
       </View>
@@ -99,11 +99,10 @@ export function ExclusivelyYours({ thankYouContent, title = 'Exclusively Yours' 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: SURFACE_BG, borderRadius: 16, gap: 16, marginHorizontal: 16, paddingTop: 16, paddingBottom: 32, paddingHorizontal: 16 },
-  text: { color: SURFACE_FG },
+  block: { borderRadius: 16, gap: 16, marginHorizontal: 16, paddingTop: 16, paddingBottom: 32, paddingHorizontal: 16 },
   subtitle: { lineHeight: getSpacing('sys.line-height.T200') },
   centred: { textAlign: 'center' },
   offers: { gap: 16 },
   removal: { gap: 8 },
-  removeCta: { backgroundColor: SURFACE_BG, marginTop: 8 },
+  removeCta: { marginTop: 8 },
 });

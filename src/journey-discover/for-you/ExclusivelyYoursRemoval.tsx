@@ -4,7 +4,7 @@ import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
 import { Button } from '@/components/ui';
 import { useRemoveThankYou } from '@/journey-explore-kest/thank-you';
-import { staticTokenAccessors } from '@/theme';
+import { useToken } from '@/theme';
 
 import { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
 
@@ -13,10 +13,6 @@ export type ExclusivelyYoursRemovalProps = {
   onClose: () => void;
 };
 
-const { getColor } = staticTokenAccessors;
-const SURFACE_BG = getColor('sys.color.surface.bg');
-const SURFACE_FG = getColor('sys.color.surface.fg');
-
 /**
  * The confirmation before the block's thank-you item is removed; the customer stays on Discover,
  * whose feed is read again without the item. Drawn only while open, so each opening starts afresh.
@@ -24,6 +20,8 @@ const SURFACE_FG = getColor('sys.color.surface.fg');
 export function ExclusivelyYoursRemoval({ item, onClose }: ExclusivelyYoursRemovalProps) {
   const tracking = useExclusivelyYoursTracking();
   const { isWorking, isError, removeThankYou } = useRemoveThankYou();
+  const text = [styles.text, { color: useToken('sys.color.surface.fg') }];
+  const background = useToken('sys.color.surface.bg');
 
   const onConfirm = async () => {
     tracking.trackConfirmRemoveCTATapped(item);
@@ -36,11 +34,11 @@ export function ExclusivelyYoursRemoval({ item, onClose }: ExclusivelyYoursRemov
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.overlay} testID="exclusively-yours:overlay">
-        <Text variant="sys.T400.bold" style={[styles.text, styles.title]}>
+      <View style={[styles.overlay, { backgroundColor: background }]} testID="exclusively-yours:overlay">
+        <Text variant="sys.T400.bold" style={[text, styles.title]}>
           {isError ? 'Sorry, there was a problem with your request' : 'Remove rewards?'}
         </Text>
-        <Text variant="sys.T200.regular" style={[styles.text, styles.body]}>
+        <Text variant="sys.T200.regular" style={[text, styles.body]}>
           {isError ? 'Try again later' : 'Your exclusive reward will be deleted. This cannot be undone.'}
         </Text>
         {isError ? (
@@ -63,8 +61,8 @@ export function ExclusivelyYoursRemoval({ item, onClose }: ExclusivelyYoursRemov
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', backgroundColor: SURFACE_BG, paddingHorizontal: 32, gap: 8 },
-  text: { color: SURFACE_FG, textAlign: 'center' },
+  overlay: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
+  text: { textAlign: 'center' },
   title: { marginBottom: 8 },
   body: { marginBottom: 32 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/components/linear-gradient';
-import { staticTokenAccessors } from '@/theme';
+import { staticTokenAccessors, useToken } from '@/theme';
 
 export type MyKestrovaCarouselRailContainerProps = {
   hasItems?: boolean;
@@ -10,13 +10,15 @@ export type MyKestrovaCarouselRailContainerProps = {
 };
 
 const { getColor, getBorderRadius } = staticTokenAccessors;
-const GRADIENT = [getColor('Colour Theme/Primary/Primary-variant'), getColor('sys.color.primary.bg'), '#89AEFF'] as const;
+// The design tool's colour name is in no token set, so it stays a fixed lookup.
+const PRIMARY_VARIANT = getColor('Colour Theme/Primary/Primary-variant');
 const STOPS = [0, 0.65, 1] as const;
 
 /** The gradient box of the saved-items rail, shorter while it holds only the empty card. */
 export function MyKestrovaCarouselRailContainer({ hasItems = true, children }: MyKestrovaCarouselRailContainerProps) {
+  const primary = useToken('sys.color.primary.bg');
   return (
-    <LinearGradient colors={GRADIENT} locations={STOPS} style={[styles.box, { height: hasItems ? 208 : 184 }]} testID="my-kestrova-carousel-rail">
+    <LinearGradient colors={[PRIMARY_VARIANT, primary, '#89AEFF']} locations={STOPS} style={[styles.box, { height: hasItems ? 208 : 184 }]} testID="my-kestrova-carousel-rail">
       {children}
     </LinearGradient>
   );

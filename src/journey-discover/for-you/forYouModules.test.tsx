@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
+
+import { KitProvider } from '@/components/ui-kit/KitProvider';
+import { buildExtendedTheme } from '@/theme/extendedTheme';
 
 import { CARD_NOW, drawnPrizeDrawFixture, groupFixture, offerFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
@@ -177,4 +180,14 @@ describe('the saved-items rail', () => {
     ]);
     expect(mockRootNavigate).toHaveBeenCalledWith('BottomTab', { screen: 'JourneyMyKestrova' });
   });
+});
+
+it('runs the saved-items box through the primary colour of the active token set', async () => {
+  // Drenna's light set, whose primary is red where the fixed dark lookups give blue.
+  await renderWithServices(
+    <KitProvider theme={buildExtendedTheme({ theme: 'drnLight' })}>
+      <MyKestrovaCarouselRail />
+    </KitProvider>,
+  );
+  expect(screen.getByTestId('my-kestrova-carousel-rail').props.colors[1]).toBe(processColor('#ED0000'));
 });
