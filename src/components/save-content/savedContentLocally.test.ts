@@ -8,7 +8,10 @@ import { clearSavedContentLocally, isContentSavedLocally, markContentSavedLocall
 const store = openKeyValueStore('kestrova:saved-content');
 const user: User = { id: 'JRV-1', customerType: 'Jorv', accountType: 'PAYG', dmID: 'dm', phoneNumber: '07700900101', personalisationGroup: null };
 
-beforeEach(() => clearSavedContentLocally());
+beforeEach(() => {
+  act(() => useAuthentication.setState({ user: undefined }));
+  clearSavedContentLocally();
+});
 
 describe('local saved-content list', () => {
   it.each([
@@ -38,6 +41,28 @@ describe('local saved-content list', () => {
     act(() => useAuthentication.setState({ user: { ...user } }));
     expect(isContentSavedLocally('off-1')).toBe(true);
     act(() => useAuthentication.setState({ user: undefined }));
+    expect(isContentSavedLocally('off-1')).toBe(false);
+  });
+
+  it.each([
+    ['another customer of the same brand', false, { ...user, id: 'JRV-2' }],
+    ['a customer of the other brand with the same id', false, { ...user, customerType: 'DRN' }],
+    ['the customer it was kept for', true, { ...user }],
+  ])('left by an earlier run whose session could not be resumed, when %s signs in, is kept: %s', (_case, kept, next) => {
+    // No one was signed out: the list of the customer before is still there.
+    store.set('ids', '["off-1"]');
+    store.set('owner', 'Jorv:JRV-1');
+
+    act(() => useAuthentication.setState({ user: next }));
+    expect(isContentSavedLocally('off-1')).toBe(kept);
+    markContentSavedLocally('off-2');
+    expect(isContentSavedLocally('off-2')).toBe(true);
+  });
+
+  it('goes when another customer takes the place of the signed-in one', () => {
+    act(() => useAuthentication.setState({ user }));
+    markContentSavedLocally('off-1');
+    act(() => useAuthentication.setState({ user: { ...user, id: 'JRV-2' } }));
     expect(isContentSavedLocally('off-1')).toBe(false);
   });
 });

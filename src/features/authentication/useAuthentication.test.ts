@@ -151,7 +151,7 @@ describe('logout', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  // A customer signed in without a user record: nothing but the sign-in store itself clears the list.
+  // A customer signed in without a user record: the sign-out alone clears the list.
   it.each([
     ['sign-out', () => useAuthentication.getState().logout()],
     ['a failed refresh', () => useAuthentication.getState().refresh(true)],

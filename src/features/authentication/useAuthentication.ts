@@ -38,17 +38,6 @@ async function wipeRequestCache(): Promise<void> {
   await getSWRProviderConfig()?.mutate(() => true, undefined, { revalidate: false });
 }
 
-type SavedContentLocally = typeof import('@/components/save-content/savedContentLocally');
-
-/**
- * The list of items marked saved on this phone is the signed-in customer's: it goes with the
- * sign-in. Required when needed, as that module follows this store from its own load.
- */
-function clearLocalSavedList(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an inline require breaks the load cycle
-  (require('@/components/save-content/savedContentLocally') as SavedContentLocally).clearSavedContentLocally();
-}
-
 /**
  * The mobile brand's sign-out of its engagement id: started, never waited for, so a slow
  * position fix for its headers cannot hold the sign-out page back. Its headers take the token
@@ -113,11 +102,6 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     }
     try {
       await wipeRequestCache();
-    } catch (error) {
-      logFailure('logout', error);
-    }
-    try {
-      clearLocalSavedList();
     } catch (error) {
       logFailure('logout', error);
     }
@@ -190,11 +174,6 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
         set({ token });
       } catch (error) {
         await wipeRequestCache().catch(() => undefined);
-        try {
-          clearLocalSavedList();
-        } catch {
-          // The sign-out goes on without it.
-        }
         forgetCustomerInServices();
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });
         logFailure('refresh', error);
