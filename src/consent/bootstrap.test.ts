@@ -1,7 +1,7 @@
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 
 import { bootstrap, stopConsentListening } from './bootstrap';
-import { createOneTrustStandIn, oneTrustSdk } from './oneTrustSdk';
+import { createOneTrustStandIn, oneTrustStandIn } from './oneTrustStandIn';
 import { getOneTrustConsentState, hasOneTrustConsent, setOneTrustConsentState } from './useOneTrustConsentStore';
 
 async function settle() {
@@ -16,7 +16,7 @@ let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  oneTrustSdk.reset();
+  oneTrustStandIn.reset();
   firebaseAnalyticsStandIn.reset();
   setOneTrustConsentState({ functional: false, performance: false });
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -46,7 +46,7 @@ describe('hasOneTrustConsent', () => {
 describe('consent start-up', () => {
   it('registers for both categories and starts the service with the settings, reading nothing', async () => {
     await bootstrap();
-    expect(oneTrustSdk.startCalls).toEqual([
+    expect(oneTrustStandIn.startCalls).toEqual([
       {
         storageLocation: 'localhost',
         domainIdentifier: '00000000-0000-4000-8000-000000000002',
@@ -55,17 +55,17 @@ describe('consent start-up', () => {
         autoShowBanner: true,
       },
     ]);
-    expect(oneTrustSdk.listenerCount).toBe(2);
+    expect(oneTrustStandIn.listenerCount).toBe(2);
     expect(getOneTrustConsentState()).toMatchObject({ functional: false, performance: false });
     expect(collectionSwitches()).toEqual([]);
   });
 
   it('writes the start failure to the console and goes on', async () => {
-    oneTrustSdk.nextStartAnswer = { status: false, error: 'bad domain' };
+    oneTrustStandIn.nextStartAnswer = { status: false, error: 'bad domain' };
     await expect(bootstrap()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('[one-trust] failed to start sdk: bad domain');
 
-    oneTrustSdk.nextStartError = new Error('sdk crashed');
+    oneTrustStandIn.nextStartError = new Error('sdk crashed');
     await bootstrap();
     expect(error).toHaveBeenLastCalledWith('sdk crashed');
   });
@@ -73,9 +73,17 @@ describe('consent start-up', () => {
   it('runs again for a second root, and hears nothing after the take-down', async () => {
     await bootstrap();
     stopConsentListening();
+    expect(oneTrustStandIn.listenerCount).toBe(0);
+    oneTrustStandIn.broadcast('C0002', 1);
+    await settle();
+    expect(getOneTrustConsentState().performance).toBe(false);
+
     await bootstrap();
-    expect(oneTrustSdk.startCalls).toHaveLength(2);
-    expect(oneTrustSdk.listenerCount).toBe(2);
+    expect(oneTrustStandIn.startCalls).toHaveLength(2);
+    expect(oneTrustStandIn.listenerCount).toBe(2);
+    oneTrustStandIn.broadcast('C0002', 1);
+    await settle();
+    expect(info).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -83,8 +91,8 @@ describe('consent changes', () => {
   beforeEach(() => bootstrap());
 
   it('sets the changed category, then both from the service, and switches collection on', async () => {
-    oneTrustSdk.setStatus('C0003', 0);
-    oneTrustSdk.broadcast('C0002', 1);
+    oneTrustStandIn.setStatus('C0003', 0);
+    oneTrustStandIn.broadcast('C0002', 1);
     expect(getOneTrustConsentState().performance).toBe(true);
     await settle();
 
@@ -99,23 +107,23 @@ describe('consent changes', () => {
   });
 
   it('switches collection off when performance consent is withdrawn, and not for functional consent alone', async () => {
-    oneTrustSdk.broadcast('C0002', 1);
-    oneTrustSdk.broadcast('C0003', 1);
+    oneTrustStandIn.broadcast('C0002', 1);
+    oneTrustStandIn.broadcast('C0003', 1);
     await settle();
-    oneTrustSdk.broadcast('C0003', 0);
+    oneTrustStandIn.broadcast('C0003', 0);
     await settle();
     expect(getOneTrustConsentState()).toMatchObject({ functional: false, performance: true });
     expect(collectionSwitches()).toEqual([true, true, true]);
 
-    oneTrustSdk.broadcast('C0002', 0);
+    oneTrustStandIn.broadcast('C0002', 0);
     await settle();
     expect(collectionSwitches()).toEqual([true, true, true, false]);
   });
 
   it('keeps the broadcast field and leaves collection alone when the status read fails', async () => {
-    oneTrustSdk.setStatus('C0002', 1);
-    oneTrustSdk.nextStatusReadError = new Error('read failed');
-    oneTrustSdk.broadcast('C0003', '1' as unknown as number);
+    oneTrustStandIn.setStatus('C0002', 1);
+    oneTrustStandIn.nextStatusReadError = new Error('read failed');
+    oneTrustStandIn.broadcast('C0003', '1' as unknown as number);
     await settle();
     expect(getOneTrustConsentState()).toMatchObject({ functional: true, performance: false });
     expect(collectionSwitches()).toEqual([]);
@@ -128,7 +136,7 @@ describe('the consent stand-in on the web', () => {
     const link = { collect: jest.fn(), read: jest.fn(async () => ({ ...held })) };
     const service = createOneTrustStandIn(link);
     const heard: [string, number][] = [];
-    service.setBroadcastCategories(['C0002', 'C0003']);
+    service.setBroadcastAllowedValues(['C0002', 'C0003']);
     service.listenForConsentChanges('C0002', (id, status) => heard.push([id, status]));
     service.listenForConsentChanges('C0003', (id, status) => heard.push([id, status]));
 
@@ -141,7 +149,7 @@ describe('the consent stand-in on the web', () => {
     ]);
 
     held.C0002 = true;
-    service.showPreferenceCenterUI('false');
+    service.showPreferenceCenterUI({ enableDarkMode: 'false' });
     await settle();
     expect(heard[heard.length - 2]).toEqual(['C0002', 1]);
     await expect(service.getConsentStatusForCategory('C0002')).resolves.toBe(1);

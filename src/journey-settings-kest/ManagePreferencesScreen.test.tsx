@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { OneTrust } from '@/consent';
+import { oneTrustStandIn } from '@/consent/oneTrustStandIn';
 
 import { renderSettingsRoute } from '../../test/renderSettingsRoute';
 import { analyticsEvents } from '../../test/renderWithServices';
@@ -14,7 +14,7 @@ const renderScreen = (options: { withScreenBelow?: boolean; path?: string } = {}
 
 const ctaNames = () => analyticsEvents().filter((event) => event.name === 'cta_tapped').map((event) => event.params.name);
 
-beforeEach(() => OneTrust.reset());
+beforeEach(() => oneTrustStandIn.reset());
 
 describe('rows', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('rows', () => {
     await renderScreen({ withScreenBelow: true });
     fireEvent.press(screen.getByText('Tracking and analytics'));
     expect(ctaNames()).toEqual(['tracking_and_analytics']);
-    expect(OneTrust.preferenceCentreOpenings).toEqual([{ darkMode: 'false' }]);
+    expect(oneTrustStandIn.preferenceCentreOpenings).toEqual([{ enableDarkMode: 'false' }]);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
-import { OneTrust } from '@/consent';
+import { oneTrustStandIn } from '@/consent/oneTrustStandIn';
 import { useAuthentication } from '@/features/authentication';
 import { openAppSettings } from '@/platform/systemSettings';
 
@@ -42,7 +42,7 @@ const DEFAULT_SETTINGS = { ...settings };
 beforeEach(() => {
   Object.assign(settings, DEFAULT_SETTINGS);
   jest.clearAllMocks();
-  OneTrust.reset();
+  oneTrustStandIn.reset();
   settings.STORYBLOK_PREVIEW_ENABLED = '';
   settings.APP_VERSION = '12.4.0';
   useAuthentication.setState({ logout });
@@ -54,7 +54,7 @@ describe('newer Settings screen', () => {
     ['Accessibility feedback', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.feedbackForm)],
     ['Jorv accessibility support', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.jorvAccessibility)],
     ['Drenna Media accessibility support', () => expect(mockOpen).toHaveBeenCalledWith(SETTINGS_PAGES.drennaMediaAccessibility)],
-    ['Tavrin personalisation', () => expect(OneTrust.preferenceCentreOpenings).toEqual([{ darkMode: 'false' }])],
+    ['Tavrin personalisation', () => expect(oneTrustStandIn.preferenceCentreOpenings).toEqual([{ enableDarkMode: 'false' }])],
   ])('"%s" reports its label and opens its page', async (label, opened) => {
     await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE, withScreenBelow: true });
     expect(screen.getByLabelText(label).props.accessibilityRole).toBe('button');
@@ -76,18 +76,18 @@ describe('newer Settings screen', () => {
 
   it('opens the consent centre once for the "tavrin-personalisation" link option and clears it, and again for a later one', async () => {
     const navigation = await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE, params: { option: 'tavrin-personalisation' } });
-    expect(OneTrust.preferenceCentreOpenings).toHaveLength(1);
+    expect(oneTrustStandIn.preferenceCentreOpenings).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({ option: undefined });
 
     await act(async () => navigation.setParams({ option: 'tavrin-personalisation' }));
-    expect(OneTrust.preferenceCentreOpenings).toHaveLength(2);
+    expect(oneTrustStandIn.preferenceCentreOpenings).toHaveLength(2);
     // Neither opening is a press, so neither is reported.
     expect(ctaLabels()).toEqual([]);
   });
 
   it('ignores any other link option and leaves it on the route', async () => {
     const navigation = await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE, params: { option: 'Tavrin-Personalisation' } });
-    expect(OneTrust.preferenceCentreOpenings).toEqual([]);
+    expect(oneTrustStandIn.preferenceCentreOpenings).toEqual([]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ option: 'Tavrin-Personalisation' });
   });
 
