@@ -98,8 +98,13 @@ export async function startSandbox(
     server.listen(port, host, () => resolve());
   });
   const address = server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+  // On a port of its own (a Jest file's free port) the identity servers are reached at it, so their tokens name it as issuer.
+  if (address.port !== Number(new URL(SANDBOX_ORIGIN).port)) {
+    for (const brand of ['jorv', 'drenna'] as const) settings[brand].issuer = `${url}${new URL(settings[brand].issuer).pathname}`;
+  }
   return {
-    url: `http://${host}:${address.port}`,
+    url,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

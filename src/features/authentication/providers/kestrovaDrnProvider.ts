@@ -90,6 +90,8 @@ async function login(code?: string): Promise<string> {
       scope: BuildSettings.AUTH_SCOPES ?? '',
     }),
     redirectUrl,
+    issuer: BuildSettings.AUTH_OAUTH_DOMAIN ?? '',
+    clientId: BuildSettings.AUTH_CLIENT_ID ?? '',
     code,
   });
   // Only account holders may join: a secondary account keeps nothing of its sign-in.

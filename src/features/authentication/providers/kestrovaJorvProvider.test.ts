@@ -147,6 +147,31 @@ describe('sign-in', () => {
     expect(isFirstLogin()).toBeUndefined();
   });
 
+  it.each([
+    ['another identity server', { iss: 'http://127.0.0.1:1/idp/elsewhere' }],
+    ['another app', { aud: 'another-client' }],
+    ['no audience', { aud: undefined }],
+  ])('drops the tokens of an ID token issued by or for %s', async (_case, claims) => {
+    // The token reply's ID token, its claims changed on the way.
+    const realFetch = global.fetch;
+    const tampered = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (!String(input).endsWith('/as/token.oauth2')) return response;
+      const reply = (await response.json()) as { id_token: string };
+      const [header, payload, signature] = reply.id_token.split('.');
+      const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString()), ...claims };
+      reply.id_token = [header, Buffer.from(JSON.stringify(changed)).toString('base64url'), signature].join('.');
+      return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    browser.next({ customer: PRIYA });
+    try {
+      await expect(kestrovaJorvProvider.login()).rejects.toThrow('[authentication:provider:kestrova-jorv] the ID token was not issued for this sign-in');
+      expect(await jorvTokenStore.get()).toBeUndefined();
+    } finally {
+      tampered.mockRestore();
+    }
+  });
+
   it('fails with the error description as it stands in the address, and no code', async () => {
     jest.mocked(openAuthSession).mockImplementation(async (url) => {
       const state = new URL(url).searchParams.get('state');

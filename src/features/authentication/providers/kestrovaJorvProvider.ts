@@ -94,6 +94,8 @@ async function login(code?: string): Promise<string> {
       scope: BuildSettings.KESTROVA_JORV_AUTH_SCOPES ?? '',
     }),
     redirectUrl,
+    issuer: BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '',
+    clientId: BuildSettings.KESTROVA_JORV_AUTH_CLIENT_ID ?? '',
     code,
   });
   setIsFirstLogin();

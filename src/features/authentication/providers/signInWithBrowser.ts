@@ -21,6 +21,9 @@ type BrowserSignIn = {
   /** The brand's fields of the authorisation request, in their order, given the PKCE challenge. */
   authorizationFields: (codeChallenge: string) => Record<string, string>;
   redirectUrl: string;
+  /** The identity server as its ID tokens name it (`iss`), and this app's client id there (`aud`). */
+  issuer: string;
+  clientId: string;
   /** A development build's code, used in place of the browser's answer. */
   code?: string;
 };
@@ -48,21 +51,30 @@ function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, e
   return params.code;
 }
 
-function nonceOf(idToken: string | undefined): unknown {
-  if (!idToken) return undefined;
+type IdTokenClaims = { nonce?: unknown; iss?: unknown; aud?: unknown };
+
+function claimsOf(idToken: string | undefined): IdTokenClaims {
+  if (!idToken) return {};
   try {
-    return jwtDecode<{ nonce?: unknown }>(idToken).nonce;
+    return jwtDecode<IdTokenClaims>(idToken);
   } catch {
-    return undefined;
+    return {};
   }
+}
+
+/** Whether the ID token was issued by this brand's identity server to this app. */
+function isIssuedToUs({ iss, aud }: IdTokenClaims, issuer: string, clientId: string): boolean {
+  const audience = Array.isArray(aud) ? aud : [aud];
+  return iss === issuer && audience.includes(clientId);
 }
 
 /**
  * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
  * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
  * only when it comes to the redirect address with that `state`, and the stored tokens only when
- * their ID token carries that `nonce`. A sign-in through the browser drops
- * whatever the other brand kept. Gives the exchange's access token.
+ * their ID token carries that `nonce` and was issued by the brand's server to this app. A
+ * sign-in through the browser drops whatever the other brand kept. Gives the exchange's access
+ * token.
  */
 export async function signInWithBrowser({
   tag,
@@ -71,6 +83,8 @@ export async function signInWithBrowser({
   authorizationEndpoint,
   authorizationFields,
   redirectUrl,
+  issuer,
+  clientId,
   code,
 }: BrowserSignIn): Promise<string> {
   if (!(await isInAppBrowserAvailable())) throw new Error(`${tag} in app browser is not available`);
@@ -96,7 +110,8 @@ export async function signInWithBrowser({
   });
 
   const stored = await tokenStore.get();
-  if (expected && stored && nonceOf(stored.idToken) !== expected.nonce) {
+  const claims = claimsOf(stored?.idToken);
+  if (stored && ((expected && claims.nonce !== expected.nonce) || !isIssuedToUs(claims, issuer, clientId))) {
     await tokenStore.remove();
     throw new Error(`${tag} the ID token was not issued for this sign-in`);
   }
