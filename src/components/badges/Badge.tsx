@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Text } from '@/components/text';
 import { Icon, type IconName } from '@/components/ui-kit';
 
-import type { BadgeVariant } from './BadgeSpec';
+import type { BadgeVariant } from './BadgeLook';
 import { useBadgeColors } from './useBadgeColors';
 
 export type BadgeProps = ViewProps & {

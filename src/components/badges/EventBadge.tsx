@@ -2,7 +2,7 @@ import { useDateTime } from '@/components/date-time';
 
 import { Badge } from './Badge';
 import type { ContentBadgeProps } from './contentBadgeProps';
-import { getEventBadgeSpec } from './getEventBadgeSpec';
+import { getEventBadgeLook } from './getEventBadgeLook';
 
 export type EventBadgeProps = ContentBadgeProps & { showExtendedPreSaleAvailable?: boolean };
 
@@ -10,6 +10,6 @@ export type EventBadgeProps = ContentBadgeProps & { showExtendedPreSaleAvailable
 export function EventBadge({ content, hidden = false, showExtendedPreSaleAvailable = false, ...props }: EventBadgeProps) {
   const now = useDateTime();
   if (hidden || content.type !== 'EVENT') return null;
-  const spec = getEventBadgeSpec(content, now, showExtendedPreSaleAvailable);
-  return spec ? <Badge {...props} {...spec} /> : null;
+  const look = getEventBadgeLook(content, now, showExtendedPreSaleAvailable);
+  return look ? <Badge {...props} {...look} /> : null;
 }

@@ -2,7 +2,7 @@ import { useDateTime } from '@/components/date-time';
 
 import { Badge } from './Badge';
 import type { ContentBadgeProps } from './contentBadgeProps';
-import { getOfferBadgeSpec } from './getOfferBadgeSpec';
+import { getOfferBadgeLook } from './getOfferBadgeLook';
 
 export type OfferBadgeProps = ContentBadgeProps & { isGroupUsed?: boolean };
 
@@ -10,6 +10,6 @@ export type OfferBadgeProps = ContentBadgeProps & { isGroupUsed?: boolean };
 export function OfferBadge({ content, hidden = false, isGroupUsed = false, ...props }: OfferBadgeProps) {
   const now = useDateTime();
   if (hidden || content.type !== 'OFFER') return null;
-  const { spec } = getOfferBadgeSpec(content, now, isGroupUsed);
-  return spec ? <Badge {...props} {...spec} /> : null;
+  const { look } = getOfferBadgeLook(content, now, isGroupUsed);
+  return look ? <Badge {...props} {...look} /> : null;
 }

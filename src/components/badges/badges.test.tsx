@@ -6,7 +6,7 @@ import { ThemeWrapper } from '@/theme';
 
 import { Badge } from './Badge';
 import { EARLIER_TODAY, event, LAST_WEEK, NOW, offer, prizeDraw, SATURDAY, tour } from './badgeFixtures';
-import type { BadgeVariant } from './BadgeSpec';
+import type { BadgeVariant } from './BadgeLook';
 import { EventBadge } from './EventBadge';
 import { OfferBadge } from './OfferBadge';
 import { PrizeDrawBadge } from './PrizeDrawBadge';

@@ -1,9 +1,9 @@
 import type { ContentItem } from '@/components/content-model';
 
-import { getEventBadgeSpec } from './getEventBadgeSpec';
-import { getOfferBadgeSpec } from './getOfferBadgeSpec';
+import { getEventBadgeLook } from './getEventBadgeLook';
+import { getOfferBadgeLook } from './getOfferBadgeLook';
 import { getPrizeDrawBadge } from './getPrizeDrawBadge';
-import { getTourBadgeSpec } from './getTourBadgeSpec';
+import { getTourBadgeLook } from './getTourBadgeLook';
 
 export interface ContentBadgeOptions {
   isGroupUsed?: boolean;
@@ -18,13 +18,13 @@ export function getContentBadge(
 ): string | null {
   switch (item.type) {
     case 'EVENT':
-      return getEventBadgeSpec(item, now, options.showExtendedPreSaleAvailable ?? false)?.label ?? null;
+      return getEventBadgeLook(item, now, options.showExtendedPreSaleAvailable ?? false)?.label ?? null;
     case 'TOUR':
-      return getTourBadgeSpec(item, now)?.label ?? null;
+      return getTourBadgeLook(item, now)?.label ?? null;
     case 'OFFER': {
-      const { state, spec } = getOfferBadgeSpec(item, now, options.isGroupUsed ?? item.isGroupUsed === true);
+      const { state, look } = getOfferBadgeLook(item, now, options.isGroupUsed ?? item.isGroupUsed === true);
       // The card shows "No longer available" for a used-up group, but analytics reports no badge.
-      return state === 'GROUP_USED' ? null : (spec?.label ?? null);
+      return state === 'GROUP_USED' ? null : (look?.label ?? null);
     }
     case 'PRIZE_DRAW':
       return getPrizeDrawBadge(item, now);

@@ -1,8 +1,8 @@
 import type { PrizeDrawContent } from '@/components/content-model';
 
-import { getPrizeDrawBadgeSpec } from './getPrizeDrawBadgeSpec';
+import { getPrizeDrawBadgeLook } from './getPrizeDrawBadgeLook';
 
 /** The prize-draw badge's label as text, for analytics; null where no badge is shown. */
 export function getPrizeDrawBadge(prizeDraw: PrizeDrawContent, now: Date = new Date()): string | null {
-  return getPrizeDrawBadgeSpec(prizeDraw, now)?.label ?? null;
+  return getPrizeDrawBadgeLook(prizeDraw, now)?.label ?? null;
 }

@@ -1,5 +1,5 @@
 export { Badge, type BadgeProps } from './Badge';
-export type { BadgeSpec, BadgeVariant } from './BadgeSpec';
+export type { BadgeLook, BadgeVariant } from './BadgeLook';
 export { chunkArray } from './chunkArray';
 export type { ContentBadgeProps } from './contentBadgeProps';
 export { EventBadge, type EventBadgeProps } from './EventBadge';

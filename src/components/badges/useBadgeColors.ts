@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useToken } from '@/theme';
 
-import type { BadgeVariant } from './BadgeSpec';
+import type { BadgeVariant } from './BadgeLook';
 
 export interface BadgeColors {
   backgroundColor: string;

@@ -1,11 +1,11 @@
 import { getDerivedTourState, type TourContent } from '@/components/content-model';
 
-import type { BadgeSpec } from './BadgeSpec';
-import { getEventBadgeSpec } from './getEventBadgeSpec';
+import type { BadgeLook } from './BadgeLook';
+import { getEventBadgeLook } from './getEventBadgeLook';
 import { getNextActionableEvent } from './getNextActionableEvent';
 
 /** The tour's own badge, or the badge of its next actionable date with its whole pre-sale shown. */
-export function getTourBadgeSpec(tour: TourContent, now: Date): BadgeSpec | null {
+export function getTourBadgeLook(tour: TourContent, now: Date): BadgeLook | null {
   switch (getDerivedTourState(tour, now)) {
     case 'CANCELLED':
       return { label: 'Cancelled', variant: 'Expired' };
@@ -15,7 +15,7 @@ export function getTourBadgeSpec(tour: TourContent, now: Date): BadgeSpec | null
       return { label: 'No longer available', variant: 'Expired' };
     default: {
       const next = getNextActionableEvent(tour, now);
-      return next ? getEventBadgeSpec(next, now, true) : null;
+      return next ? getEventBadgeLook(next, now, true) : null;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { type DerivedOfferState, getDerivedOfferState, type OfferContent } from '@/components/content-model';
 import { getCodeValidityDate, getStandardDate, isWithinDaysOf } from '@/components/date-time';
 
-import { ALARM_CLOCK_ICON, type BadgeSpec } from './BadgeSpec';
+import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 
 const NEARBY_MILES = 10;
 const ENDING_DAYS = 7;
@@ -15,15 +15,15 @@ function nearbyDistance(offer: OfferContent): string | null {
 }
 
 /** The offer's badge at `now` with its state, or null where no badge is shown. */
-export function getOfferBadgeSpec(
+export function getOfferBadgeLook(
   offer: OfferContent,
   now: Date,
   isGroupUsed: boolean,
-): { state: DerivedOfferState; spec: BadgeSpec | null } {
+): { state: DerivedOfferState; look: BadgeLook | null } {
   const state = getDerivedOfferState(offer, now, isGroupUsed);
   const againSoon = offer.nextScheduleStartDate ? 'Available again soon' : null;
 
-  const spec = ((): BadgeSpec | null => {
+  const look = ((): BadgeLook | null => {
     switch (state) {
       case 'VOUCHER_EXPIRING_SOON':
       case 'VOUCHER_EXPIRING_LATER':
@@ -53,5 +53,5 @@ export function getOfferBadgeSpec(
     }
   })();
 
-  return { state, spec };
+  return { state, look };
 }

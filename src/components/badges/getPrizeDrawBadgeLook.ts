@@ -1,12 +1,12 @@
 import { getDerivedPrizeDrawState, type PrizeDrawContent } from '@/components/content-model';
 import { getStandardDate, isWithinDaysOf } from '@/components/date-time';
 
-import { ALARM_CLOCK_ICON, type BadgeSpec } from './BadgeSpec';
+import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 
 const ENDING_DAYS = 7;
 
 /** The prize draw's badge at `now`, or null where no badge is shown. */
-export function getPrizeDrawBadgeSpec(prizeDraw: PrizeDrawContent, now: Date): BadgeSpec | null {
+export function getPrizeDrawBadgeLook(prizeDraw: PrizeDrawContent, now: Date): BadgeLook | null {
   switch (getDerivedPrizeDrawState(prizeDraw, now)) {
     case 'CAN_SCRATCH':
       return { label: "See if you've won", variant: 'Activated' };

@@ -1,12 +1,12 @@
 import { type EventContent, getDerivedEventState } from '@/components/content-model';
 import { getStandardDate, isWithinDaysOf } from '@/components/date-time';
 
-import { ALARM_CLOCK_ICON, type BadgeSpec } from './BadgeSpec';
+import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 
 const PRESALE_ENDING_DAYS = 2;
 
 /** The event's badge at `now`, or null where no badge is shown. */
-export function getEventBadgeSpec(event: EventContent, now: Date, showExtendedPreSaleAvailable: boolean): BadgeSpec | null {
+export function getEventBadgeLook(event: EventContent, now: Date, showExtendedPreSaleAvailable: boolean): BadgeLook | null {
   switch (getDerivedEventState(event, now)) {
     case 'CANCELLED':
       return { label: 'Cancelled', variant: 'Expired' };
