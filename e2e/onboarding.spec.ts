@@ -86,14 +86,16 @@ test('a new customer who skips every step still ends on the tabs, and the API he
   expect(record.pushConsents).toEqual([]);
 });
 
-test('the interests link opens the choice on its own, and saving it goes back to the tabs', async ({ page, request }) => {
-  const customer = 'JRV-100001';
-  await seedSignedInCustomer(page, 'jorv', customer);
-  await page.goto('/kestrova/profile/preferences/interest-categories');
-  await expect(page.getByText('My interests')).toBeVisible();
-  await expect(page.getByTestId('preference-capture-skip-button')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Sport, not selected' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
-  expect((await onboardingRecord(request, customer)).selectedIds).toEqual(['music', 'food-drink', 'travel', 'sport']);
-});
+for (const link of ['/kestrova/profile/preferences/interest-categories', '/kestrova/profile/preferences/interest-categories?utm_source=mail']) {
+  test(`the interests link ${link} opens the choice on its own, and saving it goes back to the tabs`, async ({ page, request }) => {
+    const customer = 'JRV-100001';
+    await seedSignedInCustomer(page, 'jorv', customer);
+    await page.goto(link);
+    await expect(page.getByText('My interests')).toBeVisible();
+    await expect(page.getByTestId('preference-capture-skip-button')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sport, not selected' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+    expect((await onboardingRecord(request, customer)).selectedIds).toEqual(['music', 'food-drink', 'travel', 'sport']);
+  });
+}

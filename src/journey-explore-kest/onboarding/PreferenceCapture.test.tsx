@@ -19,7 +19,7 @@ jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutable
 
 const { sandboxUrl, onboardingRecord: record } = setUpOnboardingSandbox();
 const ROUTE = 'JourneyExploreKest/PreferenceCapture';
-const SETTINGS = 'JourneySettingsKest/Preferences';
+const SETTINGS = 'JourneySettingsKest/ManagePreferences';
 const Stack = createNativeStackNavigator<ParamListBase>();
 beforeEach(() => {
   IntroductionStore.clearAll();
@@ -52,7 +52,8 @@ async function openCapture(initialState: InitialState) {
 }
 
 const fromSettings = { routes: [{ name: SETTINGS }, { name: ROUTE, params: { exitTo: SETTINGS } }] };
-const byLinkAlone = (params?: object) => ({ routes: [{ name: ROUTE, path: '/kestrova/profile/preferences/interest-categories', params }] });
+const LINK_PATH = '/kestrova/profile/preferences/interest-categories';
+const byLinkAlone = (params: object | undefined, path: string) => ({ routes: [{ name: ROUTE, path, params }] });
 
 describe('opened from the settings', () => {
   it('shows the customer’s choice with Save, the title and the back control, and no Skip or stepper', async () => {
@@ -112,12 +113,21 @@ describe('opened from the settings', () => {
 
 describe('opened alone by its link', () => {
   it.each([
-    ['without parameters', undefined],
-    ['with exitTo as well, which the link overrides', { exitTo: SETTINGS }],
-  ])('puts the tabs beneath and goes back to them on leaving (%s)', async (_name, params) => {
-    const { navigation } = await openCapture(byLinkAlone(params));
+    ['without parameters', undefined, LINK_PATH],
+    ['with exitTo as well, which the link overrides', { exitTo: SETTINGS }, LINK_PATH],
+    ['with a query', undefined, `${LINK_PATH}?utm_source=mail`],
+  ])('puts the tabs beneath and goes back to them on leaving (%s)', async (_name, params, path) => {
+    const { navigation } = await openCapture(byLinkAlone(params, path));
     expect(screen.getByTestId('preference-capture-next-button').props.accessibilityLabel).toBe('Save');
     fireEvent.press(screen.getByTestId('preference-capture-back-button'));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+  });
+
+  it('saves and goes back to the tabs, never to a route the link names in exitTo', async () => {
+    const { navigation, tiles } = await openCapture(byLinkAlone({ exitTo: 'Errors/UnhandledNavigation' }, `${LINK_PATH}?exitTo=Errors/UnhandledNavigation`));
+    expect(screen.queryByTestId('preference-capture-skip-button')).toBeNull();
+    fireEvent.press(tiles[4]);
+    await act(async () => fireEvent.press(screen.getByTestId('preference-capture-next-button')));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']));
   });
 });

@@ -25,6 +25,15 @@ import { usePutSkipInterestCategories } from './usePutSkipInterestCategories';
 
 export const PREFERENCES_DEEPLINK_SUFFIX = 'profile/preferences/interest-categories';
 
+// The screens that open the capture on its own and take the customer back; a parameter from a
+// link may name no other route.
+const EXIT_ROUTES: readonly string[] = ['JourneySettingsKest/ManagePreferences', 'JourneyMyKestrova', 'JourneyMyKestrovaKest'];
+
+function readExitTo(params: object | undefined): string | undefined {
+  const exitTo = readTextParam(params, 'exitTo');
+  return exitTo !== undefined && EXIT_ROUTES.includes(exitTo) ? exitTo : undefined;
+}
+
 /** What the save and the skip report alike. */
 const TAPPED_BASE = {
   type: ContentTappedType.CTA,
@@ -48,7 +57,7 @@ function selectedOf(categories: InterestCategory[]): InterestCategory[] {
  */
 export function PreferenceCapture() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const exitTo = readTextParam(useRoute().params, 'exitTo');
+  const exitTo = readExitTo(useRoute().params);
   const openedByDeepLink = useIsOpenByDeepLink(PREFERENCES_DEEPLINK_SUFFIX);
   const isStandalone = exitTo !== undefined || openedByDeepLink;
   const { resetRouteState } = useResetRouteState();
