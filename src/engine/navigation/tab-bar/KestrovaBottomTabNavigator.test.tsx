@@ -87,6 +87,19 @@ describe('bottom tab bar', () => {
     expect(screen.getByRole('header')).toHaveTextContent(`${expected[0].replace('-tab', '')}/Main`);
   });
 
+  it.each([
+    ['the earlier design', false, 'JourneyDiscover', 'JourneyDiscover/Main'],
+    ['the earlier design', false, 'JourneySearch', 'JourneySearch/Main'],
+    ['the newer design', true, 'JourneyTicketsKest', 'JourneyTicketsKest/Main'],
+  ])('in %s (newer design: %s) still opens the other design tab %s by name, without a button for it', async (_label, designV2, tab, screenName) => {
+    const shown = designV2 ? 'JourneyDiscover-tab' : 'JourneyExploreKest-tab';
+    await renderTabs(registryTabs, designV2);
+    act(() => navigationRef.navigate('BottomTab', { screen: tab }));
+    expect(await screen.findByRole('header', { name: screenName })).toBeOnTheScreen();
+    expect(shownTabs()).toContain(shown);
+    expect(shownTabs()).not.toContain(`${tab}-tab`);
+  });
+
   it('shows every tab when none of the journeys is on the design list', async () => {
     const tabOf = (name: string): JourneyDefinition => ({
       name,

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { cloneElement, type ReactElement, useEffect, useRef } from 'react';
 
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 
@@ -9,7 +9,7 @@ import { KestrovaTabBar } from './KestrovaTabBar';
 
 export type BottomTabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
 
-export type TabScreenElement = ReactElement<{ name: string }>;
+export type TabScreenElement = ReactElement<{ name: string; options?: BottomTabNavigationOptions }>;
 
 /** The design's tabs in the order they were built; all of them when none is on the design's list. */
 export function selectDesignTabs<T extends TabScreenElement>(tabs: readonly T[], isNewerDesign: boolean): T[] {
@@ -22,17 +22,48 @@ export function selectDesignTabs<T extends TabScreenElement>(tabs: readonly T[],
 
 const renderTabBar = (props: BottomTabBarProps) => <KestrovaTabBar {...props} />;
 
+const noButton = () => null;
+
+/**
+ * The design's tabs first, so the navigator opens on them and goes back to them; the other
+ * design's tabs follow without a button, so that a link or a navigation by name still reaches
+ * their screens.
+ */
+function withOtherDesignTabsHidden(tabs: readonly TabScreenElement[], isNewerDesign: boolean): TabScreenElement[] {
+  const shown = selectDesignTabs(tabs, isNewerDesign);
+  const hidden = tabs.filter((tab) => !shown.includes(tab)).map((tab) => cloneElement(tab, { options: { ...tab.props.options, tabBarButton: noButton } }));
+  return [...shown, ...hidden];
+}
+
 type Props = {
   TabNavigator: BottomTabNavigator;
   screenOptions: BottomTabNavigationOptions;
   tabs: readonly TabScreenElement[];
 };
 
+/** When the design changes under a tab it no longer shows, the bar's first tab opens. */
+function useLeaveTabsOfTheOtherDesign(isNewerDesign: boolean, shownNames: readonly string[]): void {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const previousDesign = useRef(isNewerDesign);
+  useEffect(() => {
+    if (previousDesign.current === isNewerDesign) return;
+    previousDesign.current = isNewerDesign;
+    const tabState = navigation.getState()?.routes.find((candidate) => candidate.key === route.key)?.state;
+    const focused = tabState?.routes[tabState.index ?? 0]?.name;
+    if (focused !== undefined && !shownNames.includes(focused) && shownNames[0] !== undefined) {
+      navigation.navigate(route.name, { screen: shownNames[0] });
+    }
+  }, [isNewerDesign, shownNames, route.key, route.name, navigation]);
+}
+
 export function KestrovaBottomTabNavigator({ TabNavigator, screenOptions, tabs }: Props) {
   const isNewerDesign = useRemoteConfigBoolean(RemoteConfigKey.KestrovaDesignV2, DEFAULT_KESTROVA_DESIGN_V2);
+  const shownNames = selectDesignTabs(tabs, isNewerDesign).map((tab) => tab.props.name);
+  useLeaveTabsOfTheOtherDesign(isNewerDesign, shownNames);
   return (
     <TabNavigator.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-      {selectDesignTabs(tabs, isNewerDesign)}
+      {withOtherDesignTabsHidden(tabs, isNewerDesign)}
     </TabNavigator.Navigator>
   );
 }
