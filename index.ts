@@ -5,6 +5,8 @@ import '@/platform/installWebCryptoDigest';
 import App from '@/app/App';
 import { registerRoot } from '@/app/registerRoot';
 import { initializeBraze } from '@/engagement';
+import { requireTokenEncryptionKey } from '@/features/authentication/requireTokenEncryptionKey';
 
+requireTokenEncryptionKey();
 initializeBraze();
 registerRoot(App);

@@ -1,0 +1,11 @@
+import BuildSettings from '@/app/BuildSettings';
+
+/**
+ * Without its key a phone's token store is kept in plain text: a release build built so does not
+ * start at all. Development builds may run without one.
+ */
+export function requireTokenEncryptionKey(isReleaseBuild: boolean = !__DEV__): void {
+  if (isReleaseBuild && !BuildSettings.AUTH_TOKEN_ENCRYPTION_KEY?.trim()) {
+    throw new Error('AUTH_TOKEN_ENCRYPTION_KEY is empty: a release build does not start without the token encryption key');
+  }
+}
