@@ -1,20 +1,16 @@
+// Lets the configuration load the app's own TypeScript modules it is made from.
+import 'tsx/cjs';
+
 import type { ExpoConfig } from 'expo/config';
 
-const config: ExpoConfig = {
-  name: 'Kestrova',
-  slug: 'kestrova',
-  version: '12.4.0',
-  scheme: 'kestrova',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  platforms: ['ios', 'android', 'web'],
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  experiments: {
-    tsconfigPaths: true,
-  },
-};
+import { version } from './package.json';
+import { resolveBuildSettings } from './settings/buildSettings.defaults';
+import { createExpoConfig } from './src/app/configuration/createExpoConfig';
+import { createKestrovaConfiguration } from './src/app/configuration/createKestrovaConfiguration';
+
+// The same settings the app's table is generated from: the committed defaults and the build's environment.
+const settings = resolveBuildSettings(process.env);
+
+const config: ExpoConfig = createExpoConfig(createKestrovaConfiguration(settings), version, settings);
 
 export default config;

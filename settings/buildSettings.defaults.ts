@@ -3,13 +3,15 @@
  * every secret is a sandbox-only placeholder: a real deployment supplies its own values
  * through the build's environment (see scripts/generateBuildSettings.ts).
  */
+import { version } from '../package.json';
+
 export const SANDBOX_ORIGIN = 'http://localhost:4010';
 export const WEB_ORIGIN = 'http://localhost:4020';
 
 export const BUILD_SETTINGS_DEFAULTS = {
   // Read by the app
   APP_ENV: 'production',
-  APP_VERSION: '12.4.0',
+  APP_VERSION: version,
   APP_LINK_PATH_PREFIX: 'kestrova/',
   TRACKING_DEBUG: 'false',
   API_DOMAIN: `${SANDBOX_ORIGIN}/mobile`,

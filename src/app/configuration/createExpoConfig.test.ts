@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { version } from '../../../package.json';
+import { createExpoConfig } from './createExpoConfig';
+import { createKestrovaConfiguration } from './createKestrovaConfiguration';
+
+const settings = {
+  EXTERNAL_BASE_DOMAIN: 'https://rewards.kestrova.test',
+  KESTROVA_TICKETS_REDIRECT_URL: 'https://www.jorv.test/kestrova/redirects',
+  BUNDLE_ID: 'com.kestrova.ios',
+  PACKAGE_NAME: 'com.kestrova.android',
+  FIREBASE_SENDER_ID: '123456789012',
+};
+
+const config = createExpoConfig(createKestrovaConfiguration(settings), version, settings);
+
+/** Width and height from a PNG file's header. */
+function pngSize(path: string): [number, number] {
+  const header = readFileSync(join(__dirname, '../../..', path));
+  expect(header.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+const plugin = (name: string) =>
+  config.plugins?.find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
+
+describe('the native configuration', () => {
+  it("names the app, its package's version, its scheme and both ids of the build", () => {
+    expect(config).toMatchObject({
+      name: 'Kestrova',
+      version,
+      scheme: ['kestrova'],
+      ios: { bundleIdentifier: 'com.kestrova.ios' },
+      android: { package: 'com.kestrova.android' },
+    });
+  });
+
+  it('registers each app-link host as a verified Android intent filter and an iOS associated domain', () => {
+    expect(config.ios?.associatedDomains).toEqual(['applinks:rewards.kestrova.test', 'applinks:www.jorv.test']);
+    const [programme, mobileBrand] = config.android?.intentFilters ?? [];
+    expect(programme).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
+    expect(programme.data).toEqual(
+      expect.arrayContaining([{ scheme: 'http' }, { scheme: 'https' }, { host: 'rewards.kestrova.test' }, { path: '/' }, { pathPrefix: '/offers' }]),
+    );
+    expect(mobileBrand.data).toEqual(expect.arrayContaining([{ host: 'www.jorv.test' }, { path: '/kestrova' }, { pathPrefix: '/kestrova/rewards' }]));
+    expect(mobileBrand.data).toHaveLength(2 + 1 + 18);
+  });
+
+  it('asks for the permissions with their usage texts, which no plugin replaces', () => {
+    const text = 'We use it to show you nearby rewards and offers close to you';
+    expect(config.android?.permissions).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+    expect(config.ios?.infoPlist).toEqual({
+      NSLocationWhenInUseUsageDescription: text,
+      NSLocationAlwaysAndWhenInUseUsageDescription: text,
+      UIBackgroundModes: ['audio', 'remote-notification'],
+    });
+    expect(plugin('expo-location')).toEqual([
+      'expo-location',
+      { locationWhenInUsePermission: text, locationAlwaysAndWhenInUsePermission: text },
+    ]);
+  });
+
+  it('takes its icon, adaptive icon and splash from real images of the right sizes', () => {
+    expect(pngSize(config.icon ?? '')).toEqual([1024, 1024]);
+    expect(pngSize(config.android?.adaptiveIcon?.foregroundImage ?? '')).toEqual([1024, 1024]);
+    const [, splash] = plugin('expo-splash-screen') as [string, { image: string }];
+    const [width, height] = pngSize(splash.image);
+    expect(width).toBe(height);
+  });
+
+  it("sets up the SDKs' plugins, with their settings from the build", () => {
+    expect(plugin('@react-native-firebase/app')).toBeDefined();
+    expect(plugin('expo-build-properties')).toEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    expect(plugin('@braze/expo-plugin')).toEqual([
+      '@braze/expo-plugin',
+      { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012' },
+    ]);
+    expect(config.android?.googleServicesFile).toBe('./firebase/prod-google-services.json');
+    expect(config.ios?.googleServicesFile).toBe('./firebase/Prod-Kestrova-GoogleService-Info.plist');
+  });
+});

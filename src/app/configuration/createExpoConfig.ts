@@ -1,0 +1,87 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { AppConfiguration, AppLinkGroup } from './AppConfiguration';
+
+/** The build settings the native projects take; the SDKs' keys reach them at run time. */
+export type NativeBuildSettings = Partial<Record<'FIREBASE_SENDER_ID', string>>;
+
+const BRAND_BACKGROUND = '#000032';
+
+const LOCATION_PERMISSION_KEYS = {
+  locationWhenInUsePermission: 'NSLocationWhenInUseUsageDescription',
+  locationAlwaysAndWhenInUsePermission: 'NSLocationAlwaysAndWhenInUseUsageDescription',
+} as const;
+
+/** One verified intent filter per host: the group's schemes, the host and the paths the phone hands to the app. */
+function intentFilters(groups: AppLinkGroup[]) {
+  return groups.flatMap(({ hosts, schemes }) =>
+    hosts.map(({ host, pathOptions }) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [
+        ...schemes.map((scheme) => ({ scheme })),
+        { host },
+        ...pathOptions.map((option) => ('path' in option ? { path: option.path } : { pathPrefix: option.pathPrefix })),
+      ],
+    })),
+  );
+}
+
+function associatedDomains(groups: AppLinkGroup[]): string[] {
+  return [...new Set(groups.flatMap(({ hosts }) => hosts.map(({ host }) => `applinks:${host}`)))];
+}
+
+/** The native projects' configuration, made from the app configuration, its version and the build's settings. */
+export function createExpoConfig(configuration: AppConfiguration, version: string, settings: NativeBuildSettings): ExpoConfig {
+  const infoPlist = Object.fromEntries(configuration.iOSPermissions.map(({ name, value }) => [name, value]));
+  const usageText = (key: string) => (typeof infoPlist[key] === 'string' ? infoPlist[key] : undefined);
+  return {
+    name: configuration.appName,
+    slug: 'kestrova',
+    version,
+    scheme: configuration.appSchemes,
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    platforms: ['ios', 'android', 'web'],
+    icon: `${configuration.appIcon}.png`,
+    ios: {
+      bundleIdentifier: configuration.bundleId,
+      associatedDomains: associatedDomains(configuration.appLinks),
+      googleServicesFile: `./${configuration.googleServicesIos}`,
+      infoPlist,
+    },
+    android: {
+      package: configuration.packageName,
+      adaptiveIcon: { foregroundImage: `${configuration.appIcon}-foreground.png`, backgroundColor: BRAND_BACKGROUND },
+      permissions: configuration.androidPermissions,
+      intentFilters: intentFilters(configuration.appLinks),
+      googleServicesFile: `./${configuration.googleServicesAndroid}`,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      ['expo-splash-screen', { image: `${configuration.splashScreen}.png`, imageWidth: 100, backgroundColor: BRAND_BACKGROUND }],
+      // The location module's own texts would replace the configuration's.
+      [
+        'expo-location',
+        Object.fromEntries(Object.entries(LOCATION_PERMISSION_KEYS).map(([option, key]) => [option, usageText(key)])),
+      ],
+      // The Firebase SDKs are built as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      [
+        '@braze/expo-plugin',
+        {
+          enableFirebaseCloudMessaging: true,
+          firebaseCloudMessagingSenderId: settings.FIREBASE_SENDER_ID,
+        },
+      ],
+    ],
+    experiments: {
+      tsconfigPaths: true,
+    },
+  };
+}
