@@ -57,11 +57,12 @@ describe('Linkify', () => {
 });
 
 describe('LinkItem', () => {
-  it('runs its action when pressed', () => {
+  it('speaks its title with its hint and runs its action when pressed', () => {
     const onPress = jest.fn();
-    draw(<LinkItem title="Get directions" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    draw(<LinkItem title="Get directions" accessibilityHint="Double tap to open directions" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Get directions' }));
     expect(screen.getByRole('button')).toHaveTextContent('Get directions');
+    expect(screen.getByRole('button').props.accessibilityHint).toBe('Double tap to open directions');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

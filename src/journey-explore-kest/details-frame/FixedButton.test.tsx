@@ -62,11 +62,11 @@ describe('FixedButton', () => {
     expect(ink('Get tickets').color).toBe(token(label));
   });
 
-  it('is spoken by its label, or by the given label and hint', async () => {
+  it('is spoken by its label, or by the given label and hint, with a hint of its own when given none', async () => {
     await renderButton(<FixedButton label="Use now" accessibilityHint="Double tap to use this offer now" />);
     expect(screen.getByRole('button', { name: 'Use now' }).props.accessibilityHint).toBe('Double tap to use this offer now');
     await renderButton(<FixedButton label="Save" accessibilityLabel="Save for later" />);
-    expect(screen.getByRole('button', { name: 'Save for later' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save for later' }).props.accessibilityHint).toBe('Double tap to activate');
   });
 
   it('without an action is enabled and a press does nothing', async () => {

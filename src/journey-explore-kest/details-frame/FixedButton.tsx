@@ -12,6 +12,9 @@ export type FixedButtonProps = Omit<DetailsButton, 'key' | 'variant'> & { varian
 
 export const SWEEP_DURATION_MS = 3000;
 
+/** Spoken for a bar button whose view gives no hint of its own. */
+export const DEFAULT_FIXED_BUTTON_HINT = 'Double tap to activate';
+
 const COLORS: Record<string, { background: ColorTokenPath; ink: ColorTokenPath }> = {
   tertiary: { background: 'sys.color.primary.bg-disabled', ink: 'sys.color.primary.fg' },
   secondary: { background: 'sys.color.secondary.bg', ink: 'sys.color.secondary.fg' },
@@ -68,7 +71,7 @@ export function FixedButton({ label, variant, icon, isLoading = false, isDisable
         testID="CTA"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityHint={accessibilityHint}
+        accessibilityHint={accessibilityHint ?? DEFAULT_FIXED_BUTTON_HINT}
         isDisabled={isDisabled || isLoading}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

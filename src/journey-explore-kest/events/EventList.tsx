@@ -48,7 +48,7 @@ function EventTile({ event, onPress }: { event: EventContent; onPress: () => voi
   const primaryBg = useToken('sys.color.primary.bg');
   const place = [event.venue?.name, event.venue?.location?.address?.city].filter(Boolean).join(', ');
   return (
-    <Pressable style={styles.tile} accessibilityRole="button" pressedOpacity={0.7} onPress={onPress} testID="event-tile">
+    <Pressable style={styles.tile} accessibilityRole="button" accessibilityHint="Double tap to see the details of this date" pressedOpacity={0.7} onPress={onPress} testID="event-tile">
       <View style={[styles.dateBox, { backgroundColor: primaryBg }]}>
         <EventDateStack weekday={weekday} day={day} monthLine={month && year ? `${month}/${year}` : ''} />
       </View>

@@ -94,6 +94,7 @@ describe.each([false, true])('Event (newer design: %s)', (designV2) => {
     expect(screen.getByRole('header', { name: 'More dates' })).toBeTruthy();
 
     const tile = screen.getByTestId('event-tile');
+    expect(tile.props.accessibilityHint).toBe('Double tap to see the details of this date');
     expect(within(tile).getByText('Thu')).toBeTruthy();
     expect(within(tile).getByText('Jun/25')).toBeTruthy();
     expect(within(tile).getByText('Hull City Hall, Hull')).toBeTruthy();

@@ -136,6 +136,10 @@ describe('the sections below the status', () => {
     expect(screen.getByText('14 Call Lane')).toBeTruthy();
     expect(screen.getByTestId('map').props.initialRegion).toEqual({ latitude: 53.8, longitude: -1.55, latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
+    expect(['Get directions', 'Other nearby locations'].map((name) => screen.getByRole('button', { name }).props.accessibilityHint)).toEqual([
+      'Double tap to open directions in your maps app',
+      'Double tap to see other nearby locations',
+    ]);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByText('Get directions')));

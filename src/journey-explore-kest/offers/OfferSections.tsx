@@ -78,9 +78,17 @@ function NearestLocation({ offer, location }: { offer: OfferContent; location: M
           <MapMarker testID="nearest-location-marker" coordinate={coordinate} title={brandName} isSelected />
         </MapView>
       </Expander>
-      <LinkItem title="Get directions" mt={0} mb={0} borderTopWidth={0} onPress={() => void openDirections(location.latitude, location.longitude, brandName)} />
+      <LinkItem
+        title="Get directions"
+        accessibilityHint="Double tap to open directions in your maps app"
+        mt={0}
+        mb={0}
+        borderTopWidth={0}
+        onPress={() => void openDirections(location.latitude, location.longitude, brandName)}
+      />
       <LinkItem
         title="Other nearby locations"
+        accessibilityHint="Double tap to see other nearby locations"
         mt={0}
         borderTopWidth={0}
         onPress={() =>
