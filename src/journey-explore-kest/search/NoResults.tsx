@@ -13,7 +13,7 @@ function ContinueSearch() {
   const categories = useDynamicCategories();
   const onPressCategory = useSearchCategoryPress(ScreenName.SearchErrorNoResult);
   return (
-    <View accessible style={styles.grid}>
+    <View style={styles.grid}>
       <CategoriesGrid title="Continue search" categories={categories} onPressCategory={onPressCategory} testID="no-results-categories" />
     </View>
   );

@@ -197,6 +197,21 @@ describe('ResultsScreenContent', () => {
     expect(screen.queryByText('Continue search')).toBeNull();
   });
 
+  it('offers each no-results category tile to a screen reader as an element of its own', async () => {
+    await renderResults({ searchTerm: 'zzxq' }, CATEGORIES_ON);
+    const tiles = screen.getAllByTestId(/^category-card:\d+$/);
+    expect(tiles.length).toBeGreaterThan(1);
+    for (const tile of tiles) {
+      expect(tile.props.accessible).toBe(true);
+      // A screen reader reads an accessible element as one and never reaches the tiles inside it.
+      const wrappers: string[] = [];
+      for (let above = tile.parent; above; above = above.parent) {
+        if (typeof above.type === 'string' && above.props.accessible === true) wrappers.push(String(above.props.testID ?? above.type));
+      }
+      expect(wrappers).toEqual([]);
+    }
+  });
+
   it('a category press in the no-results view reports its own screen name', async () => {
     await renderResults({ searchTerm: 'zzxq' }, CATEGORIES_ON);
     fireEvent.press(screen.getByTestId('category-card:1'));
