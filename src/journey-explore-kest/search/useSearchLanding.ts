@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ContentItem } from '@/components/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
@@ -10,6 +10,9 @@ import { SEARCH_LANDING_PATH } from './searchPaths';
 import type { SearchLandingResponse } from './SearchLandingResponse';
 import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 import { useSearchHeaders } from './useSearchHeaders';
+
+/** One change to the recent-search list, given the list before it. */
+type RecentEdit = (recent: readonly ContentItem[]) => ContentItem[];
 
 const withoutItem = (list: readonly ContentItem[], item: ContentItem) => list.filter((entry) => entry.id !== item.id);
 
@@ -29,13 +32,17 @@ export function useSearchLanding(userId: string | undefined) {
   const key: QueryKey = [`${SEARCH_LANDING_PATH}${recentQuery.query}`, { headers }];
   const { data, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key);
 
+  // Writing the cache while the first read is out would make the cache drop that reply, so edits
+  // made meanwhile wait for it; the store takes what they build at once all the same.
+  const pendingEdits = useRef<RecentEdit[]>([]);
+
   // The update reads the cached reply when it is applied, so quick edits build on one another;
   // the store always takes the list just built.
-  const updateRecent = useCallback(
-    async (build: (recent: readonly ContentItem[]) => ContentItem[]) => {
+  const applyEdits = useCallback(
+    async (edits: readonly RecentEdit[]) => {
       await mutate(
         (cached) => {
-          const recentSearches = build(cached?.recentSearches ?? []);
+          const recentSearches = edits.reduce<ContentItem[]>((recent, build) => build(recent), [...(cached?.recentSearches ?? [])]);
           setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
           return { ...cached, ourPicks: cached?.ourPicks ?? [], popular: cached?.popular ?? [], recentSearches };
         },
@@ -44,6 +51,24 @@ export function useSearchLanding(userId: string | undefined) {
     },
     [mutate, userId],
   );
+
+  const updateRecent = useCallback(
+    async (build: RecentEdit) => {
+      if (!isLoading) return applyEdits([build]);
+      pendingEdits.current.push(build);
+      const recentSearches = pendingEdits.current.reduce<ContentItem[]>((recent, edit) => edit(recent), []);
+      setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
+      return undefined;
+    },
+    [applyEdits, isLoading, userId],
+  );
+
+  useEffect(() => {
+    if (isLoading || pendingEdits.current.length === 0) return;
+    const edits = pendingEdits.current;
+    pendingEdits.current = [];
+    void applyEdits(edits);
+  }, [applyEdits, isLoading]);
 
   const addRecentSearch = useCallback(
     (item: ContentItem) => updateRecent((recent) => cutToLimit([item, ...withoutItem(recent, item)], recentLimit)),
