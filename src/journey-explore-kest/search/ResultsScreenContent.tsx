@@ -8,6 +8,7 @@ import { LoadingState } from '@/components/loading-state';
 import { ContentCardResults } from './ContentCardResults';
 import { NoResults } from './NoResults';
 import { SearchContentCardPlaceholder } from './SearchContentCardPlaceholder';
+import { SearchError } from './SearchError';
 import { MIN_SEARCH_TERM_LENGTH } from './useSearch';
 import { useSearchCardPress } from './useSearchCardPress';
 
@@ -15,6 +16,9 @@ export type ResultsScreenContentProps = {
   results: readonly ContentItem[];
   hasExactMatch: boolean;
   isLoading: boolean;
+  /** The request failed: an error with a retry takes the place of the no-results view. */
+  isError: boolean;
+  onRetry: () => unknown;
   /** As typed, spaces included. */
   searchTerm: string;
   addRecentSearch: (item: ContentItem) => unknown;
@@ -22,8 +26,8 @@ export type ResultsScreenContentProps = {
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5].map((row) => <SearchContentCardPlaceholder key={row} />);
 
-/** The results of a term: placeholders while it loads (or is slow), the cards, or the no-results view. */
-export function ResultsScreenContent({ results, hasExactMatch, isLoading, searchTerm, addRecentSearch }: ResultsScreenContentProps) {
+/** The results of a term: placeholders while it loads (or is slow), the cards, an error with a retry, or the no-results view. */
+export function ResultsScreenContent({ results, hasExactMatch, isLoading, isError, onRetry, searchTerm, addRecentSearch }: ResultsScreenContentProps) {
   const extra = useMemo(() => ({ search_result: getSearchResultType(true, hasExactMatch), search_term: searchTerm }), [hasExactMatch, searchTerm]);
   const openResult = useSearchCardPress('results', extra);
 
@@ -41,6 +45,7 @@ export function ResultsScreenContent({ results, hasExactMatch, isLoading, search
       />
     );
   }
+  if (isError) return <SearchError onRetry={onRetry} />;
   if (searchTerm.trim().length >= MIN_SEARCH_TERM_LENGTH) return <NoResults searchTerm={searchTerm} />;
   return null;
 }

@@ -8,7 +8,7 @@ import { initialPlaceholderSlots, SLOT_IN, stepPlaceholderSlots } from './placeh
 import { SearchScreen } from './SearchScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-const mockSearch = { results: [] as unknown[], hasExactMatch: false, isLoading: false, isSlow: false, mutate: jest.fn(async () => undefined) };
+const mockSearch = { results: [] as unknown[], hasExactMatch: false, isLoading: false, isSlow: false, isError: false, mutate: jest.fn(async () => undefined) };
 const mockLanding = {
   ourPicks: [],
   popular: [offerFixture],
@@ -48,7 +48,7 @@ const backIcon = () => screen.queryByTestId('search-input:icon-back');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockSearch, { results: [], isSlow: false, isLoading: false });
+  Object.assign(mockSearch, { results: [], isSlow: false, isLoading: false, isError: false });
 });
 
 describe('SearchScreen', () => {
@@ -97,6 +97,15 @@ describe('SearchScreen', () => {
     fireEvent.changeText(field(), term);
     expect(screen.queryByTestId('search-landing') !== null).toBe(shown === 'landing');
     expect(screen.queryByTestId('no-results') !== null).toBe(shown === 'results');
+  });
+
+  it('a failed search offers Try again, which sends it again', async () => {
+    mockSearch.isError = true;
+    await renderWithServices(<SearchScreen />, { remoteValues: { kestrova_design_v2: 'true' } });
+    fireEvent.changeText(field(), 'pizza');
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-error:retry'));
+    expect(mockSearch.mutate).toHaveBeenCalledTimes(1);
   });
 
   it('the placeholder goes while the field has focus', async () => {

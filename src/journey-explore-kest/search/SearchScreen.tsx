@@ -38,7 +38,7 @@ export function SearchScreen() {
   const [term, setTerm] = useState('');
   const [showRecents, setShowRecents] = useState(false);
 
-  const { results, hasExactMatch, isLoading, isSlow, mutate } = useSearch(term);
+  const { results, hasExactMatch, isLoading, isSlow, isError, mutate } = useSearch(term);
   const landing = useSearchLanding(userId);
   const showBackButton = (designV2.loaded && designV2.value === false) || showRecents;
   const showResults = term.trim().length >= MIN_SEARCH_TERM_LENGTH;
@@ -79,7 +79,15 @@ export function SearchScreen() {
               testID="search-v2:scroller"
             >
               {showResults ? (
-                <ResultsScreenContent results={results} hasExactMatch={hasExactMatch} isLoading={isLoading} searchTerm={term} addRecentSearch={landing.addRecentSearch} />
+                <ResultsScreenContent
+                  results={results}
+                  hasExactMatch={hasExactMatch}
+                  isLoading={isLoading}
+                  isError={isError}
+                  onRetry={mutate}
+                  searchTerm={term}
+                  addRecentSearch={landing.addRecentSearch}
+                />
               ) : (
                 <LandingScreenContent
                   ourPicks={landing.ourPicks}

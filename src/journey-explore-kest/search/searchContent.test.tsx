@@ -30,8 +30,9 @@ function renderLanding(props: Partial<LandingScreenContentProps> = {}, remoteVal
 
 function renderResults(props: Partial<ResultsScreenContentProps> = {}, remoteValues: Record<string, string> = {}) {
   const addRecentSearch = jest.fn();
-  const all: ResultsScreenContentProps = { results: [], hasExactMatch: false, isLoading: false, searchTerm: 'pizza', addRecentSearch, ...props };
-  return renderWithServices(<ResultsScreenContent {...all} />, { remoteValues }).then((view) => ({ ...view, addRecentSearch }));
+  const onRetry = jest.fn();
+  const all: ResultsScreenContentProps = { results: [], hasExactMatch: false, isLoading: false, isError: false, onRetry, searchTerm: 'pizza', addRecentSearch, ...props };
+  return renderWithServices(<ResultsScreenContent {...all} />, { remoteValues }).then((view) => ({ ...view, addRecentSearch, onRetry }));
 }
 
 beforeEach(() => {
@@ -195,6 +196,16 @@ describe('ResultsScreenContent', () => {
     expect(screen.getByText('No results found for \n"  zz  "')).toBeTruthy();
     expect(screen.getByText('Please check you have the right spelling, or try different keywords')).toBeTruthy();
     expect(screen.queryByText('Continue search')).toBeNull();
+  });
+
+  it('after a failed request shows the error in place of no results, and Try again repeats the search', async () => {
+    const { onRetry } = await renderResults({ isError: true, searchTerm: 'pizza' }, CATEGORIES_ON);
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.getByText('Sorry, there was a problem with your request')).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(retry.props.accessibilityHint).toBe('Double tap to search again');
+    fireEvent.press(retry);
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('offers each no-results category tile to a screen reader as an element of its own', async () => {

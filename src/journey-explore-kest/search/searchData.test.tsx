@@ -148,6 +148,23 @@ describe('useSearchLanding', () => {
     expect(result.current.recentSearches.map((entry) => entry.id)).toEqual(['x']);
   });
 
+  it('an add while the landing is still loading keeps the late reply and puts the item first in it', async () => {
+    setRecentSearchContentIds('7', ['old']);
+    let release: (reply: unknown) => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = resolve));
+    const { result } = renderHook(() => useSearchLanding('7'), { wrapper });
+    await flush();
+    await act(() => result.current.addRecentSearch(item('x')));
+    expect(getRecentSearchContentIds('7')).toEqual(['x']);
+
+    await act(async () => release(landing({ recentSearches: [item('old')], ticketsCount: 4 })));
+    await flush();
+    expect(result.current.popular.map((entry) => entry.id)).toEqual(['pop1', 'pop2', 'pop3']);
+    expect(result.current.ticketsCount).toBe(4);
+    expect(result.current.recentSearches.map((entry) => entry.id)).toEqual(['x', 'old']);
+    expect(getRecentSearchContentIds('7')).toEqual(['x', 'old']);
+  });
+
   it('a fresh use reads the store again', async () => {
     answer = () => landing({ recentSearches: [] });
     const first = renderHook(() => useSearchLanding('7'), { wrapper });
@@ -220,11 +237,22 @@ describe('useSearch', () => {
     expect(mockTrackContentSearch).toHaveBeenCalledWith({ search_result: outcome, search_term: 'pizza' });
   });
 
-  it('a failed read gives no results and no event', async () => {
+  it('a failed read gives no results and no event but an error, which the retry clears with the reply', async () => {
     answer = () => Promise.reject(new Error('down'));
     const { result } = await typeAndSettle('pizza');
-    expect(result.current).toMatchObject({ results: [], hasExactMatch: false, isLoading: false });
+    expect(result.current).toMatchObject({ results: [], hasExactMatch: false, isLoading: false, isError: true });
     expect(mockTrackContentSearch).not.toHaveBeenCalled();
+
+    answer = () => ({ results: [item('a')], hasExactMatch: false });
+    await act(() => result.current.mutate());
+    expect(readPaths()).toEqual(['/kestrova/search/results?term=pizza', '/kestrova/search/results?term=pizza']);
+    expect(result.current).toMatchObject({ isError: false, isLoading: false });
+    expect(result.current.results).toHaveLength(1);
+  });
+
+  it('an empty reply is no error', async () => {
+    const { result } = await typeAndSettle('pizza');
+    expect(result.current).toMatchObject({ results: [], isError: false });
   });
 
   it('reads with 2.x until the refactor flag is known to be on, then again with 3.x', async () => {
@@ -241,8 +269,8 @@ describe('useSearch', () => {
       answer = () => new Promise((resolve) => (release = resolve));
     });
 
-    it('rises after 10 s and stays with a late reply until the term changes', async () => {
-      const { result, rerender } = await typeAndSettle('pizza');
+    it('rises after 10 s and goes down when a late reply comes in, showing it', async () => {
+      const { result } = await typeAndSettle('pizza');
       await act(async () => {
         jest.advanceTimersByTime(SLOW_QUERY_TIMEOUT_MS - 1);
       });
@@ -254,8 +282,16 @@ describe('useSearch', () => {
 
       await act(async () => release({ results: [item('a')], hasExactMatch: false }));
       await flush();
-      expect(result.current).toMatchObject({ isSlow: true, isLoading: true });
+      expect(result.current).toMatchObject({ isSlow: false, isLoading: false });
+      expect(result.current.results).toHaveLength(1);
+    });
 
+    it('goes down when the term changes', async () => {
+      const { result, rerender } = await typeAndSettle('pizza');
+      await act(async () => {
+        jest.advanceTimersByTime(SLOW_QUERY_TIMEOUT_MS);
+      });
+      expect(result.current.isSlow).toBe(true);
       rerender({ value: 'pasta' });
       await act(async () => {
         jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);

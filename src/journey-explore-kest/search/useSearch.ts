@@ -24,11 +24,13 @@ export function useSearch(term: string) {
   const { trackContentSearch } = useTracking();
 
   const key: QueryKey | null = trimmed.length >= MIN_SEARCH_TERM_LENGTH ? [searchResultsPath(trimmed), { headers }] : null;
-  const { data, isLoading, isSlow, mutate } = useSlowQuery<SearchResultsResponse>(key, (reply) => {
+  const { data, error, isLoading, isSlow, mutate } = useSlowQuery<SearchResultsResponse>(key, (reply) => {
     // Judged on the whole reply, before the limit cuts it.
     trackContentSearch({ search_result: getSearchResultType((reply.results ?? []).length > 0, reply.hasExactMatch === true), search_term: typed });
   });
 
   const results = useMemo(() => cutToLimit(data?.results, limit), [data, limit]);
-  return { results, hasExactMatch: data?.hasExactMatch === true, isLoading, isSlow, mutate };
+  // A failed request is told apart from an empty reply, so the customer can try it again.
+  const isError = key !== null && error !== undefined && data === undefined;
+  return { results, hasExactMatch: data?.hasExactMatch === true, isLoading, isSlow, isError, mutate };
 }

@@ -7,8 +7,8 @@ export const SLOW_QUERY_TIMEOUT_MS = 10000;
 
 /**
  * A read through the request cache that raises `isSlow` once it has loaded for longer than the
- * timeout. The notice stays up, and counts as loading, until the key changes or the retry runs,
- * even if the reply comes in meanwhile: the customer was offered a retry and decides.
+ * timeout. The notice counts as loading; it goes down when the key changes, the retry runs or a
+ * reply comes in after all, so the placeholders never stand over an answer.
  */
 export function useSlowQuery<Data>(key: QueryKey | null | undefined, onSuccess?: (data: Data) => void) {
   const [isSlow, setIsSlow] = useState(false);
@@ -22,7 +22,10 @@ export function useSlowQuery<Data>(key: QueryKey | null | undefined, onSuccess?:
   const response = useApiQuery<Data>(key, {
     loadingTimeout: SLOW_QUERY_TIMEOUT_MS,
     onLoadingSlow: () => setIsSlow(true),
-    onSuccess: (data) => onSuccess?.(data),
+    onSuccess: (data) => {
+      setIsSlow(false);
+      onSuccess?.(data);
+    },
   });
   const { mutate: mutateCache } = response;
 
