@@ -8,11 +8,11 @@ import { useAuthentication, type User } from '@/features/authentication';
 import { getLocation } from '@/location';
 import { ddLogError } from '@/monitoring';
 
-import { useReporting } from './useReporting';
+import { FAILURE_DETAIL_LIMIT, useReporting } from './useReporting';
 
 jest.mock('@/data', () => ({ mutationFetcher: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: jest.fn() }));
-jest.mock('@/monitoring', () => ({ ddLogError: jest.fn() }));
+jest.mock('@/monitoring', () => ({ ...jest.requireActual('@/monitoring'), ddLogError: jest.fn() }));
 
 const send = jest.mocked(mutationFetcher);
 const position = jest.mocked(getLocation);
@@ -78,15 +78,28 @@ describe('content-view reporting', () => {
     expect(send.mock.calls[0][1].arg.body).not.toHaveProperty('userLatitude');
   });
 
+  const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJEUk4tSEgtMSJ9.c2lnbmF0dXJl';
   it.each([
-    ['the reply body of a failed answer', new HttpError(500, { statusCode: 'BOOM', title: 'Down' }), '{"statusCode":"BOOM","title":"Down"}'],
+    ['the status and reply body of a failed answer', new HttpError(500, { statusCode: 'BOOM', title: 'Down' }), 'status 500, body {"statusCode":"BOOM","title":"Down"}'],
     ['the message when the body is empty', Object.assign(new Error('offline'), { info: '' }), '"offline"'],
-    ['the text of a text body, quoted', new HttpError(502, 'Bad gateway'), '"Bad gateway"'],
+    ['the status and the text of a text body, quoted', new HttpError(502, 'Bad gateway'), 'status 502, body "Bad gateway"'],
+    ['the customer\'s address masked', new HttpError(400, { title: 'No account for jo@example.com' }), 'status 400, body {"title":"No account for [redacted]"}'],
   ])('logs one line with %s and does not fail', async (_label, error, detail) => {
     send.mockRejectedValue(error);
     await report(article);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(`[reporting] contentView api call failed - ${detail}`);
+  });
+
+  it('cuts a long body, masking a token that the cut runs through first', async () => {
+    const page = `<html>${'x'.repeat(FAILURE_DETAIL_LIMIT - 20)} ${jwt} ${'y'.repeat(5000)}</html>`;
+    send.mockRejectedValue(new HttpError(503, page));
+    await report(article);
+    const line = logError.mock.calls[0][0];
+    expect(line.startsWith('[reporting] contentView api call failed - status 503, body "<html>xxx')).toBe(true);
+    expect(line.length).toBeLessThan(FAILURE_DETAIL_LIMIT + 80);
+    expect(line.endsWith('…')).toBe(true);
+    expect(line).not.toContain('eyJhbGci');
   });
 
   it('keeps one reporter while the customer and headers stay, and a new one when either changes', () => {

@@ -2,9 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { ContentItem } from '@/components/content-model';
 import { mutationFetcher } from '@/data';
+import { statusOf } from '@/data/HttpError';
 import { useAuthentication } from '@/features/authentication';
 import { getLocation } from '@/location';
-import { ddLogError } from '@/monitoring';
+import { ddLogError, scrubSensitiveText } from '@/monitoring';
 
 import { buildContentViewReport, getTypeValue } from './buildContentViewReport';
 import { useCompatibilityHeaders } from './useCompatibilityHeaders';
@@ -16,11 +17,19 @@ function isEmpty(value: unknown): boolean {
   return typeof value === 'object' && Object.keys(value).length === 0;
 }
 
-/** The reply's body when there is one, else the error's message, as JSON text. */
+// Enough of a reply to tell one failure from another; a whole error page is not.
+export const FAILURE_DETAIL_LIMIT = 200;
+
+/**
+ * The status when the reply had one, then its body when there is one, else the error's message,
+ * as JSON text: scrubbed before it is cut, so that no cut leaves part of a secret unrecognised.
+ */
 function failureDetail(error: unknown): string {
   const info = (error as { info?: unknown } | null | undefined)?.info;
-  if (!isEmpty(info)) return JSON.stringify(info);
-  return JSON.stringify(error instanceof Error ? error.message : String(error));
+  const body = scrubSensitiveText(isEmpty(info) ? JSON.stringify(error instanceof Error ? error.message : String(error)) : JSON.stringify(info));
+  const bounded = body.length > FAILURE_DETAIL_LIMIT ? `${body.slice(0, FAILURE_DETAIL_LIMIT)}…` : body;
+  const status = statusOf(error);
+  return status === undefined ? bounded : `status ${status}, body ${bounded}`;
 }
 
 export type Reporting = {
