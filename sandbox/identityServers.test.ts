@@ -113,6 +113,7 @@ describe('sign-in page', () => {
 
     const back = await submitSignIn(base, 'jorv', query, { action: 'cancel' });
     expect(back.searchParams.get('error')).toBe('access_denied');
+    expect(back.searchParams.has('error_description')).toBe(false);
     expect(back.searchParams.get('state')).toBe('abc');
   });
 

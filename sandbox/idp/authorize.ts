@@ -113,9 +113,8 @@ export async function decideAuthorization(
   const error = requestError(request);
   if (error) return error;
 
-  if (form.get('action') === 'cancel') {
-    return redirectWith(request, { error: 'access_denied', error_description: 'The customer cancelled the sign-in' });
-  }
+  // As the identity servers do: a customer's own cancel carries no description, a refusal does.
+  if (form.get('action') === 'cancel') return redirectWith(request, { error: 'access_denied' });
   const customer = findCustomer(form.get('customer') ?? '');
   if (!customer || customer.brand !== server.brand) {
     return page(400, 'Sign-in failed', '<p>Unknown customer.</p>');

@@ -172,6 +172,18 @@ describe('sign-in', () => {
     }
   });
 
+  it('takes a refusal that says why for a failure, not for the customer closing the page', async () => {
+    jest.mocked(openAuthSession).mockImplementation(async (...args) => {
+      const answer = await browser.openAuthSession(...args);
+      return { ...answer, url: (answer.url ?? '').replace(/code=[^&]+/, 'error=access_denied&error_description=Account+locked') };
+    });
+    browser.next({ customer: PRIYA });
+    const failure = kestrovaJorvProvider.login();
+    await expect(failure).rejects.toThrow('[authentication:provider:kestrova-jorv] Account+locked');
+    await expect(failure).rejects.not.toThrow('unable to login - cancel');
+    expect(await jorvTokenStore.get()).toBeUndefined();
+  });
+
   it('fails with the error description as it stands in the address, and no code', async () => {
     jest.mocked(openAuthSession).mockImplementation(async (url) => {
       const state = new URL(url).searchParams.get('state');

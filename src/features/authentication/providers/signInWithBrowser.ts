@@ -43,7 +43,8 @@ function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, e
     throw new Error(`${tag} the sign-in result does not answer this sign-in`);
   }
   // The identity provider's own page has a way out; leaving by it is the customer closing the page.
-  if (params.error === 'access_denied') throw new Error(`${tag} unable to login - cancel`);
+  // A refusal of the same kind says why ("Account locked") and is no cancel.
+  if (params.error === 'access_denied' && !params.error_description) throw new Error(`${tag} unable to login - cancel`);
   if (params.error !== undefined || !params.code) {
     const description = params.error_description;
     throw new Error(`${tag} ${description ? redirectText(description) : 'unable to get code from result'}`);
