@@ -7,6 +7,7 @@ module.exports = {
     // The outside services' phone SDKs are our stand-ins in Jest.
     '^@braze/react-native-sdk$': '<rootDir>/src/engagement/brazeStandIn.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/src/analytics/firebaseAnalyticsStandIn.ts',
+    '^@react-native-firebase/remote-config$': '<rootDir>/src/remote-config/remoteConfigStandIn.ts',
     '^react-native-onetrust-cmp$': '<rootDir>/src/consent/oneTrustStandIn.ts',
     '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
     '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',

@@ -7,7 +7,7 @@ import { AudioPlayerProvider } from '@/components/audio-player';
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { RemoteConfigProvider } from '@/remote-config';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 import { ThemeWrapper } from '@/theme';
 
 /** Lets pending promises (remote-config fetch, icon fonts) settle. */
@@ -39,8 +39,8 @@ export function ServiceProviders({ children, bottomInset = 0, getRouteName = () 
  * analytics and engagement stand-ins recorded.
  */
 export async function renderWithServices(ui: ReactElement, { remoteValues = {}, ...options }: Options = {}) {
-  remoteConfigSdk.reset();
-  remoteConfigSdk.server.setValues(remoteValues);
+  remoteConfigStandIn.reset();
+  remoteConfigStandIn.server.setValues(remoteValues);
   firebaseAnalyticsStandIn.reset();
   brazeStandIn.reset();
   const result = render(<ServiceProviders {...options}>{ui}</ServiceProviders>);

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { type QueryKey, useApiQuery } from '@/data';
 import { useDiscovery as useOffersDiscovery } from '@/journey-offers-kest';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { ServiceProviders, settle } from '../../test/renderWithServices';
 import { useDiscovery as useTicketsDiscovery } from './useDiscovery';
@@ -13,7 +13,7 @@ const queryMock = jest.mocked(useApiQuery);
 beforeEach(() => {
   jest.clearAllMocks();
   queryMock.mockReturnValue({ data: undefined, isLoading: false, isValidating: false, mutate: jest.fn() } as never);
-  remoteConfigSdk.reset();
+  remoteConfigStandIn.reset();
 });
 
 const lastKey = () => queryMock.mock.calls.at(-1)?.[0] as QueryKey | null;
@@ -36,7 +36,7 @@ describe('the earlier-design list request', () => {
   });
 
   it('names "1.x" until the refactor flag turns out on, then reads again with "2.x", with the compatibility headers', async () => {
-    remoteConfigSdk.server.setValues({ kestrova_refactor_discover: 'true' });
+    remoteConfigStandIn.server.setValues({ kestrova_refactor_discover: 'true' });
     renderHook(() => useOffersDiscovery({ sortBy: 'Newest' }), { wrapper: ServiceProviders });
     const path = '/kestrova/discover?filterBy=offers&sortBy=newest';
     expect(queryMock.mock.calls[0][0]).toEqual([path, { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);

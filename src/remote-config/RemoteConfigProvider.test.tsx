@@ -13,7 +13,7 @@ import {
   useRemoteConfigJSON,
   useRemoteConfigString,
 } from './remoteConfigReaders';
-import { remoteConfigSdk } from './remoteConfigSdk';
+import { remoteConfigStandIn } from './remoteConfigStandIn';
 import { useKestrovaFeatureFlags } from './useKestrovaFeatureFlags';
 
 jest.mock('@/app/BuildSettings', () => ({
@@ -22,7 +22,7 @@ jest.mock('@/app/BuildSettings', () => ({
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;
-const { server, instance } = remoteConfigSdk;
+const { server, instance } = remoteConfigStandIn;
 
 function deferred() {
   let resolve!: () => void;
@@ -46,7 +46,7 @@ function Providers({ children }: { children?: ReactNode }) {
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  remoteConfigSdk.reset();
+  remoteConfigStandIn.reset();
   settings.FIREBASE_REALTIME_ENABLED = 'true';
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,64 +1,28 @@
-import { createRemoteConfigStandIn, LIVE_UPDATE_CHECK_MS } from './remoteConfigSdk';
+import * as remoteConfigModule from './remoteConfigModule';
+import { remoteConfig } from './remoteConfigSdk';
+import { remoteConfigStandIn } from './remoteConfigStandIn';
 
-function sandboxLink(values: Record<string, string>) {
-  const served = { values };
-  return {
-    served,
-    link: { collect: jest.fn(), read: jest.fn(async (path: string) => (path === '/remote-config' ? { values: { ...served.values } } : null)) },
-  };
-}
+beforeEach(() => remoteConfigStandIn.reset());
 
-describe('remote-config stand-in', () => {
-  it('reads only activated values, and the empty text for keys it does not hold', async () => {
-    const { instance, server } = createRemoteConfigStandIn(undefined);
-    server.setValues({ kestrova_design_v2: 'true' });
-    expect(instance.getString('kestrova_design_v2')).toBe('');
-    await instance.fetchAndActivate();
-    expect(instance.getString('kestrova_design_v2')).toBe('true');
-    expect(instance.getValue('missing').asString()).toBe('');
-    expect(instance.lastFetchStatus).toBe('success');
+describe('the remote-configuration SDK module', () => {
+  it('is the phone file, with the SDK package standing for our stand-in', () => {
+    expect(require.resolve('./remoteConfigModule')).toMatch(/remoteConfigModule\.native\.ts$/);
+    expect(remoteConfigModule.getRemoteConfig()).toBe(remoteConfigStandIn.instance);
   });
+});
 
-  it('records a failed fetch and keeps the values it had', async () => {
-    const { instance, server } = createRemoteConfigStandIn(undefined);
-    server.setValues({ a: '1' });
-    await instance.fetchAndActivate();
-    server.failNextFetch(new Error('offline'));
-    await expect(instance.fetchAndActivate()).rejects.toThrow('offline');
-    expect(instance.lastFetchStatus).toBe('failure');
-    expect(instance.getString('a')).toBe('1');
-  });
+describe('the service as the app calls it', () => {
+  it("fetches, activates and reads the SDK's instance, and follows its fetch status", async () => {
+    remoteConfigStandIn.server.setValues({ maintenance_enabled_kestrova: 'true' });
+    expect(remoteConfig().lastFetchStatus).toBe('no_fetch_yet');
 
-  describe('in the web build', () => {
-    afterEach(() => jest.useRealTimers());
+    await remoteConfig().ensureInitialized();
+    await expect(remoteConfig().fetchAndActivate()).resolves.toBe(true);
 
-    it('fetches the sandbox values', async () => {
-      const { link } = sandboxLink({ maintenance_enabled_kestrova: 'true' });
-      const { instance } = createRemoteConfigStandIn(link);
-      await instance.fetchAndActivate();
-      expect(link.read).toHaveBeenCalledWith('/remote-config');
-      expect(instance.getString('maintenance_enabled_kestrova')).toBe('true');
-    });
-
-    it('announces a change of the sandbox values as a real-time update, to be activated', async () => {
-      jest.useFakeTimers();
-      const { link, served } = sandboxLink({ kestrova_design_v2: 'false' });
-      const { instance } = createRemoteConfigStandIn(link);
-      const next = jest.fn();
-      const unsubscribe = instance.onConfigUpdated({ next, error: jest.fn(), complete: jest.fn() });
-
-      await jest.advanceTimersByTimeAsync(LIVE_UPDATE_CHECK_MS);
-      expect(next).not.toHaveBeenCalled();
-
-      served.values = { kestrova_design_v2: 'true' };
-      await jest.advanceTimersByTimeAsync(LIVE_UPDATE_CHECK_MS);
-      expect(next).toHaveBeenCalledWith({ updatedKeys: ['kestrova_design_v2'] });
-      expect(instance.getString('kestrova_design_v2')).toBe('');
-      await instance.activate();
-      expect(instance.getString('kestrova_design_v2')).toBe('true');
-
-      unsubscribe();
-      expect(jest.getTimerCount()).toBe(0);
-    });
+    expect(remoteConfig().lastFetchStatus).toBe('success');
+    expect(remoteConfig().getString('maintenance_enabled_kestrova')).toBe('true');
+    expect(remoteConfig().getValue('maintenance_enabled_kestrova').asString()).toBe('true');
+    expect(remoteConfig().getBoolean('maintenance_enabled_kestrova')).toBe(true);
+    expect(remoteConfig().getString('kestrova_design_v2')).toBe('');
   });
 });

@@ -1,17 +1,18 @@
-import type { ServicesSandboxLink } from '@/analytics/createServicesSandboxLink';
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import {
+  activate,
+  ensureInitialized,
+  fetchAndActivate,
+  getBoolean,
+  getRemoteConfig,
+  getString,
+  getValue,
+  onConfigUpdate,
+} from './remoteConfigModule';
 
-/**
- * Our stand-in for the remote-configuration service's phone SDK. Values are fetched from its
- * server side (in-process for tests and native builds, the services sandbox in the web build)
- * and become readable only once activated.
- */
-
-export type RemoteValues = Record<string, string>;
-export type LastFetchStatus = 'no_fetch_yet' | 'success' | 'failure';
+export type LastFetchStatus = 'success' | 'failure' | 'throttled' | 'no_fetch_yet';
 
 export interface ConfigUpdate {
-  updatedKeys: string[];
+  getUpdatedKeys(): Set<string>;
 }
 
 export interface ConfigUpdateObserver {
@@ -20,154 +21,28 @@ export interface ConfigUpdateObserver {
   complete(): void;
 }
 
-export interface RemoteConfigValue {
-  asString(): string;
-}
+/**
+ * The remote-configuration service as the app calls it, the one place that reaches the SDK's
+ * module: each operation works on the default app's instance.
+ */
+const service = {
+  get lastFetchStatus(): LastFetchStatus {
+    return getRemoteConfig().lastFetchStatus;
+  },
+  ensureInitialized: (): Promise<void> => ensureInitialized(getRemoteConfig()),
+  fetchAndActivate: (): Promise<boolean> => fetchAndActivate(getRemoteConfig()),
+  activate: (): Promise<boolean> => activate(getRemoteConfig()),
+  /** Real-time updates; gives the operation that ends the subscription. */
+  onConfigUpdated: (observer: ConfigUpdateObserver): (() => void) => onConfigUpdate(getRemoteConfig(), observer),
+  /** The empty text for a key the service does not hold. */
+  getString: (key: string): string => getString(getRemoteConfig(), key),
+  getValue: (key: string): { asString(): string } => getValue(getRemoteConfig(), key),
+  getBoolean: (key: string): boolean => getBoolean(getRemoteConfig(), key),
+};
 
-/** How often the web build asks the sandbox whether its values changed, for real-time updates. */
-export const LIVE_UPDATE_CHECK_MS = 2000;
-
-const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-/** The in-process server side: the values it would serve, and failures tests can ask for. */
-function createInProcessServer() {
-  let observers: ConfigUpdateObserver[] = [];
-  const server = {
-    values: {} as RemoteValues,
-    nextFetchError: undefined as unknown,
-    setValues(values: RemoteValues): void {
-      server.values = { ...values };
-    },
-    failNextFetch(error: unknown): void {
-      server.nextFetchError = error;
-    },
-    async fetchValues(): Promise<RemoteValues> {
-      const error = server.nextFetchError;
-      if (error !== undefined) {
-        server.nextFetchError = undefined;
-        throw error;
-      }
-      return { ...server.values };
-    },
-    /** Announces new values to every real-time subscriber, as the service does. */
-    publish(values: RemoteValues): void {
-      server.setValues(values);
-      for (const observer of observers) observer.next({ updatedKeys: Object.keys(values) });
-    },
-    failSubscriptions(error: unknown): void {
-      for (const observer of observers) observer.error(error);
-    },
-    subscribe(observer: ConfigUpdateObserver): () => void {
-      observers.push(observer);
-      return () => {
-        observers = observers.filter((held) => held !== observer);
-      };
-    },
-    get subscriberCount(): number {
-      return observers.length;
-    },
-    reset(): void {
-      server.values = {};
-      server.nextFetchError = undefined;
-      observers = [];
-    },
-  };
-  return server;
-}
-
-function sandboxServer(link: ServicesSandboxLink) {
-  const fetchValues = async (): Promise<RemoteValues> => {
-    const answer = (await link.read('/remote-config')) as { values?: RemoteValues } | null;
-    return { ...(answer?.values ?? {}) };
-  };
-  return {
-    fetchValues,
-    subscribe(observer: ConfigUpdateObserver): () => void {
-      let known: string | undefined;
-      const check = () => {
-        fetchValues().then((values) => {
-          const text = JSON.stringify(values);
-          if (known !== undefined && text !== known) observer.next({ updatedKeys: Object.keys(values) });
-          known = text;
-        }, observer.error);
-      };
-      check();
-      const timer = setInterval(check, LIVE_UPDATE_CHECK_MS);
-      return () => clearInterval(timer);
-    },
-  };
-}
-
-export function createRemoteConfigStandIn(link: ServicesSandboxLink | undefined) {
-  const inProcess = createInProcessServer();
-  const source = link ? sandboxServer(link) : inProcess;
-  let fetched: RemoteValues | undefined;
-  let active: RemoteValues = {};
-
-  const instance = {
-    lastFetchStatus: 'no_fetch_yet' as LastFetchStatus,
-    async ensureInitialized(): Promise<void> {},
-    async fetchAndActivate(): Promise<boolean> {
-      try {
-        fetched = await source.fetchValues();
-      } catch (error) {
-        instance.lastFetchStatus = 'failure';
-        throw error;
-      }
-      instance.lastFetchStatus = 'success';
-      return instance.activate();
-    },
-    async activate(): Promise<boolean> {
-      if (fetched === undefined) return false;
-      active = fetched;
-      fetched = undefined;
-      return true;
-    },
-    /** Real-time updates: the fresh values are fetched before the notice, and wait for `activate`. */
-    onConfigUpdated(observer: ConfigUpdateObserver): () => void {
-      return source.subscribe({
-        next(update) {
-          source.fetchValues().then((values) => {
-            fetched = values;
-            observer.next(update);
-          }, observer.error);
-        },
-        error: (error) => observer.error(error),
-        complete: () => observer.complete(),
-      });
-    },
-    /** The empty text for a key the service does not hold. */
-    getString(key: string): string {
-      return active[key] ?? '';
-    },
-    getValue(key: string): RemoteConfigValue {
-      const text = instance.getString(key);
-      return { asString: () => text };
-    },
-    getBoolean(key: string): boolean {
-      return TRUTHY_TEXTS.includes(instance.getString(key).toLowerCase());
-    },
-  };
-
-  return {
-    instance,
-    /** The in-process server side, for tests to drive. */
-    server: inProcess,
-    reset(): void {
-      inProcess.reset();
-      fetched = undefined;
-      active = {};
-      instance.lastFetchStatus = 'no_fetch_yet';
-    },
-  };
-}
-
-export type RemoteConfigStandIn = ReturnType<typeof createRemoteConfigStandIn>;
-export type RemoteConfigInstance = RemoteConfigStandIn['instance'];
-
-export const remoteConfigSdk: RemoteConfigStandIn = createRemoteConfigStandIn(servicesSandboxLink);
+export type RemoteConfigInstance = typeof service;
 
 /** The service instance. */
 export function remoteConfig(): RemoteConfigInstance {
-  return remoteConfigSdk.instance;
+  return service;
 }

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type User, useAuthentication } from '@/features/authentication';
 import { RemoteConfigProvider } from '@/remote-config';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 import { ThemeWrapper } from '@/theme';
 
 import { fakeAudio, type FakeAudioPlayer } from '../../../test/fakeExpoAudio';
@@ -107,7 +107,7 @@ function pressBack(): boolean {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAudio.reset();
-  remoteConfigSdk.reset();
+  remoteConfigStandIn.reset();
   onShare.mockClear();
   useAuthentication.setState({ user: CUSTOMER });
   backHandlers = [];
@@ -225,7 +225,7 @@ describe('playing, pausing and seeking', () => {
     ['earlier', 'false'],
     ['newer', 'true'],
   ])('in the mini player of the %s design', async (_design, flag) => {
-    remoteConfigSdk.server.setValues({ kestrova_details_design_v2: flag });
+    remoteConfigStandIn.server.setValues({ kestrova_details_design_v2: flag });
     renderPlayer();
     await settle();
     await loadTrack();
@@ -273,7 +273,7 @@ describe('the earlier design', () => {
 });
 
 describe('the newer design', () => {
-  beforeEach(() => remoteConfigSdk.server.setValues({ kestrova_details_design_v2: 'true', kestrova_design_v2: 'true' }));
+  beforeEach(() => remoteConfigStandIn.server.setValues({ kestrova_details_design_v2: 'true', kestrova_design_v2: 'true' }));
 
   it.each([
     ['above the tab bar, ignoring the offset', { avoidBottomTab: true, bottomOffset: 80 }, 65 + 34 + 4],
@@ -310,12 +310,12 @@ describe('the newer design', () => {
   });
 
   it('follows the flag when it changes while a track is loaded', async () => {
-    remoteConfigSdk.server.setValues({});
+    remoteConfigStandIn.server.setValues({});
     renderPlayer();
     await settle();
     await loadTrack();
     expect(styleOf('audio-player').borderTopColor).toBe('#eee');
-    await act(async () => remoteConfigSdk.server.publish({ kestrova_details_design_v2: 'true' }));
+    await act(async () => remoteConfigStandIn.server.publish({ kestrova_details_design_v2: 'true' }));
     await settle();
     expect(styleOf('audio-player').borderTopColor).toBeUndefined();
     expect(styleOf('audio-player').position).toBe('absolute');

@@ -6,7 +6,7 @@ import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
 import { hideNativeSplash } from '@/platform/splash';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { videoPlayers } from '../../../test/expoVideoMock';
 import { renderWithServices, settle } from '../../../test/renderWithServices';
@@ -60,7 +60,7 @@ async function renderRoot(state: { isAuthenticated: boolean; user?: User }, remo
 
 /** Remote values as the service's real-time update brings them. */
 async function publish(values: Record<string, string>) {
-  await act(async () => remoteConfigSdk.server.publish({ ...remoteConfigSdk.server.values, ...values }));
+  await act(async () => remoteConfigStandIn.server.publish({ ...remoteConfigStandIn.server.values, ...values }));
   await settle();
 }
 
@@ -161,8 +161,8 @@ describe('navigation root', () => {
     });
 
     it('opens the tabs after the launch video when the middle screens are not built yet', async () => {
-      jest.spyOn(remoteConfigSdk.instance, 'fetchAndActivate').mockReturnValue(new Promise(() => undefined));
-      remoteConfigSdk.instance.lastFetchStatus = 'no_fetch_yet';
+      jest.spyOn(remoteConfigStandIn.instance, 'fetchAndActivate').mockReturnValue(new Promise(() => undefined));
+      remoteConfigStandIn.instance.lastFetchStatus = 'no_fetch_yet';
       const reset = jest.spyOn(navigationRef, 'reset');
       const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
       await signIn.settle();

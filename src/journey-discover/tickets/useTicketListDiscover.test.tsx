@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpError, mutationFetcher, type QueryKey, useApiQuery } from '@/data';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { bannerFixture, eventFixture } from '../../../test/cardFixtures';
 import { ServiceProviders, settle } from '../../../test/renderWithServices';
@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 
 async function renderRequest(initial: { sortBy: SortByIds; genre: GenreIds }, remoteValues: Record<string, string> = {}) {
-  remoteConfigSdk.reset();
-  remoteConfigSdk.server.setValues(remoteValues);
+  remoteConfigStandIn.reset();
+  remoteConfigStandIn.server.setValues(remoteValues);
   const view = renderHook((filter: { sortBy: SortByIds; genre: GenreIds }) => useTicketListDiscover(filter.sortBy, filter.genre), {
     wrapper: ServiceProviders,
     initialProps: initial,
@@ -90,8 +90,8 @@ describe('useTicketListDiscover', () => {
   it('when the version flag settles on, reads again with "2.x" and takes the baseline afresh from that reply', async () => {
     replies[replyKey(DEFAULT_PATH, '1.x')] = { offers: [event('e1', 'TICKETS_ROCK')] };
     replies[replyKey(DEFAULT_PATH, '2.x')] = { offers: [event('e1', 'TICKETS_ROCK'), event('e9', 'TICKETS_ROCK', 'TICKETS_POP')] };
-    remoteConfigSdk.reset();
-    remoteConfigSdk.server.setValues({ kestrova_refactor_discover: 'true' });
+    remoteConfigStandIn.reset();
+    remoteConfigStandIn.server.setValues({ kestrova_refactor_discover: 'true' });
     // Drawn before the flag has settled: the first read names "1.x" and its reply fills the baseline.
     const view = renderHook(() => useTicketListDiscover(SortByIds.MostPopular, GenreIds.All), { wrapper: ServiceProviders });
     expect(queryMock.mock.calls[0][0]).toEqual([DEFAULT_PATH, { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import type { AudioPlayerProps } from '@/components/audio-player';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { CARD_NOW, eventFixture, offerFixture } from '../../../test/cardFixtures';
 import { renderWithServices, ServiceProviders } from '../../../test/renderWithServices';
@@ -119,7 +119,7 @@ describe('OfferWrapper: what shows with the list item and with the API item', ()
   });
 
   it('while the design flag loads shows no related contents and draws the player after the scroll view without an offset', async () => {
-    jest.spyOn(remoteConfigSdk.server, 'fetchValues').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(remoteConfigStandIn.server, 'fetchValues').mockReturnValue(new Promise(() => {}));
     await renderFrame({ buttons: BUTTONS }, { bottomInset: 34 });
     expect(screen.queryByText(V1_TITLE)).toBeNull();
     expect(screen.queryByText(V2_TITLE)).toBeNull();

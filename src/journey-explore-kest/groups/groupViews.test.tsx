@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { CARD_NOW, eventFixture, offerFixture, picture } from '../../../test/cardFixtures';
 import { analyticsEvents } from '../../../test/renderWithServices';
@@ -115,7 +115,7 @@ describe('Group in the earlier design', () => {
 });
 
 it('draws nothing until the design flag has loaded', async () => {
-  const hold = jest.spyOn(remoteConfigSdk.server, 'fetchValues').mockReturnValue(new Promise(() => undefined));
+  const hold = jest.spyOn(remoteConfigStandIn.server, 'fetchValues').mockReturnValue(new Promise(() => undefined));
   await renderGroup(true);
   expect(screen.queryByTestId('group-component')).toBeNull();
   expect(screen.queryByText('Nights out, on us')).toBeNull();

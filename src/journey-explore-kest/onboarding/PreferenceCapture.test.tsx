@@ -7,7 +7,7 @@ import { SWRConfig } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { SWRProvider } from '@/data';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
 import { setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
@@ -23,7 +23,7 @@ const SETTINGS = 'JourneySettingsKest/ManagePreferences';
 const Stack = createNativeStackNavigator<ParamListBase>();
 beforeEach(() => {
   IntroductionStore.clearAll();
-  remoteConfigSdk.reset();
+  remoteConfigStandIn.reset();
   firebaseAnalyticsStandIn.reset();
 });
 afterEach(() => jest.restoreAllMocks());

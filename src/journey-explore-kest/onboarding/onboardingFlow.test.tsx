@@ -11,7 +11,7 @@ import { SWRProvider } from '@/data';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
 import { notificationPermissionStandIn } from '@/platform/notificationPermission';
 import { hideNativeSplash } from '@/platform/splash';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { control } from '../../../sandbox/sandboxClient';
 import { ONBOARDING_CUSTOMER, setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
@@ -40,8 +40,8 @@ beforeEach(() => {
   IntroductionStore.clearAll();
   useOnboardingStore.getState().reset();
   notificationPermissionStandIn.reset();
-  remoteConfigSdk.reset();
-  remoteConfigSdk.server.setValues({ kestrova_push_consent_enabled: 'true' });
+  remoteConfigStandIn.reset();
+  remoteConfigStandIn.server.setValues({ kestrova_push_consent_enabled: 'true' });
   firebaseAnalyticsStandIn.reset();
   jest.mocked(hideNativeSplash).mockClear();
   backHandlers = [];

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { openKeyValueStore } from '@/platform/keyValueStore';
-import { remoteConfigSdk } from '@/remote-config/remoteConfigSdk';
+import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { settle } from '../../../../test/renderWithServices';
 import { navigationRef } from '../navigationRef';
@@ -71,7 +71,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 
 describe('middle screens', () => {
   beforeEach(() => {
-    remoteConfigSdk.reset();
+    remoteConfigStandIn.reset();
     openKeyValueStore('navigation:store:id').clearAll();
     openKeyValueStore('intro:store').clearAll();
   });
@@ -109,8 +109,8 @@ describe('middle screens', () => {
   });
 
   it.each([
-    ['a remote key that reads true', { middleScreenIsHiddenFeatureFlagId: 'show_intro' }, () => remoteConfigSdk.server.setValues({ show_intro: 'true' }), true],
-    ['a remote key that reads false', { middleScreenIsHiddenFeatureFlagId: 'show_intro' }, () => remoteConfigSdk.server.setValues({ show_intro: 'false' }), false],
+    ['a remote key that reads true', { middleScreenIsHiddenFeatureFlagId: 'show_intro' }, () => remoteConfigStandIn.server.setValues({ show_intro: 'true' }), true],
+    ['a remote key that reads false', { middleScreenIsHiddenFeatureFlagId: 'show_intro' }, () => remoteConfigStandIn.server.setValues({ show_intro: 'false' }), false],
     ['a remote key without value', { middleScreenIsHiddenFeatureFlagId: 'show_intro' }, () => undefined, false],
     ['the after-login flag on a device that never showed the login screen', { isToOnlyShowAfterLoginOnce: true }, () => undefined, false],
     [
@@ -130,15 +130,15 @@ describe('middle screens', () => {
   });
 
   it('make no fetch of their own once the remote values were fetched', async () => {
-    await remoteConfigSdk.instance.fetchAndActivate();
-    const fetchAndActivate = jest.spyOn(remoteConfigSdk.instance, 'fetchAndActivate');
+    await remoteConfigStandIn.instance.fetchAndActivate();
+    const fetchAndActivate = jest.spyOn(remoteConfigStandIn.instance, 'fetchAndActivate');
     await renderRoot([journey('JourneyFirst', [middle('First/A', 1)])]);
     expect(fetchAndActivate).not.toHaveBeenCalled();
     expect(header()).toBe('First/A (last)');
   });
 
   it('are still built when the remote values cannot be fetched', async () => {
-    remoteConfigSdk.server.failNextFetch(new Error('offline'));
+    remoteConfigStandIn.server.failNextFetch(new Error('offline'));
     await renderRoot([journey('JourneyFirst', [middle('First/A', 1), middle('First/Flagged', 2, { middleScreenIsHiddenFeatureFlagId: 'show_flagged' })])]);
     expect(names()).toEqual(['First/A']);
     expect(header()).toBe('First/A (last)');

@@ -163,9 +163,9 @@ describe('tab bar height', () => {
     [true, 0, 65],
     [false, 0, 60],
   ])('with the newer design %s and a bottom inset of %i is %i', async (designV2, bottomInset, height) => {
-    const { remoteConfigSdk } = jest.requireActual('@/remote-config/remoteConfigSdk');
-    remoteConfigSdk.reset();
-    remoteConfigSdk.server.setValues({ kestrova_design_v2: String(designV2) });
+    const { remoteConfigStandIn } = jest.requireActual('@/remote-config/remoteConfigStandIn');
+    remoteConfigStandIn.reset();
+    remoteConfigStandIn.server.setValues({ kestrova_design_v2: String(designV2) });
     const { result } = renderHook(() => useBottomTabHeight(), {
       wrapper: ({ children }) => <ServiceProviders bottomInset={bottomInset}>{children}</ServiceProviders>,
     });
