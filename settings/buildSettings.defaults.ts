@@ -59,6 +59,8 @@ export const BUILD_SETTINGS_DEFAULTS = {
   JORV_WEB_HOST: 'https://www.jorv.example',
   DRENNA_MEDIA_WEB_HOST: 'https://www.drennamedia.example',
   SURVEY_FORMS_HOST: 'https://survey.kestrova.example',
+  // Host of the programme's public pages on the mobile brand's web site, which shared items link to; empty shares nothing.
+  KESTROVA_SHARE_WEB_HOST: 'https://www.jorv.example',
   // The Help screen's community forum and social pages; an empty one has no row.
   JORV_COMMUNITY_FORUM_HOST: 'https://community.jorv.example',
   JORV_FACEBOOK_PAGE_URL: 'https://www.facebook.example/jorv',

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/engine-text';
+import { isSharingAvailable } from '@/components/save-content';
 import { Box, Center, Image, Row, SPACE } from '@/components/ui';
 
 import { AudioPlayerButton } from './AudioPlayerButton';
@@ -26,15 +27,17 @@ export function AudioPlayerFull({ meta, playbackState, currentTime, completeTime
     <Box flex={1} style={{ paddingTop: insets.top, paddingBottom: insets.bottom + SPACE.lg }}>
       <Row h={56} alignItems="center" justifyContent="space-between">
         <AudioPlayerButton icon="chevron-down" accessibilityLabel="Minimise" accessibilityHint={HINT} onPress={minimise} />
-        <AudioPlayerButton
-          icon="share-variant"
-          accessibilityLabel="Share"
-          accessibilityHint={HINT}
-          onPress={() => {
-            // Sharing may finish later or fail; the player does not wait for it.
-            Promise.resolve(meta.onShare()).catch(() => undefined);
-          }}
-        />
+        {isSharingAvailable() ? (
+          <AudioPlayerButton
+            icon="share-variant"
+            accessibilityLabel="Share"
+            accessibilityHint={HINT}
+            onPress={() => {
+              // Sharing may finish later or fail; the player does not wait for it.
+              Promise.resolve(meta.onShare()).catch(() => undefined);
+            }}
+          />
+        ) : null}
       </Row>
       <Center flex={1}>
         <Image source={{ uri: meta.image }} testID="audio-image" w="60%" style={styles.picture} accessibilityIgnoresInvertColors />

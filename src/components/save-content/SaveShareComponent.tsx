@@ -6,6 +6,8 @@ import { Icon, Pressable } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
+import { isSharingAvailable } from './getKestrovaShareUrl';
+
 export type SaveShareComponentProps = {
   isSaveLoading?: boolean;
   isSaved?: boolean;
@@ -70,20 +72,24 @@ export function SaveShareComponent({
           {isSaving ? 'Saving' : isSaved ? 'Saved' : 'Save'}
         </Text>
       </Pressable>
-      <View testID={`${testID}:divider`} style={[styles.divider, { backgroundColor: foreground }]} />
-      <Pressable
-        testID={`${testID}:share`}
-        onPress={onShare}
-        accessibilityRole="button"
-        accessibilityLabel="share, button, double tap to share"
-        accessibilityHint="Double tap to share"
-        style={styles.control}
-      >
-        <Icon name="share-alt" size={24} color={FOREGROUND} />
-        <Text variant="T100" color={FOREGROUND}>
-          Share
-        </Text>
-      </Pressable>
+      {isSharingAvailable() ? (
+        <>
+          <View testID={`${testID}:divider`} style={[styles.divider, { backgroundColor: foreground }]} />
+          <Pressable
+            testID={`${testID}:share`}
+            onPress={onShare}
+            accessibilityRole="button"
+            accessibilityLabel="share, button, double tap to share"
+            accessibilityHint="Double tap to share"
+            style={styles.control}
+          >
+            <Icon name="share-alt" size={24} color={FOREGROUND} />
+            <Text variant="T100" color={FOREGROUND}>
+              Share
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 }

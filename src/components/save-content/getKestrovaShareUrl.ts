@@ -2,8 +2,15 @@ import BuildSettings from '@/app/BuildSettings';
 import { hostOf } from '@/app/configuration/hostOf';
 import type { ContentItemType } from '@/components/content-model';
 
-/** The programme's public pages on the mobile brand's website. */
-export const KESTROVA_SHARE_BASE_URL = `https://${hostOf(BuildSettings.KESTROVA_TICKETS_REDIRECT_URL)}/kestrova`;
+const shareHost = hostOf(BuildSettings.KESTROVA_SHARE_WEB_HOST);
+
+/** The programme's public pages on the mobile brand's website; empty when the build names no host for them. */
+export const KESTROVA_SHARE_BASE_URL = shareHost ? `https://${shareHost}/kestrova` : '';
+
+/** Without a host for the public pages there is nothing to share, and no share button. */
+export function isSharingAvailable(): boolean {
+  return KESTROVA_SHARE_BASE_URL !== '';
+}
 
 const SHARE_SEGMENTS: Partial<Record<ContentItemType, string>> = {
   ARTICLE: 'articles',
@@ -13,8 +20,8 @@ const SHARE_SEGMENTS: Partial<Record<ContentItemType, string>> = {
   TOUR: 'tickets',
 };
 
-/** The public address of an item, or nothing for a type that is not shared. */
+/** The public address of an item, or nothing for a type that is not shared or while sharing is off. */
 export function getKestrovaShareUrl(type: string, id: string): string | undefined {
   const segment = Object.prototype.hasOwnProperty.call(SHARE_SEGMENTS, type) ? SHARE_SEGMENTS[type as ContentItemType] : undefined;
-  return segment ? `${KESTROVA_SHARE_BASE_URL}/${segment}/${encodeURIComponent(id)}` : undefined;
+  return segment && isSharingAvailable() ? `${KESTROVA_SHARE_BASE_URL}/${segment}/${encodeURIComponent(id)}` : undefined;
 }

@@ -1,4 +1,4 @@
-export { getKestrovaShareUrl, KESTROVA_SHARE_BASE_URL } from './getKestrovaShareUrl';
+export { getKestrovaShareUrl, isSharingAvailable, KESTROVA_SHARE_BASE_URL } from './getKestrovaShareUrl';
 export { clearSavedContentLocally, isContentSavedLocally, markContentSavedLocally } from './savedContentLocally';
 export { SAVE_FAILED_ANNOUNCEMENT, SaveShareComponent, type SaveShareComponentProps } from './SaveShareComponent';
 export { SHARE_HASHTAG, shareKestrovaContent } from './shareKestrovaContent';

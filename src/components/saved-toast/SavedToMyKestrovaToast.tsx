@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Icon, Pressable } from '@/components/ui';
@@ -20,6 +20,7 @@ export type SavedToMyKestrovaToastProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+const MESSAGE = 'Saved to My Kestrova';
 const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 /** "Saved to My Kestrova": fades in, stays, and fades out by itself or on its close button. */
@@ -45,6 +46,8 @@ export function SavedToMyKestrovaToast({ onDismiss, testID = 'saved-to-my-kestro
   }, [opacity]);
 
   useEffect(() => {
+    // iOS has no live regions: the toast is announced in words there.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGE);
     Animated.timing(opacity, { toValue: 1, duration: SAVED_TOAST_FADE_MS, useNativeDriver }).start();
     const timer = setTimeout(fadeOut, SAVED_TOAST_VISIBLE_MS);
     return () => {
@@ -96,7 +99,7 @@ export function SavedToMyKestrovaToast({ onDismiss, testID = 'saved-to-my-kestro
           accessibilityLabel="saved to my kestrova"
           style={{ color: foreground, flex: 1, marginRight: gap }}
         >
-          Saved to My Kestrova
+          {MESSAGE}
         </Text>
         <Pressable
           testID={`${testID}:close`}

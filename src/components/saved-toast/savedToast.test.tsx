@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { staticTokenAccessors, useToken } from '@/theme';
@@ -90,6 +90,22 @@ describe('saved toast host', () => {
     act(() => showSavedToMyKestrovaToast());
     advance(2500);
     expect(getSavedToMyKestrovaToastVisible()).toBe(true);
+  });
+
+  it.each([
+    ['iOS, which has no live regions, in words at each show', 'ios', 2],
+    ['Android by its live region alone', 'android', 0],
+  ])('is announced on %s', (_case, os, announcements) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    renderHost();
+    act(() => showSavedToMyKestrovaToast());
+    const liveRegion = screen.getByTestId(TOAST).props.accessibilityLiveRegion;
+    act(() => showSavedToMyKestrovaToast());
+    platform.restore();
+    expect(liveRegion).toBe('polite');
+    expect(announce.mock.calls).toEqual(Array.from({ length: announcements }, () => ['Saved to My Kestrova']));
   });
 
   it('gives way to a fresh toast whose timing starts again', () => {

@@ -3,6 +3,7 @@ import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/engine-text';
+import { isSharingAvailable } from '@/components/save-content';
 import { Icon, type IconName, Pressable } from '@/components/ui';
 import { useToken } from '@/theme';
 
@@ -62,7 +63,7 @@ export function DetailsTopBar({ testID, title, onBack, onShare, showHeader, scro
             {title}
           </Text>
         </Animated.View>
-        {onShare ? <BarButton icon="share" label="Share" hint="Double tap to share" testID="share" onPress={onShare} /> : <View style={styles.button} />}
+        {onShare && isSharingAvailable() ? <BarButton icon="share" label="Share" hint="Double tap to share" testID="share" onPress={onShare} /> : <View style={styles.button} />}
       </View>
     </View>
   );
