@@ -92,7 +92,7 @@ export const JourneyExploreKest: JourneyDefinition = {
       name: 'JourneyExploreKest/IntroductionNotification',
       component: IntroductionNotificationScreen,
       initialParams: trackingParams('kestrova_explore_intro'),
-      options: { ...hidden, animation: 'none' },
+      options: { ...hidden, animation: 'none', gestureEnabled: false },
     },
     {
       name: 'JourneyExploreKest/IntroductionLocation',
