@@ -28,6 +28,13 @@ export function OnboardingWrapper({ cancelMiddleScreens, children, interestCateg
   const { trackEvent } = useTracking();
   const { syncExistingPushConsent } = useSyncExistingPushConsent();
 
+  // Every pass through the start-up is a run of its own: one cut short (a sign-out takes the
+  // screen down) leaves nothing for the next customer's.
+  useEffect(() => {
+    useOnboardingStore.getState().reset();
+    return () => useOnboardingStore.getState().reset();
+  }, []);
+
   // The onboarding screens lie above this one; while a run is under way they cannot be backed out of.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => currentStepIndex !== -1);

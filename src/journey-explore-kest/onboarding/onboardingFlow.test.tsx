@@ -131,6 +131,31 @@ describe('a start while the preferences are not in', () => {
   });
 });
 
+describe('a start whose preferences read fails without an overlay', () => {
+  it.each([400, 403, 404])('offers a retry after a %i, and the retried read goes on to the tabs', async (status) => {
+    setIntroductionShown();
+    await injectFault(sandboxUrl(), { path: PREFERENCES_PATH, status, count: 1 });
+    startApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 }));
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(events('login_success')).toHaveLength(1);
+  });
+});
+
+describe('a run cut short', () => {
+  it('starts afresh at the next start-up, which reports the sign-in again', async () => {
+    await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
+    startApp();
+    await screen.findByTestId('preference-capture-intro', {}, { timeout: 5000 });
+    // A sign-out takes the signed-in stack, start-up screen and all, down.
+    screen.unmount();
+
+    startApp();
+    await screen.findByTestId('preference-capture-intro', {}, { timeout: 5000 });
+    expect(events('login_success').map((event) => event.params.screen_name_after_login)).toEqual(['kestrova_login_preferences_intro', 'kestrova_login_preferences_intro']);
+  });
+});
+
 describe('a new customer', () => {
   it('chooses three interests, passes the introductions and ends on the tabs with the introduction marked shown', async () => {
     await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });

@@ -10,6 +10,7 @@ export type FetchedInterestCategories = {
   interestCategoriesSelected?: boolean;
   promptPreferences?: boolean;
   isLoading: boolean;
+  error: unknown;
   mutate: ReturnType<typeof useApiQuery<InterestPreferences>>['mutate'];
 };
 
@@ -30,12 +31,13 @@ export function useFetchInterestCategories({ isStartup = false }: { isStartup?: 
       cache.delete(serialised);
     }
   }
-  const { data, isLoading, mutate } = useApiQuery<InterestPreferences>(key);
+  const { data, error, isLoading, mutate } = useApiQuery<InterestPreferences>(key);
   return {
     interestCategories: data?.interestCategories,
     interestCategoriesSelected: data?.interestCategoriesSelected,
     promptPreferences: data?.promptPreferences,
     isLoading,
+    error,
     mutate,
   };
 }
