@@ -126,14 +126,14 @@ describe('card press router', () => {
   });
 
   it('opens a campaign video on the video route after reporting the view', () => {
-    const campaign: ContentItem = { id: 'cmp-1', type: 'CAMPAIGN', title: 'Big Night', cta: { type: 'VIDEO', value: 'yt-77' } };
+    const campaign: ContentItem = { id: 'cmp-1', type: 'CAMPAIGN', title: 'Big Night', cta: { type: 'VIDEO', value: 'dQw4w9WgXcQ' } };
     press(campaign);
     expect(contentView).toHaveBeenCalledWith(campaign);
     expect(contentView.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
     expect(navigate).toHaveBeenCalledWith('JourneyExploreKest/Youtube', {
-      videoId: 'yt-77',
+      videoId: 'dQw4w9WgXcQ',
       trackingProps: {
-        extra: { offer_id: 'cmp-1', offer_name: 'big night', offer_state: 'available', offer_type: 'hero-campaign', video_id: 'yt-77' },
+        extra: { offer_id: 'cmp-1', offer_name: 'big night', offer_state: 'available', offer_type: 'hero-campaign', video_id: 'dQw4w9WgXcQ' },
         screen_name: 'kestrova_explore_promo_video',
       },
     });
@@ -144,6 +144,9 @@ describe('card press router', () => {
     ['an audio action', { type: 'AUDIO' as const, value: 'a.mp3' }],
     ['a calendar action', { type: 'CALENDAR' as const, value: 'x' }],
     ['a link without value', { type: 'URL' as const }],
+    ['a video action without value', { type: 'VIDEO' as const }],
+    ['a video action whose value is no video id', { type: 'VIDEO' as const, value: 'yt-77' }],
+    ['a video action whose value is an address', { type: 'VIDEO' as const, value: 'https://video.example/v/dQw4w9WgXcQ' }],
   ])('only reports a banner with %s', (_label, cta) => {
     press(banner(cta));
     expect(contentView).toHaveBeenCalledTimes(1);

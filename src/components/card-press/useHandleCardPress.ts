@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { contentToEventParameters, ScreenName } from '@/analytics';
 import type { ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
+import { isYoutubeVideoId } from '@/components/youtube/isYoutubeVideoId';
 
 import type { CardPressTracking } from './CardPressTracking';
 import { isKestrovaUrl } from './isKestrovaUrl';
@@ -51,7 +52,8 @@ function followCallToAction(item: ContentItem, navigate: CardPressNavigate, trac
         screen_name: ScreenName.ExploreOfferDetails,
       },
     });
-  } else if (cta?.type === 'VIDEO' && cta.value) {
+  } else if (cta?.type === 'VIDEO' && isYoutubeVideoId(cta.value)) {
+    // Anything else would open a player with nothing to play.
     navigate(YOUTUBE_ROUTE, {
       videoId: cta.value,
       trackingProps: {

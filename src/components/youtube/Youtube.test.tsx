@@ -77,9 +77,10 @@ describe('Youtube', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no player for a text that is not a video id, and can still be closed', () => {
+  it('shows no player but says the video is not available for a text that is not a video id, and can still be closed', () => {
     draw('abc"><script>');
     expect(screen.queryByTestId('embedded-player')).toBeNull();
+    expect(screen.getByText('Sorry, this video is not available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 });

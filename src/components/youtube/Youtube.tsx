@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/text';
 import { Icon, Pressable } from '@/components/ui';
 
 import { isYoutubeVideoId } from './isYoutubeVideoId';
@@ -15,6 +16,7 @@ export type YoutubeProps = {
 };
 
 const ASPECT = 0.5625;
+const VIDEO_UNAVAILABLE = 'Sorry, this video is not available';
 
 /** The full-screen player of a YouTube video on black, playing only while the app is in the foreground. */
 export function Youtube({ videoId, onClose, testID = 'youtube' }: YoutubeProps) {
@@ -46,7 +48,11 @@ export function Youtube({ videoId, onClose, testID = 'youtube' }: YoutubeProps) 
         {/* Anything but a well-formed id would end up inside the player's address. */}
         {isYoutubeVideoId(videoId) ? (
           <YoutubeEmbed ref={player} videoId={videoId} width={width} height={width * ASPECT} play={play} onReady={() => player.current?.seekTo(0, true)} />
-        ) : null}
+        ) : (
+          <Text variant="sys.T200.regular" style={{ color: '#fff', textAlign: 'center', paddingHorizontal: 32 }} testID="youtube-unavailable">
+            {VIDEO_UNAVAILABLE}
+          </Text>
+        )}
       </View>
     </View>
   );
