@@ -2,6 +2,7 @@
 import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 import { version } from './package.json';
 import { resolveBuildSettings } from './settings/buildSettings.defaults';
@@ -11,6 +12,6 @@ import { createKestrovaConfiguration } from './src/app/configuration/createKestr
 // The same settings the app's table is generated from: the committed defaults and the build's environment.
 const settings = resolveBuildSettings(process.env);
 
-const config: ExpoConfig = createExpoConfig(createKestrovaConfiguration(settings), version, settings);
+const config: ExpoConfig = createExpoConfig(createKestrovaConfiguration(settings), version, settings, existsSync);
 
 export default config;

@@ -12,7 +12,7 @@ module.exports = {
     '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
     '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*))',
   ],

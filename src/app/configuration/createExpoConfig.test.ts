@@ -13,7 +13,8 @@ const settings = {
   FIREBASE_SENDER_ID: '123456789012',
 };
 
-const config = createExpoConfig(createKestrovaConfiguration(settings), version, settings);
+const configuration = createKestrovaConfiguration(settings);
+const config = createExpoConfig(configuration, version, settings, () => true);
 
 /** Width and height from a PNG file's header. */
 function pngSize(path: string): [number, number] {
@@ -76,7 +77,14 @@ describe('the native configuration', () => {
       '@braze/expo-plugin',
       { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012' },
     ]);
+  });
+
+  it("names the Firebase service files only where the build has them", () => {
     expect(config.android?.googleServicesFile).toBe('./firebase/prod-google-services.json');
     expect(config.ios?.googleServicesFile).toBe('./firebase/Prod-Kestrova-GoogleService-Info.plist');
+
+    const withoutFiles = createExpoConfig(configuration, version, settings, () => false);
+    expect(withoutFiles.android).not.toHaveProperty('googleServicesFile');
+    expect(withoutFiles.ios).not.toHaveProperty('googleServicesFile');
   });
 });

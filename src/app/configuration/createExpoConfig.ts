@@ -32,8 +32,18 @@ function associatedDomains(groups: AppLinkGroup[]): string[] {
   return [...new Set(groups.flatMap(({ hosts }) => hosts.map(({ host }) => `applinks:${host}`)))];
 }
 
-/** The native projects' configuration, made from the app configuration, its version and the build's settings. */
-export function createExpoConfig(configuration: AppConfiguration, version: string, settings: NativeBuildSettings): ExpoConfig {
+/**
+ * The native projects' configuration, made from the app configuration, its version and the build's
+ * settings. The Firebase service files hold a deployment's keys, so they are named only where the
+ * build has them.
+ */
+export function createExpoConfig(
+  configuration: AppConfiguration,
+  version: string,
+  settings: NativeBuildSettings,
+  hasFile: (path: string) => boolean,
+): ExpoConfig {
+  const serviceFile = (path: string) => (hasFile(path) ? { googleServicesFile: `./${path}` } : {});
   const infoPlist = Object.fromEntries(configuration.iOSPermissions.map(({ name, value }) => [name, value]));
   const usageText = (key: string) => (typeof infoPlist[key] === 'string' ? infoPlist[key] : undefined);
   return {
@@ -48,7 +58,7 @@ export function createExpoConfig(configuration: AppConfiguration, version: strin
     ios: {
       bundleIdentifier: configuration.bundleId,
       associatedDomains: associatedDomains(configuration.appLinks),
-      googleServicesFile: `./${configuration.googleServicesIos}`,
+      ...serviceFile(configuration.googleServicesIos),
       infoPlist,
     },
     android: {
@@ -56,7 +66,7 @@ export function createExpoConfig(configuration: AppConfiguration, version: strin
       adaptiveIcon: { foregroundImage: `${configuration.appIcon}-foreground.png`, backgroundColor: BRAND_BACKGROUND },
       permissions: configuration.androidPermissions,
       intentFilters: intentFilters(configuration.appLinks),
-      googleServicesFile: `./${configuration.googleServicesAndroid}`,
+      ...serviceFile(configuration.googleServicesAndroid),
     },
     web: {
       bundler: 'metro',
