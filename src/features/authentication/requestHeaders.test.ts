@@ -117,3 +117,12 @@ describe('against a local development API', () => {
     expect(console.log).not.toHaveBeenCalled();
   });
 });
+
+it('sends a recent position fix with the next request at once, without asking the phone again', async () => {
+  await jorvTokenStore.set(record('jorv-access'));
+  jest.mocked(getLocation).mockResolvedValueOnce({ latitude: 51.5072, longitude: -0.1276 });
+  await jorvHeaders();
+  // A new fix would never come: the request must not wait for one.
+  jest.mocked(getLocation).mockReturnValue(new Promise(() => undefined));
+  expect(await jorvHeaders()).toMatchObject({ 'x-app-latitude': '51.5072', 'x-app-longitude': '-0.1276' });
+});
