@@ -1,4 +1,4 @@
-// Types of the platform pair beside it: the engagement SDK as the phone builds have it.
+// The phone side's types; bundlers pick brazeModule.native.ts or brazeModule.web.ts.
 import Braze from '@braze/react-native-sdk';
 
 export default Braze;
