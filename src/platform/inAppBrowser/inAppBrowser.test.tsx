@@ -48,6 +48,20 @@ describe('inAppBrowser', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/tokens.json', 'intent://pay#Intent;scheme=bank;end', 'kestrova://logout', 'not an address'])(
+    'opens no page at "%s", in the app or with the system',
+    async (url) => {
+      platform.isInAppBrowserAvailable.mockResolvedValue(true);
+      platform.canOpenWithSystem.mockResolvedValue(true);
+      expect(await inAppBrowser.open(url)).toBeUndefined();
+      expect(await inAppBrowser.openAuthenticated(url, 'kestrova://oidc')).toBeUndefined();
+      expect(platform.openInAppBrowser).not.toHaveBeenCalled();
+      expect(platform.openAuthSession).not.toHaveBeenCalled();
+      expect(platform.openWithSystem).not.toHaveBeenCalled();
+      expect(consoleError).toHaveBeenCalledWith(`useInAppBrowser.open was unable to open "${url}"`);
+    },
+  );
+
   it.each([
     ['open', () => inAppBrowser.open('unknown-scheme://page')],
     ['openAuth', () => inAppBrowser.openAuthenticated('unknown-scheme://page', 'kestrova://oidc')],

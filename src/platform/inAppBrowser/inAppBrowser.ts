@@ -14,9 +14,24 @@ export type { AuthSessionResult, BrowserOptions } from './webBrowser';
 
 type OpenResult = Awaited<ReturnType<typeof openInAppBrowser>>;
 
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
+/** Whether the address is a web page: other schemes (javascript:, file:, intent:, an app's own) are never opened here. */
+function isWebAddress(url: string): boolean {
+  try {
+    return WEB_PROTOCOLS.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** The in-app browser when there is one, else the system opener; failures stay in the console. */
 async function openWith<R>(name: string, url: string, inApp: () => Promise<R>): Promise<R | undefined> {
   try {
+    if (!isWebAddress(url)) {
+      console.error(`useInAppBrowser.${name} was unable to open "${url}"`);
+      return undefined;
+    }
     if (await isInAppBrowserAvailable()) return await inApp();
     if (await canOpenWithSystem(url)) {
       await openWithSystem(url);
@@ -29,7 +44,7 @@ async function openWith<R>(name: string, url: string, inApp: () => Promise<R>): 
   return undefined;
 }
 
-/** Web pages inside the app, with the phone's browser in reserve. */
+/** Web pages (http and https only) inside the app, with the phone's browser in reserve. */
 export const inAppBrowser = {
   open(url: string, options?: BrowserOptions): Promise<OpenResult | undefined> {
     return openWith('open', url, () => openInAppBrowser(url, options));
