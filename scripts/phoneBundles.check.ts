@@ -11,6 +11,11 @@ import { join } from 'node:path';
 const PHONE_BUNDLES_DIR = join(__dirname, '..', 'dist-phones');
 
 const SDK_PACKAGES = [
+  '@braze/react-native-sdk',
+  'react-native-onetrust-cmp',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
   '@datadog/mobile-react-native',
   '@datadog/mobile-react-navigation',
   'react-native-qualtrics',
