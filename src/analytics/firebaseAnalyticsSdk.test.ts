@@ -27,10 +27,12 @@ describe('the analytics service as the app calls it', () => {
     ]);
   });
 
-  it('sends an event with its parameters as they are', async () => {
+  it('sends an event with its parameters as they are, and fails one the SDK refuses without throwing at the caller', async () => {
     await GA().logEvent('cta_tapped', { name: 'Use now', position_id: 2 });
     await GA().logScreenView({ screen_name: 'kestrova_explore', screen_class: 'kestrova_explore' });
+    const refused = GA().logEvent('content tapped', {});
 
+    await expect(refused).rejects.toThrow("invalid event name 'content tapped'");
     expect(firebaseAnalyticsStandIn.calls).toEqual([
       { method: 'logEvent', name: 'cta_tapped', params: { name: 'Use now', position_id: 2 } },
       { method: 'logScreenView', params: { screen_name: 'kestrova_explore', screen_class: 'kestrova_explore' } },

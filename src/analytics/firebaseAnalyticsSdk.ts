@@ -11,7 +11,8 @@ export type AnalyticsParams = Record<string, unknown>;
 
 /**
  * The analytics service as the app calls it, the one place that reaches the SDK's module. Every
- * call goes to the default app's instance and gives a promise the caller may drop.
+ * call goes to the default app's instance and gives a promise the caller may drop: the SDK's own
+ * refusal of a call, which it throws at once, becomes that promise's failure.
  */
 export const firebaseAnalyticsSdk = {
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {

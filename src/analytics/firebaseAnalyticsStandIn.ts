@@ -17,6 +17,9 @@ export type AnalyticsCall =
   | { method: 'setUserId'; id: string | null }
   | { method: 'setAnalyticsCollectionEnabled'; enabled: boolean };
 
+/** A letter, then up to 39 letters, digits or underscores. */
+const EVENT_NAME = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
+
 /** The service instance the SDK hands out; the stand-in keeps its state beside it. */
 type AnalyticsInstance = { readonly app: { readonly name: string } };
 
@@ -37,9 +40,12 @@ export function createFirebaseAnalyticsStandIn(link: ServicesSandboxLink | undef
     getAnalytics(): AnalyticsInstance {
       return instance;
     },
-    async logEvent(analytics: AnalyticsInstance, name: string, params: AnalyticsParams = {}): Promise<void> {
+    logEvent(analytics: AnalyticsInstance, name: string, params: AnalyticsParams = {}): Promise<void> {
+      // Like the SDK, a name the service would not take is refused at once, before anything is sent.
+      if (!EVENT_NAME.test(name)) throw new Error(`invalid event name '${name}'`);
       record(analytics, { method: 'logEvent', name, params });
       if (sdk.collectionEnabled) link?.collect('analytics-event', { name, params });
+      return Promise.resolve();
     },
     async logScreenView(analytics: AnalyticsInstance, params: AnalyticsParams): Promise<void> {
       record(analytics, { method: 'logScreenView', params });
