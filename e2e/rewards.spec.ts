@@ -29,6 +29,27 @@ test('in the newer design a member opens the rewards screen from the My Kestrova
   await expect(page.getByTestId('my-kestrova-screen')).toBeVisible();
 });
 
+test('in the newer design a member saves the waiting reward and sees the new balance at once, on the rewards screen and the banner', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+  await control(request, 'rewards', { customerId: PAYG, registered: true, savedBalance: 1000, earnedBalance: 250, accruedBalance: 120 });
+  await seedSignedInCustomer(page, 'jorv', PAYG);
+  await openTab(page, 'JourneyMyKestrova');
+
+  await page.getByRole('button', { name: "You're earning Jorv rewards, Available to claim £10.00" }).click();
+  await expect(page.getByTestId('available-value')).toHaveText('£2.50');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Save reward' }).click();
+  await expect(page.getByText('Your rewards have been saved to your account balance')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('balance-value')).toHaveText('£12.50');
+  await expect(page.getByTestId('available-value')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Go to Jorv Rewards website' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: "You're earning Jorv rewards, Available to claim £12.50" })).toBeVisible();
+});
+
 test.describe('the top-up rewards scheme in the earlier design', () => {
   test.beforeEach(async ({ request }) => {
     await control(request, 'reset', {});
@@ -47,10 +68,9 @@ test.describe('the top-up rewards scheme in the earlier design', () => {
     await expect(page.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeVisible();
     expect((await rewardsRecord(request)).registered).toBe(true);
 
-    // The quarter closes: £2.50 is waiting beside £10.00 saved.
+    // The quarter closes later: £2.50 is waiting beside £10.00 saved, which a fresh start reads.
     await control(request, 'rewards', { customerId: PAYG, savedBalance: 1000, earnedBalance: 250, accruedBalance: 120 });
     await page.getByTestId('dismiss-button').click();
-    // The join changed nothing cached; a fresh start reads the account again.
     await page.reload();
     await page.getByRole('tab', { name: 'Rewards' }).click();
 
@@ -64,8 +84,12 @@ test.describe('the top-up rewards scheme in the earlier design', () => {
     await expect(page.getByText('Your rewards have been added to your airtime credit and is available to use now')).toBeVisible();
     expect((await rewardsRecord(request)).taken).toEqual([expect.objectContaining({ kind: 'claim', amount: 250 })]);
 
+    // Back on the tab, the account is read again: nothing is left to claim, and the balance is as it was.
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('tab', { name: 'Rewards' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('available-value')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Go to Jorv Rewards website' })).toBeVisible();
+    await expect(page.getByTestId('balance-value')).toHaveText('£10.00');
   });
 
   test('a pay-monthly customer has no Rewards tab', async ({ page }) => {

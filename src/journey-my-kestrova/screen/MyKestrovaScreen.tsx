@@ -129,8 +129,8 @@ export function MyKestrovaScreen() {
   const content = useMyKestrovaContent(refactored, tabKey, saved, expired, redeemed);
 
   // The banner's row joins the list when the account first arrives and then stays, whatever later
-  // reads give: a row that comes or goes after the list has laid out moves the pinned tab strip
-  // (and on the web leaves it over the row).
+  // reads give, so the pinned tab strip under it does not move. The list is drawn afresh when the
+  // row joins: on the web the pinned strip would otherwise keep its place and cover the banner.
   const rewards = useGetRewards({ suppressApiError: true, enabled: accountType === 'PAYG' });
   const [bannerArrived, setBannerArrived] = useState(false);
   if (!bannerArrived && rewards.data !== undefined) setBannerArrived(true);
@@ -298,6 +298,7 @@ export function MyKestrovaScreen() {
         <View testID="my-kestrova-screen" style={[styles.screen, { backgroundColor: surfaceDim }]}>
           <MyKestrovaHeader scrollY={scrollY} onSettingsPress={onSettingsPress} />
           <AnimatedFlashList
+            key={withBanner ? 'with-banner' : 'without-banner'}
             data={rows}
             extraData={context}
             renderItem={renderItem}
