@@ -137,3 +137,26 @@ test('signing out on the identity provider’s page returns to the login screen 
   const state = (await (await request.get(`${SANDBOX_ORIGIN}/__control/state`)).json()) as { signOuts: { brand: string }[] };
   expect(state.signOuts.map(({ brand }) => brand)).toEqual(['drenna']);
 });
+
+test('after a sign-in and sign-out, each brand’s button opens its identity server’s page, the other brand’s first', async ({ page }) => {
+  await openLoginScreen(page);
+  await signInAs(page, JORV, 'Priya Shah, pay as you go');
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+
+  await page.goto('/kestrova/profile/settings');
+  await page.getByTestId('log-out').click();
+  await expect(page.getByRole('button', { name: DRENNA_MEDIA })).toBeVisible();
+  expect(await storedTokenKeys(page)).toEqual([]);
+
+  for (const [brand, server] of [
+    [DRENNA_MEDIA, 'Sign in to Drenna Media'],
+    [JORV, 'Sign in to Jorv'],
+  ]) {
+    const { popup } = await openSignInPage(page, brand);
+    await expect(popup.getByRole('heading', { name: server })).toBeVisible();
+    await popup.close();
+    await expect(page.getByRole('button', { name: brand })).toBeVisible();
+  }
+  await expect(page.getByTestId('kestrova-tab-bar')).toHaveCount(0);
+  expect(await storedTokenKeys(page)).toEqual([]);
+});
