@@ -45,4 +45,21 @@ test.describe('redeeming an offer', () => {
     await expect(page.getByTestId('qr')).toHaveCount(0);
     await expect(page.getByTestId('code')).toHaveText(code);
   });
+
+  test('the QR screen plays its anti-fraud video: its time moves on, muted and looping, without its poster', async ({ page }) => {
+    await page.goto('/kestrova/offers/offer-qr-coffee');
+    await page.getByRole('button', { name: 'Use now' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Show QR code' }).click();
+    await expect(page.getByTestId('qr')).toBeVisible();
+
+    const video = page.getByTestId('qr-screen').locator('video');
+    await expect(video).toHaveCount(1);
+    const timeOf = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+    await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(0);
+    const first = await timeOf();
+    await expect.poll(timeOf, { timeout: 10_000 }).toBeGreaterThan(first);
+    expect(await video.evaluate((element: HTMLVideoElement) => ({ muted: element.muted, loop: element.loop }))).toEqual({ muted: true, loop: true });
+    await expect(page.getByTestId('qr-screen').getByTestId('media-carousel:slide-0:image')).toHaveCount(0);
+  });
 });

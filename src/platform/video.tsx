@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+export type { VideoSource };
+
 export type FullScreenVideoProps = {
   source: VideoSource;
   onLoad: () => void;
@@ -54,6 +56,47 @@ export function FullScreenVideo({ source, onLoad, onEnd, onError, testID }: Full
       nativeControls={false}
       allowsPictureInPicture={false}
       pointerEvents="none"
+      testID={testID}
+    />
+  );
+}
+
+export type LoopingVideoProps = {
+  source: VideoSource;
+  /** The first frame is on screen: whatever stood in for the video can go. */
+  onFirstFrame?: () => void;
+  testID?: string;
+};
+
+/**
+ * A video filling its box, scaled to cover it, muted and looping for as long as it is shown,
+ * without controls and without touch, mixing with other apps' audio rather than taking its focus.
+ */
+export function LoopingVideo({ source, onFirstFrame, testID }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.audioMixingMode = 'mixWithOthers';
+    created.play();
+  });
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      // The web player can only start once its element is mounted.
+      if (status === 'readyToPlay') player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <VideoView
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      pointerEvents="none"
+      onFirstFrameRender={onFirstFrame}
       testID={testID}
     />
   );

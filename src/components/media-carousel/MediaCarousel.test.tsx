@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { videoPlayers } from '../../../test/expoVideoMock';
 import { renderThemed } from '../../../test/renderThemed';
 import { MediaCarousel } from './MediaCarousel';
 import type { MediaItem } from './MediaItem';
@@ -14,7 +15,7 @@ describe('MediaCarousel', () => {
     { type: 'YOUTUBE', source: picture('trailer-poster'), videoId: 'dQw4w9WgXcQ' },
   ];
 
-  it('draws a picture for every slide, a video by its poster, with the children over them', async () => {
+  it('draws a picture for every slide, a video by its poster until it plays, with the children over them', async () => {
     await renderThemed(
       <MediaCarousel testID="media" media={media} aspectRatio={1.25}>
         <Text>Over the slides</Text>
@@ -24,6 +25,39 @@ describe('MediaCarousel', () => {
     expect(screen.getByTestId('media:slide-1:image').props.source).toEqual(picture('intro-poster'));
     expect(screen.getByTestId('media:slide-2:image').props.source).toEqual(picture('trailer-poster'));
     expect(screen.getByText('Over the slides')).toBeTruthy();
+  });
+
+  it('plays a video slide muted and looping, and drops its poster once the first frame is drawn', async () => {
+    videoPlayers.length = 0;
+    await renderThemed(<MediaCarousel testID="media" media={media} />);
+    expect(videoPlayers).toHaveLength(1);
+    const [player] = videoPlayers;
+    expect(player).toMatchObject({ source: { uri: 'http://localhost:4010/assets/video/intro.mp4' }, muted: true, loop: true, playing: true });
+    expect(screen.getByTestId('media:slide-1:video')).toBeTruthy();
+    expect(screen.getByTestId('media:slide-1:image')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('media:slide-1:video'), 'firstFrameRender');
+    expect(screen.queryByTestId('media:slide-1:image')).toBeNull();
+    expect(screen.getByTestId('media:slide-0:image')).toBeTruthy();
+  });
+
+  it('plays a video of the app as the phones and the web bundle it, and keeps the poster of a video without source', async () => {
+    videoPlayers.length = 0;
+    // The web bundle hands the same import over as the video's address.
+    const webBundled = '/assets/video/anti-fraud.mp4' as unknown as number;
+    await renderThemed(
+      <MediaCarousel
+        testID="media"
+        media={[
+          { type: 'VIDEO', source: 7, poster: picture('asset-poster') },
+          { type: 'VIDEO', source: webBundled, poster: picture('web-poster') },
+          { type: 'VIDEO', poster: picture('no-source') },
+        ]}
+      />,
+    );
+    expect(videoPlayers.map((player) => player.source)).toEqual([7, '/assets/video/anti-fraud.mp4']);
+    expect(screen.queryByTestId('media:slide-2:video')).toBeNull();
+    expect(screen.getByTestId('media:slide-2:image').props.source).toEqual(picture('no-source'));
   });
 
   it('plays an online video only through the handler, with its id', async () => {

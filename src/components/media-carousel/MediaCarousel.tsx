@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourceProp
 
 import { Image } from '@/components/image';
 import { Center, Icon, Pressable } from '@/components/ui';
+import { LoopingVideo, type VideoSource } from '@/platform/video';
 
 import type { MediaItem } from './MediaItem';
 
@@ -36,6 +37,32 @@ function Picture({ source, blur, testID }: { source?: ImageSourcePropType; blur:
   );
 }
 
+/**
+ * A video address or a video of the app, as the player takes it; nothing for anything else. The
+ * web build hands a bundled video over as its address, the phones as its module id.
+ */
+function videoSourceOf(source: ImageSourcePropType | string | undefined): VideoSource {
+  if (typeof source === 'number' || typeof source === 'string') return source;
+  if (source && !Array.isArray(source) && typeof source.uri === 'string') return { uri: source.uri };
+  return null;
+}
+
+/** A video playing muted and looping, its poster standing in until the first frame is drawn. */
+function VideoSlide({ item, blur, testID }: { item: MediaItem; blur: boolean; testID: string }) {
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  const source = videoSourceOf(item.source);
+  return (
+    <View style={styles.fill}>
+      {source !== null ? <LoopingVideo source={source} onFirstFrame={() => setFirstFrameShown(true)} testID={`${testID}:video`} /> : null}
+      {firstFrameShown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Picture source={item.poster} blur={blur} testID={`${testID}:image`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 function Slide({ item, blur, onPlayYoutubeVideo, testID }: { item: MediaItem; blur: boolean; onPlayYoutubeVideo?: (videoId: string) => void; testID: string }) {
   if (item.type === 'YOUTUBE') {
     const { videoId } = item;
@@ -57,8 +84,8 @@ function Slide({ item, blur, onPlayYoutubeVideo, testID }: { item: MediaItem; bl
       </Pressable>
     );
   }
-  // A video slide stands as its poster: the app has no video player on this layer.
-  return <Picture source={item.type === 'VIDEO' ? item.poster : item.source} blur={blur} testID={`${testID}:image`} />;
+  if (item.type === 'VIDEO') return <VideoSlide item={item} blur={blur} testID={testID} />;
+  return <Picture source={item.source} blur={blur} testID={`${testID}:image`} />;
 }
 
 /** Swipeable slides over the full width at one aspect ratio; the children lie over them. */
@@ -90,4 +117,5 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
 
 const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
+  fill: { flex: 1 },
 });

@@ -5,6 +5,6 @@ import antiFraudVideo from '../../../assets/video/anti-fraud.mp4';
 
 /**
  * The moving backdrop behind a shown voucher: a live picture tells staff the screen is no
- * screenshot. Carousels that cannot play video show its first frame.
+ * screenshot. Its first frame stands in until the video plays.
  */
 export const ANTI_FRAUD_VIDEO_SLIDE: MediaItem = { type: 'VIDEO', source: antiFraudVideo, poster: antiFraudPoster };
