@@ -11,6 +11,7 @@ import { deferred } from '../../../test/deferred';
 import type { TokenRecordInput } from './TokenRecord';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';
 import { ProviderManager } from './ProviderManager';
+import { RefreshOvertakenError } from './RefreshOvertakenError';
 import { drnTokenStore, kestrovaDrnProvider } from './providers/kestrovaDrnProvider';
 import { jorvTokenStore, kestrovaJorvProvider } from './providers/kestrovaJorvProvider';
 import { signOut } from './providers/signOut';
@@ -197,6 +198,14 @@ describe('refresh', () => {
     await useAuthentication.getState().refresh(true);
     expect(kestrovaDrnProvider.refresh).toHaveBeenCalledWith({ forceRefresh: true });
     expect(useAuthentication.getState()).toMatchObject({ isAuthenticated: true, token: 'drn-new', user: DRN_USER });
+  });
+
+  it('leaves the state to the sign-out or sign-in that overtook it', async () => {
+    jest.spyOn(kestrovaDrnProvider, 'refresh').mockRejectedValue(new RefreshOvertakenError('[authentication:provider:kestrova-drn]'));
+    useAuthentication.setState({ isAuthenticated: true, token: 'drn-new-sign-in', user: DRN_USER });
+    await useAuthentication.getState().refresh(true);
+    expect(useAuthentication.getState()).toMatchObject({ isAuthenticated: true, isTokenExpiredScreenVisible: false, token: 'drn-new-sign-in', user: DRN_USER });
+    expect(cacheMutate).not.toHaveBeenCalled();
   });
 
   it('signs out behind the token-expired message when it fails, until that is dismissed', async () => {

@@ -10,6 +10,7 @@ import { messageOf } from './describeError';
 import { prepareApiRequest, sendApiRequest } from './fetcher';
 import { ProviderManager } from './ProviderManager';
 import { ProviderName } from './ProviderName';
+import { RefreshOvertakenError } from './RefreshOvertakenError';
 
 export type AuthenticationState = {
   isAuthenticated: boolean;
@@ -173,6 +174,11 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
         const token = await (await currentProvider()).refresh({ forceRefresh });
         set({ token });
       } catch (error) {
+        // The sign-out, or the new sign-in, that overtook it has already settled the state.
+        if (error instanceof RefreshOvertakenError) {
+          logFailure('refresh', error);
+          return;
+        }
         await wipeRequestCache().catch(() => undefined);
         forgetCustomerInServices();
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });

@@ -3,6 +3,7 @@ import { HttpError } from '@/data/HttpError';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
 import type { ProviderName } from '../ProviderName';
+import { RefreshOvertakenError } from '../RefreshOvertakenError';
 import type { TokenRecordInput } from '../TokenRecord';
 import type { TokenStore } from '../TokenStore';
 import { formEncode } from './formEncode';
@@ -97,7 +98,7 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
     if (!record) throw new Error(`${tag} refresh token not found`);
     const reply = await requestTokens({ grant_type: 'refresh_token', refresh_token: record.refreshToken });
     // A sign-out while the request ran must stay a sign-out.
-    if (!(await tokenStore.replace(record, toRecord(reply, record)))) throw new Error(`${tag} refresh overtaken, the tokens it refreshed are gone`);
+    if (!(await tokenStore.replace(record, toRecord(reply, record)))) throw new RefreshOvertakenError(tag);
     return reply.access_token;
   }
 

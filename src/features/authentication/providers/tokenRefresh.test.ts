@@ -2,6 +2,7 @@ import BuildSettings from '@/app/BuildSettings';
 import { HttpError } from '@/data/HttpError';
 
 import { deferred } from '../../../../test/deferred';
+import { RefreshOvertakenError } from '../RefreshOvertakenError';
 import type { TokenRecordInput } from '../TokenRecord';
 import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 
@@ -104,7 +105,7 @@ describe('a refresh that fails', () => {
     const refresh = kestrovaDrnProvider.refresh({ forceRefresh: true });
     await drnTokenStore.remove();
     answer.resolve(reply(200, NEW_TOKENS));
-    await expect(refresh).rejects.toThrow('[authentication:provider:kestrova-drn] refresh overtaken');
+    await expect(refresh).rejects.toBeInstanceOf(RefreshOvertakenError);
     expect(await drnTokenStore.get()).toBeUndefined();
   });
 
