@@ -39,7 +39,7 @@ const TEXTS = {
 
 type Step = 'confirm' | 'busy' | 'done' | 'taken' | 'failed';
 
-/** Confirms and sends the claim or the save of the waiting reward; the request goes at most once. */
+/** Confirms and sends the claim or the save of the waiting reward, once per confirmation: the spinner stands while it runs. */
 export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; design: RewardsDesign }) {
   const texts = TEXTS[kind];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
