@@ -180,7 +180,7 @@ describe('sign-in', () => {
     browser.next({ customer: PRIYA });
     const failure = kestrovaJorvProvider.login();
     await expect(failure).rejects.toThrow('[authentication:provider:kestrova-jorv] Account+locked');
-    await expect(failure).rejects.not.toThrow('unable to login - cancel');
+    await expect(failure).rejects.toMatchObject({ reason: 'Account locked' });
     expect(await jorvTokenStore.get()).toBeUndefined();
   });
 

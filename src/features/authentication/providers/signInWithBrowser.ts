@@ -6,12 +6,12 @@ import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from
 
 import type { RefreshOptions } from '../AuthenticationProvider';
 import { forgetTokensOfBrands } from '../brandTokenStores';
+import { SignInRefusedError } from '../SignInRefusedError';
 import type { TokenStore } from '../TokenStore';
 import { SIGN_IN_OPTIONS } from './authSessionOptions';
 import { formEncode } from './formEncode';
 import makePkcePair from './pkce';
 import { randomToken } from './randomToken';
-import { redirectText } from './redirectText';
 
 type BrowserSignIn = {
   tag: string;
@@ -47,7 +47,8 @@ function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, e
   if (params.error === 'access_denied' && !params.error_description) throw new Error(`${tag} unable to login - cancel`);
   if (params.error !== undefined || !params.code) {
     const description = params.error_description;
-    throw new Error(`${tag} ${description ? redirectText(description) : 'unable to get code from result'}`);
+    if (description) throw new SignInRefusedError(tag, description);
+    throw new Error(`${tag} unable to get code from result`);
   }
   return params.code;
 }

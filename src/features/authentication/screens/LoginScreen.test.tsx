@@ -6,6 +6,7 @@ import { hideNativeSplash } from '@/platform/splash';
 
 import { analyticsEvents, renderWithServices } from '../../../../test/renderWithServices';
 import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
+import { SignInRefusedError } from '../SignInRefusedError';
 import { UnauthorizedError } from '../UnauthorizedError';
 import { useAuthentication } from '../useAuthentication';
 import { KESTROVA_URLS } from './kestrovaUrls';
@@ -139,6 +140,12 @@ describe('signing in', () => {
     ['any other cable failure', DRN, new Error('boom'), ['Errors/KestrovaLoginError', { providerName: 'Drenna Media', learnMoreVisible: false }]],
     ['a mobile failure, even a refusal', JORV, new UnauthorizedError(), ['Errors/KestrovaLoginError', { providerName: 'Jorv', learnMoreVisible: false }]],
     ['an unknown page result', JORV, new Error('unable to login - locked'), ['Errors/KestrovaLoginError', { providerName: 'Jorv', learnMoreVisible: false }]],
+    [
+      'a refusal by the identity server with its reason',
+      JORV,
+      new SignInRefusedError('[authentication:provider:kestrova-jorv]', 'Account+locked%0A'),
+      ['Errors/KestrovaLoginError', { description: 'Account locked', providerName: 'Jorv', learnMoreVisible: false }],
+    ],
   ])('leads %s to its screen', async (_case, brand, failure, route) => {
     await press(brand, failure);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...route);

@@ -18,6 +18,7 @@ import { FakeSplashScreen } from '@/waiting-room';
 
 import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
 import { ProviderName } from '../ProviderName';
+import { SignInRefusedError } from '../SignInRefusedError';
 import { UnauthorizedError } from '../UnauthorizedError';
 import { useAuthentication } from '../useAuthentication';
 import logo from '../../../../assets/login/logo.png';
@@ -70,6 +71,9 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
         });
       } else if (brand === DRENNA_MEDIA && error instanceof ContactNumberUndefinedError) {
         navigation.navigate('Errors/KestrovaDRNRegistrationIntro');
+      } else if (error instanceof SignInRefusedError && error.reason) {
+        // The identity server's own reason ("Account locked") tells the customer more than a generic line.
+        navigation.navigate('Errors/KestrovaLoginError', { description: error.reason, providerName: brand.providerName, learnMoreVisible: false });
       } else {
         navigation.navigate('Errors/KestrovaLoginError', { providerName: brand.providerName, learnMoreVisible: false });
       }
