@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
-import { FixedButton } from '@/components/fixed-button';
+import { LargeButton } from '@/components/button';
 import { Hero } from '@/components/hero';
 import { openLinkIfPossible } from '@/components/links';
 import { Text } from '@/components/text';
@@ -24,7 +24,7 @@ export type RegisteredUserProps = RewardsBalanceValues & { onRefresh: () => void
 const HERO_MEDIA = [{ type: 'IMAGE' as const, source: registeredBackground }];
 
 function ValueRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const color = { color: useToken().getColor('sys.color.primary.fg') };
+  const color = { color: useToken('sys.color.primary.fg') };
   return (
     <View style={styles.row}>
       <Text variant="sys.T200.regular" style={[styles.label, color]}>
@@ -41,7 +41,7 @@ function ValueRow({ label, value, testID }: { label: string; value: string; test
 export function RegisteredUser({ availableToSave, earnedThisQuarter, balance, claimFromDate, earnedSinceDate, onRefresh, design }: RegisteredUserProps) {
   const { trackEvent } = useLegacyTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const foreground = useToken().getColor('sys.color.primary.fg');
+  const foreground = useToken('sys.color.primary.fg');
   const hasReward = availableToSave > 0;
 
   useEffect(() => {
@@ -71,11 +71,11 @@ export function RegisteredUser({ availableToSave, earnedThisQuarter, balance, cl
         </View>
       </ScrollView>
       <RewardsBottomBar isTabScreen={design.isTabScreen}>
-        {availableToSave === 0 ? <FixedButton label="Go to Jorv Rewards website" variant="primary" onPress={() => void openLinkIfPossible(REWARDS_WEBSITE_URL)} /> : null}
+        {availableToSave === 0 ? <LargeButton label="Go to Jorv Rewards website" variant="Invert" style={styles.action} onPress={() => void openLinkIfPossible(REWARDS_WEBSITE_URL)} /> : null}
         {hasReward ? (
           <>
-            <FixedButton label="Claim" variant="primary" onPress={() => navigation.navigate(design.claim)} />
-            <FixedButton label="Save" variant="secondary" onPress={() => navigation.navigate(design.save)} />
+            <LargeButton label="Claim" variant="Invert" style={styles.action} onPress={() => navigation.navigate(design.claim)} />
+            <LargeButton label="Save" variant="Secondary" style={styles.action} onPress={() => navigation.navigate(design.save)} />
           </>
         ) : null}
       </RewardsBottomBar>
@@ -88,4 +88,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   label: { flex: 1 },
+  action: { flex: 1 },
 });

@@ -13,12 +13,12 @@ export function RewardsBottomBar({ isTabScreen, children }: { isTabScreen: boole
   const tabBarHeight = useBottomTabHeight();
   const paddingBottom = isTabScreen ? tabBarHeight : bottom;
   return (
-    <View testID="rewards-bottom-bar" style={[styles.bar, { paddingBottom }]}>
-      {children}
+    <View testID="rewards-bottom-bar" style={{ paddingBottom }}>
+      <View style={styles.row}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  row: { flexDirection: 'row', gap: 16, padding: 16 },
 });

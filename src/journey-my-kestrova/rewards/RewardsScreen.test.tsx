@@ -7,6 +7,7 @@ import { HttpError, type QueryKey, useApiErrorState } from '@/data';
 import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/engine/navigation/tab-bar/useBottomTabHeight';
 import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
 
+import { contrastRatio } from '../../../test/contrastRatio';
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { Reached, renderRewardsStack } from '../../../test/renderRewardsStack';
 import { RegisteredUser } from './RegisteredUser';
@@ -206,5 +207,30 @@ describe('RegisteredUser', () => {
     const { navigation } = await showBalance(0);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+});
+
+describe('Rewards views on the brand colour', () => {
+  const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+  const TAKE_WAITING = { savedBalance: 1250, accruedBalance: 180, earnedBalance: 250, currentQuarter: { fromDate: '2027-04-04', claimFromDate: '2020-01-04' } };
+
+  it.each([
+    ['join view', { status: 'unregistered' }, ['How do I get Jorv rewards?', 'Jorv Rewards are one way we say thank you to our Pay As You Go customers.'], ['Join Jorv Rewards']],
+    ['balance view', TAKE_WAITING, ['Claim this now as extra airtime credit or save to your Jorv rewards balance.', 'Jorv rewards Balance:', '£12.50'], ['Claim', 'Save']],
+  ])('the %s draws legible text and buttons that stand out from the page', async (_view, account, texts, buttons) => {
+    reply = () => Promise.resolve(account);
+    await renderRewardsStack('JourneyMyKestrova/Rewards', undefined, { screens: { 'JourneyMyKestrova/Rewards': RewardsScreen }, read });
+    await screen.findByTestId('rewards-bottom-bar');
+    const page = styleOf(screen.getByTestId('rewards-screen')).backgroundColor;
+
+    for (const text of texts) expect(contrastRatio(styleOf(screen.getByText(text)).color, page)).toBeGreaterThanOrEqual(4.5);
+    for (const label of buttons) {
+      const button = screen.getByRole('button', { name: label });
+      const { backgroundColor, borderColor } = styleOf(button);
+      const fill = backgroundColor === 'transparent' ? page : backgroundColor;
+      // A fill or an outline of its own marks the button out; a bare label on the page does not.
+      expect([backgroundColor, borderColor].some((edge) => edge !== 'transparent' && edge !== page)).toBe(true);
+      expect(contrastRatio(styleOf(within(button).getByText(label)).color, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
 import { Accordion } from '@/components/accordion';
-import { FixedButton } from '@/components/fixed-button';
+import { LargeButton } from '@/components/button';
 import { Hero } from '@/components/hero';
 import { ModalScreen } from '@/components/modal-screen';
 import { Text } from '@/components/text';
@@ -31,7 +31,7 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
   const revalidateRewards = useRevalidateRewards();
   const { trackEvent } = useLegacyTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const foreground = { color: useToken().getColor('sys.color.primary.fg') };
+  const foreground = { color: useToken('sys.color.primary.fg') };
   const faqs = useRewardsFaqItems(String(useToken('sys.color.info.bg') ?? ''));
 
   useEffect(() => {
@@ -103,7 +103,7 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
       </ScrollView>
       {/* The tab bar floats over the tab screen's bottom edge: the join button stays above it there. */}
       <RewardsBottomBar isTabScreen={design.isTabScreen}>
-        <FixedButton label="Join Jorv Rewards" variant="primary" onPress={() => void handleRegister()} />
+        <LargeButton label="Join Jorv Rewards" variant="Invert" style={styles.action} onPress={() => void handleRegister()} />
       </RewardsBottomBar>
     </View>
   );
@@ -112,4 +112,5 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, gap: 16 },
+  action: { flex: 1 },
 });
