@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
 
 import { getStringBooleanValue } from './getStringBooleanValue';
-import { REMOTE_CONFIG_POLL_MS, RemoteConfigProvider } from './RemoteConfigProvider';
+import { REMOTE_CONFIG_POLL_MS, RemoteConfigContext, type RemoteConfigListener, RemoteConfigProvider } from './RemoteConfigProvider';
 import {
   getRemoteConfigBoolean,
   useRemoteConfigBoolean,
@@ -157,6 +157,37 @@ describe('RemoteConfigProvider and its readers', () => {
       </Providers>,
     );
     expect(screen.getByTestId('late').props.children).toBe('true:true');
+  });
+
+  it('loads a flag drawn just before the first notice, which comes before it subscribes', async () => {
+    server.setValues({ kestrova_design_v2: 'true' });
+    await instance.fetchAndActivate();
+    const listeners: RemoteConfigListener[] = [];
+    const context = {
+      addListener: (listener: RemoteConfigListener) => listeners.push(listener),
+      removeListener: () => undefined,
+      fetchMark: { current: true },
+    };
+    // Drawn in the same pass, its effect runs first: the notice lands between the flag's drawing and its subscription.
+    function FirstFetchSettles() {
+      useEffect(() => {
+        context.fetchMark.current = false;
+        listeners.forEach((listener) => listener());
+      }, []);
+      return null;
+    }
+    function Reader() {
+      const flag = useKestrovaFeatureFlags('kestrova_design_v2');
+      return <Text testID="reader">{`${flag.loaded}:${String(flag.value)}`}</Text>;
+    }
+    render(
+      <RemoteConfigContext.Provider value={context}>
+        <FirstFetchSettles />
+        <Reader />
+      </RemoteConfigContext.Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('reader').props.children).toBe('true:true');
   });
 
   it('never loads a flag outside a provider', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import BuildSettings from '@/app/BuildSettings';
 import { isSwitchOn } from '@/app/settingReaders';
@@ -107,13 +107,17 @@ export interface RemoteConfigReading<T> {
 export function useRemoteConfig<T>(selector: (fetchMark: boolean) => T): RemoteConfigReading<T> {
   const context = useContext(RemoteConfigContext);
   const [value, setValue] = useState(() => selector(context.fetchMark.current));
+  const fetchMarkSeen = useRef(context.fetchMark.current);
 
   useEffect(() => {
     const listener = () => {
+      fetchMarkSeen.current = context.fetchMark.current;
       const next = selector(context.fetchMark.current);
       if (!Object.is(next, value)) setValue(() => next);
     };
     context.addListener(listener);
+    // The first notice may come between the first drawing and this subscription: read again then.
+    if (fetchMarkSeen.current !== context.fetchMark.current) listener();
     return () => context.removeListener(listener);
     // A fresh listener is added only when the held value changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
