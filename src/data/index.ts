@@ -1,4 +1,5 @@
 export { HttpError, statusOf, type ApiErrorInfo } from './HttpError';
+export { idPathSegment } from './idPathSegment';
 export { pathOfKey, type ApiRequestArg, type QueryHeaders, type QueryKey } from './QueryKey';
 export { fetcher as queryFetcher } from './fetcher';
 export { fetcher as mutationFetcher } from '@/features/authentication/fetcher';

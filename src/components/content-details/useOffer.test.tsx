@@ -37,9 +37,9 @@ describe('useOffer', () => {
     ]);
   });
 
-  it('reads nothing without an id', async () => {
+  it.each(['', '.', '..', '%2E%2E'])('reads nothing for the id %j, whose path would be another one', async (id) => {
     jest.mocked(useKestrovaFeatureFlags).mockReturnValue({ loaded: true, value: false });
-    const { result } = renderHook(() => useOffer(''), { wrapper });
+    const { result } = renderHook(() => useOffer(id), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
     expect(reads).toEqual([]);

@@ -1,6 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 import { hostOf } from '@/app/configuration/hostOf';
 import type { ContentItemType } from '@/components/content-model';
+import { idPathSegment } from '@/data';
 
 const shareHost = hostOf(BuildSettings.KESTROVA_SHARE_WEB_HOST);
 
@@ -20,8 +21,9 @@ const SHARE_SEGMENTS: Partial<Record<ContentItemType, string>> = {
   TOUR: 'tickets',
 };
 
-/** The public address of an item, or nothing for a type that is not shared or while sharing is off. */
+/** The public address of an item, or nothing for a type that is not shared, an id that is no path segment or while sharing is off. */
 export function getKestrovaShareUrl(type: string, id: string): string | undefined {
   const segment = Object.prototype.hasOwnProperty.call(SHARE_SEGMENTS, type) ? SHARE_SEGMENTS[type as ContentItemType] : undefined;
-  return segment && isSharingAvailable() ? `${KESTROVA_SHARE_BASE_URL}/${segment}/${encodeURIComponent(id)}` : undefined;
+  const idSegment = idPathSegment(id);
+  return segment && idSegment !== undefined && isSharingAvailable() ? `${KESTROVA_SHARE_BASE_URL}/${segment}/${idSegment}` : undefined;
 }

@@ -26,6 +26,10 @@ describe('sharing content', () => {
     expect(getKestrovaShareUrl('OFFER', '../a b?c')).toBe('https://www.jorv.example/kestrova/offers/..%2Fa%20b%3Fc');
   });
 
+  it.each(['', '.', '..', '%2e%2E'])('gives no address for the id %j, which is no path segment', (id) => {
+    expect(getKestrovaShareUrl('OFFER', id)).toBeUndefined();
+  });
+
   it('shares a tour with its title, the hashtag and its address', async () => {
     await shareKestrovaContent({ contentId: '42', title: 'Arena Tour', type: 'TOUR' });
     expect(share).toHaveBeenCalledWith({ message: 'Arena Tour #JorvKestrova https://www.jorv.example/kestrova/tickets/42' });

@@ -68,6 +68,13 @@ describe.each([false, true])('Event (newer design: %s)', (designV2) => {
     expect(openBrowser).toHaveBeenCalledWith('https://www.jorv.example/kestrova/redirects/event-harbour?sale=preSale');
   });
 
+  it('opens no redirect for an event whose id would name the path above, and says the page is unavailable', async () => {
+    await renderEvent({ ...event, id: '..' }, { designV2 });
+    await act(async () => fireEvent.press(within(bar()!).getByText('Seated tickets')));
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(screen.getByText('Tickets page temporarily unavailable')).toBeTruthy();
+  });
+
   it('shows the unavailable button of a disabled event, whose message is dismissed back to the view', async () => {
     await renderEvent({ ...event, disabled: true }, { designV2 });
     fireEvent.press(within(bar()!).getByText('Unavailable'));

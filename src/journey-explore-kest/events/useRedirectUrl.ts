@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import BuildSettings from '@/app/BuildSettings';
+import { idPathSegment } from '@/data';
 import type { DetailsError } from '@/journey-explore-kest/offers';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
@@ -14,11 +15,12 @@ export type RedirectUrl = {
 
 const UNAVAILABLE: DetailsError = { title: 'Tickets page temporarily unavailable', description: 'Please check back soon' };
 
-/** The ticket redirect service's address for one event and sale; nothing when the setting is no web address. */
+/** The ticket redirect service's address for one event and sale; nothing when the setting is no web address or the id no segment. */
 export function ticketRedirectUrl(contentId: string, saleKind: SaleKind): string | undefined {
   const base = BuildSettings.KESTROVA_TICKETS_REDIRECT_URL ?? '';
-  if (!/^https?:\/\//.test(base)) return undefined;
-  return `${base.replace(/\/+$/, '')}/${encodeURIComponent(contentId)}?${new URLSearchParams({ sale: saleKind })}`;
+  const segment = idPathSegment(contentId);
+  if (!/^https?:\/\//.test(base) || segment === undefined) return undefined;
+  return `${base.replace(/\/+$/, '')}/${segment}?${new URLSearchParams({ sale: saleKind })}`;
 }
 
 /** Takes the customer to the ticket seller through the redirect service, in the in-app browser. */

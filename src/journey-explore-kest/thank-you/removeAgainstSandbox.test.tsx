@@ -25,6 +25,7 @@ let sent: SentRequest[];
 let restoreFetch: () => void;
 
 beforeEach(async () => {
+  shownId = undefined;
   restoreFetch = installNodeFetch();
   pointAppAt(sandboxUrl());
   await signInThroughProvider(sandboxUrl(), 'drenna', 'DRN-HH-200001');
@@ -38,12 +39,14 @@ beforeEach(async () => {
 });
 afterEach(() => restoreFetch());
 
+let shownId: string | undefined;
+
 function ThankYouDetails() {
   const { data } = useOffer(ITEM_ID);
   // Stands in for the Explore screen, whose data must be read again once the item has gone.
   useApiQuery([...EXPLORE_KEY]);
   if (!data) return <Text>loading</Text>;
-  return <ThankYou testID="thank-you-component" dataSource="api" offer={data.offer} related={data.related} />;
+  return <ThankYou testID="thank-you-component" dataSource="api" offer={{ ...data.offer, id: shownId ?? data.offer.id }} related={data.related} />;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -84,6 +87,16 @@ describe('removing a thank-you item against the sandbox', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
     expect(removals()).toEqual([{ method: 'DELETE', path: `/mobile/kestrova/profile/thankyou/${ITEM_ID}`, body: '{}' }]);
     expect(exploreReads()).toBe(2);
+  });
+
+  it.each(['..', '.'])('sends no removal for the id %j, which would name the path above', async (id) => {
+    shownId = id;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openItem();
+    await act(async () => fireEvent.press(screen.getByTestId('remove')));
+    await screen.findByText('Sorry, there was a problem with your request', {}, { timeout: 5000 });
+    expect(removals()).toEqual([]);
+    consoleError.mockRestore();
   });
 
   it('on a failed request shows the error, touches no cached data and stays', async () => {

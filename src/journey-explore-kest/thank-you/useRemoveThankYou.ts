@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
-import { mutationFetcher, useSWRConfig } from '@/data';
+import { idPathSegment, mutationFetcher, useSWRConfig } from '@/data';
 import { FOR_YOU_FEED_PATH } from '@/journey-discover/for-you/useDiscoverForYou';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
@@ -36,11 +36,16 @@ export function useRemoveThankYou(): RemoveThankYou {
 
   const removeThankYou = useCallback(
     async (id: string) => {
+      const segment = idPathSegment(id);
       if (running.current) return false;
+      if (segment === undefined) {
+        setIsError(true);
+        return false;
+      }
       running.current = true;
       setIsWorking(true);
       try {
-        const path = `${THANK_YOU_PATH}/${encodeURIComponent(id)}`;
+        const path = `${THANK_YOU_PATH}/${segment}`;
         await mutationFetcher(path, {
           arg: { path, method: 'DELETE', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: {} },
         });
