@@ -11,6 +11,8 @@ module.exports = {
     '^react-native-onetrust-cmp$': '<rootDir>/src/consent/oneTrustStandIn.ts',
     '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
     '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',
+    // Experimentation events never leave a test for the service.
+    '^\\./optimizelyEventDispatcher$': '<rootDir>/src/experimentation/optimizelyEventDispatcher.web.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   transformIgnorePatterns: [

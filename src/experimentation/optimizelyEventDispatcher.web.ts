@@ -3,8 +3,8 @@ import type { EventDispatcher } from '@optimizely/optimizely-sdk';
 import { servicesSandboxLink } from '@/analytics/servicesSandbox';
 
 /**
- * The SDK's batched events go to the services sandbox's collector, never to the service's own
- * event endpoint; where there is no sandbox (native builds, Jest) they are dropped.
+ * The web build's batched events go to the services sandbox's collector, never to the service's
+ * own event endpoint; in Jest, where there is no sandbox, they are dropped.
  */
 export const optimizelyEventDispatcher: EventDispatcher = {
   async dispatchEvent(event) {
