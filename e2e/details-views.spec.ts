@@ -28,6 +28,18 @@ test.describe('group, thank-you and event details in the browser', () => {
     });
   }
 
+  for (const design of [false, true]) {
+    test(`an offer whose record has only its card picture opens on that picture (newer details design: ${design})`, async ({ page, request }) => {
+      await control(request, 'remote-config', { values: { kestrova_details_design_v2: String(design) } });
+      await page.goto('/kestrova/offers/off-pizza-2for1');
+      await expect(page.getByText('2 for 1 pizzas on Tuesdays').first()).toBeVisible();
+      const picture = page.locator('img[src$="/assets/content/pizza.jpg"]').first();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const box = await picture.locator('..').boundingBox();
+      expect(box?.width).toBeGreaterThan(300);
+    });
+  }
+
   test('removing a thank-you item asks first, then lands on the Explore tab', async ({ page }) => {
     await page.goto('/kestrova/thankyous/thank-you-anniversary');
     await expect(page.getByText('These perks are exclusive to you. Redeem them while you can.')).toBeVisible();

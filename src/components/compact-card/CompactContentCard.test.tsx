@@ -56,6 +56,11 @@ describe('CompactContentCard', () => {
     expect(screen.getByTestId('compact-content-card:image', hidden).props.source).toEqual({ uri: item.squareImageUrl });
   });
 
+  it('falls back to the card picture when the item has no square one', async () => {
+    await renderThemed(<CompactContentCard content={{ ...offerFixture, squareImageUrl: undefined }} hideBadging />);
+    expect(screen.getByTestId('compact-content-card:image', hidden).props.source).toEqual({ uri: offerFixture.imageUrl });
+  });
+
   it.each([groupFixture, bannerFixture, campaignFixture])('draws nothing for a $type', async (item) => {
     await renderThemed(<CompactContentCard content={item} />);
     expect(screen.toJSON()).toBeNull();

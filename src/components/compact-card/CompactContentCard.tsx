@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
-import { type ContentItem, getCanScratch } from '@/components/content-model';
+import { type ContentItem, getCanScratch, getSquarePicture } from '@/components/content-model';
 
 import { CompactContentCardBase, type CompactContentCardBaseProps } from './CompactContentCardBase';
 
@@ -25,7 +25,7 @@ export const CompactContentCard = memo(function CompactContentCard({
   hideTapToRevealWrapper = false,
   ...base
 }: CompactContentCardProps) {
-  const imageUrl = content.squareImageUrl ?? '';
+  const imageUrl = getSquarePicture(content);
   const brandName = content.brand?.name ?? '';
   const overline = (text: string) => (hideBrandInfo ? '' : text);
   const badge = (element: ReactElement) => (hideBadging ? undefined : element);

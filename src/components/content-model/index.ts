@@ -52,3 +52,4 @@ export { getOfferCardFooterData, type OfferFooterInput } from './getOfferCardFoo
 export { getPrizeDrawCardFooterData } from './getPrizeDrawCardFooterData';
 export { getTourCardFooterData } from './getTourCardFooterData';
 export { type DateInput, parseContentDate } from './parseContentDate';
+export { getContentPictures, getHeroPicture, getSquarePicture } from './contentPictures';

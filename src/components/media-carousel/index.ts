@@ -1,2 +1,3 @@
 export { MediaCarousel, type MediaCarouselProps } from './MediaCarousel';
 export type { MediaItem, MediaItemType } from './MediaItem';
+export { pictureSlides } from './pictureSlides';

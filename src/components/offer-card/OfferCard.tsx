@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import { getHeroPicture, type ContentItem } from '@/components/content-model';
 
 import { Banner } from './Banner';
 import { Card } from './Card';
@@ -16,7 +16,7 @@ export type OfferCardProps = {
 
 /** One content item as its large card; campaigns and rows of other kinds draw nothing. */
 export const OfferCard = memo(function OfferCard({ offer, onPress, fixedHeight }: OfferCardProps) {
-  const shared = { title: offer.title, imageUrl: offer.imageUrl, onPress, preview: offer.preview };
+  const shared = { title: offer.title, imageUrl: getHeroPicture(offer) || undefined, onPress, preview: offer.preview };
   switch (offer.type) {
     case 'OFFER':
     case 'PRIZE_DRAW':

@@ -1,4 +1,4 @@
-import type { CardFooterData, CardFooterVariation, ContentItem } from '@/components/content-model';
+import { getHeroPicture, type CardFooterData, type CardFooterVariation, type ContentItem } from '@/components/content-model';
 import { getCardFooterData } from '@/components/offer-card/getCardFooterData';
 import type { ColorTokenPath } from '@/theme';
 
@@ -61,7 +61,7 @@ export function getColorFromVariation(variation: CardFooterVariation | undefined
 /** All of a tile's data at a moment. */
 export function getTileData(item: ContentItem, now: Date): TileData {
   return {
-    image: item.imageUrl || undefined,
+    image: getHeroPicture(item) || undefined,
     overline: getOverline(item),
     status: getFooterData(item, now),
     title: item.title,

@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
-import { type ContentItem, type EventContent, parseContentDate } from '@/components/content-model';
+import { type ContentItem, type EventContent, getHeroPicture, parseContentDate } from '@/components/content-model';
 
 import { FullPictureContentCardBase, type FullPictureContentCardBaseProps } from './FullPictureContentCardBase';
 import { PictureContentCardBase, type PictureContentCardBaseProps } from './PictureContentCardBase';
@@ -27,7 +27,7 @@ function eventSubtitle(event: EventContent): string {
 
 /** One content item as a picture card; articles take the full-picture card, unsupported types nothing. */
 export const PictureContentCard = memo(function PictureContentCard({ content, hideBadging = false, ...frame }: PictureContentCardProps) {
-  const imageUrl = content.imageUrl ?? '';
+  const imageUrl = getHeroPicture(content);
   const badge = (element: ReactElement) => (hideBadging ? undefined : element);
   switch (content.type) {
     case 'EVENT':

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
-import type { ContentItem } from '@/components/content-model';
+import { getHeroPicture, type ContentItem } from '@/components/content-model';
 import { isPictureContentCardType, PictureContentCard, PictureContentCardBase } from '@/components/picture-card';
 
 import { type RelatedContentPress, useRelatedContentPress } from './useRelatedContentPress';
@@ -29,7 +29,7 @@ const RelatedCard = memo(function RelatedCard({ item, index, count, onItemPress 
     return (
       <PictureContentCardBase
         {...frame}
-        imageUrl={item.imageUrl || item.squareImageUrl || ''}
+        imageUrl={getHeroPicture(item)}
         insetImageUrl={item.brand?.imageUrl || ''}
         overline={item.brand?.name}
         title={item.title || ''}

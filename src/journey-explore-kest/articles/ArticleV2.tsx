@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Hero } from '@/components/hero';
+import { pictureSlides } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
@@ -10,7 +11,6 @@ import { ArticleBrandRow } from './ArticleBrandRow';
 import { articleFields } from './articleFields';
 import { ArticleRichTextBody } from './ArticleRichTextBody';
 import { ExclusiveLine } from './ExclusiveLine';
-import { imageSlides } from './imageSlides';
 import { shareArticle } from './shareArticle';
 import { useEarlierArticleFrame } from './useEarlierArticleFrame';
 
@@ -23,7 +23,7 @@ export function ArticleV2(props: DetailsViewProps) {
 
   return (
     <OfferWrapper {...frame}>
-      <Hero aspectRatio={1} media={imageSlides(offer.images)} />
+      <Hero aspectRatio={1} media={pictureSlides(offer)} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
           {offer.title}

@@ -1,6 +1,6 @@
+import { pictureSlides } from '@/components/media-carousel';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
 
-import { imageSlides } from './imageSlides';
 import { MediaArticleV2 } from './MediaArticleV2';
 import { shareArticle } from './shareArticle';
 import { useAudioPlayAction } from './useAudioPlayAction';
@@ -11,5 +11,5 @@ const LISTEN = { text: 'Listen', type: 'AUDIO' } as const;
 export function AudioArticleV2(props: DetailsViewProps) {
   const onShare = () => void shareArticle(props.offer);
   const onPlayPress = useAudioPlayAction(props.offer, onShare);
-  return <MediaArticleV2 {...props} media={imageSlides(props.offer.images)} cta={LISTEN} onPlayPress={onPlayPress} onShare={onShare} />;
+  return <MediaArticleV2 {...props} media={pictureSlides(props.offer)} cta={LISTEN} onPlayPress={onPlayPress} onShare={onShare} />;
 }

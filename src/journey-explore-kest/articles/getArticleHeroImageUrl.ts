@@ -1,6 +1,6 @@
-import type { ContentItem } from '@/components/content-model';
+import { getHeroPicture, type ContentItem } from '@/components/content-model';
 
 /** The hero picture of an article: its first picture, else its card picture, else none. */
 export function getArticleHeroImageUrl(item: ContentItem): string {
-  return item.images?.[0] || item.imageUrl || '';
+  return getHeroPicture(item);
 }

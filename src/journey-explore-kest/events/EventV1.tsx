@@ -3,7 +3,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { formatLongDate } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import { MediaCarousel, type MediaItem } from '@/components/media-carousel';
+import { MediaCarousel, pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
 import { Skeleton } from '@/components/ui';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
@@ -37,7 +37,7 @@ export function EventV1({ testID, offer: event, dataSource, related }: EventView
   const [error, setError] = useState<DetailsError | null>(null);
   const { buttons } = useEventStatus(event, setError);
   const loading = dataSource === 'navigationParams';
-  const media: MediaItem[] = (event.images ?? []).map((uri) => ({ type: 'IMAGE', source: { uri } }));
+  const media = pictureSlides(event);
 
   const onShare = () => {
     Share.share({ message: `${event.title ?? ''} ${SHARE_HASHTAG} ${event.url ?? ''}` }).catch(() => undefined);

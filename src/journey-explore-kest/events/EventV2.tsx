@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { getHeroPicture } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
@@ -39,7 +40,7 @@ export function EventV2({ testID, offer: event, dataSource, related }: EventView
       >
         <DetailsHeroModule
           contentType="ticket"
-          imageUrl={event.images?.[0] || event.imageUrl || ''}
+          imageUrl={getHeroPicture(event)}
           artistName={title}
           eventDateTime={event.date}
           eventRestrictions={event.ageRestriction ? LONG_AGE_TEXTS[event.ageRestriction] : undefined}

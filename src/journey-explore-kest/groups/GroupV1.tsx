@@ -2,7 +2,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/components/content-model';
 import { Hero } from '@/components/hero';
-import type { MediaItem } from '@/components/media-carousel';
+import { pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
@@ -17,7 +17,7 @@ function childrenOf(item: ContentItem): ContentItem[] {
 /** The earlier design's group details: hero, then every child as a large card. */
 export function GroupV1({ dataSource, offer, related, testID }: DetailsViewProps) {
   const onChildPress = useGroupChildPress(offer.id);
-  const media: MediaItem[] = (offer.images ?? []).map((uri) => ({ type: 'IMAGE', source: { uri } }));
+  const media = pictureSlides(offer);
   const brandName = offer.brand?.name ?? '';
 
   const onShare = () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OfferContent } from '@/components/content-model';
+import { getHeroPicture, type OfferContent } from '@/components/content-model';
 import { CountdownTimer } from '@/components/countdown-timer';
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
@@ -16,7 +16,7 @@ import { OfferSections } from './OfferSections';
 import { useOfferViewState } from './useOfferViewState';
 
 export function getOfferHeroImageUrl(offer: OfferContent): string {
-  return offer.images?.[0] || offer.imageUrl || '';
+  return getHeroPicture(offer);
 }
 
 function HeroTop({ offer, status, related, onShare }: { offer: OfferContent; status: OfferStatus; related: DetailsViewProps['related']; onShare: () => void }) {

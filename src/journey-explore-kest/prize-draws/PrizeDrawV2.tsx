@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem, PrizeDrawContent } from '@/components/content-model';
+import { getHeroPicture, type ContentItem, type PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
@@ -21,7 +21,7 @@ function HeroTop({ item, related, status, onShare }: { item: PrizeDrawContent; r
       <DetailsHeroModule
         testID="prize-draw-details-hero"
         contentType="prizeDraw"
-        imageUrl={item.images?.[0] || item.imageUrl || ''}
+        imageUrl={getHeroPicture(item)}
         brandName={item.brand?.name ?? ''}
         brandIconUrl={item.brand?.imageUrl || undefined}
         title={item.title ?? ''}

@@ -1,5 +1,5 @@
 import { getDerivedPrizeDrawState, smartDate, type DerivedPrizeDrawState, type PrizeDrawContent } from '@/components/content-model';
-import type { MediaItem } from '@/components/media-carousel';
+import { pictureSlides, type MediaItem } from '@/components/media-carousel';
 import type { DetailsButton, InfoOverlayContent, InfoTile } from '@/journey-explore-kest/details-frame';
 
 /** Everything a prize-draw view draws that depends on the draw's state. */
@@ -22,8 +22,8 @@ export type PrizeDrawStatusControls = {
 const CLOCK = 'clock-time-three-outline';
 const TYPE_TILE: InfoTile = { icon: 'star-circle-outline', key: 'type', label: 'Prize draw' };
 
-const allImages = (item: PrizeDrawContent) => (item.images ?? []).map((uri): MediaItem => ({ type: 'IMAGE', source: { uri } }));
-const firstImage = (item: PrizeDrawContent): MediaItem[] => (item.images?.length ? [{ type: 'IMAGE', source: { uri: item.images[0] } }] : []);
+const allImages = (item: PrizeDrawContent) => pictureSlides(item);
+const firstImage = (item: PrizeDrawContent): MediaItem[] => pictureSlides(item).slice(0, 1);
 
 function entryOverlay(item: PrizeDrawContent): InfoOverlayContent {
   return { title: item.entry?.title, message: item.entry?.message || undefined };

@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import { getSquarePicture, type ContentItem } from '@/components/content-model';
 
 import { searchCardTexts } from './searchCardTexts';
 import { SearchContentCardBase, type SearchContentCardBaseProps } from './SearchContentCardBase';
@@ -11,5 +11,5 @@ export type SearchContentCardProps = Omit<SearchContentCardBaseProps, 'imageUrl'
 export function SearchContentCard({ content, ...props }: SearchContentCardProps) {
   const texts = searchCardTexts(content);
   if (!texts) return null;
-  return <SearchContentCardBase imageUrl={content.squareImageUrl || undefined} {...texts} {...props} />;
+  return <SearchContentCardBase imageUrl={getSquarePicture(content) || undefined} {...texts} {...props} />;
 }

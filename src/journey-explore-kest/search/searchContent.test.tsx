@@ -53,6 +53,17 @@ describe('search cards', () => {
     fireEvent.press(within(list).getByTestId('search-content-card:3:press'));
     expect(tapped()).toEqual([expect.objectContaining({ content_id: offerFixture.id, position_id: 3 })]);
   });
+
+  it('show the card picture of an item without a square one, in the results and the recent searches alike', async () => {
+    const wideOnly = { ...offerFixture, squareImageUrl: undefined };
+    await renderLanding({ recentSearches: [wideOnly], showRecents: true });
+    const recentPicture = within(screen.getByTestId('recent-searches')).getByTestId('search-content-card:0:image', { includeHiddenElements: true });
+    expect(recentPicture.props.source).toEqual({ uri: offerFixture.imageUrl });
+    screen.unmount();
+    await renderResults({ results: [wideOnly] });
+    const resultPicture = within(screen.getByTestId('search-results')).getByTestId('search-content-card:0:image', { includeHiddenElements: true });
+    expect(resultPicture.props.source).toEqual({ uri: offerFixture.imageUrl });
+  });
 });
 
 describe('LandingScreenContent', () => {

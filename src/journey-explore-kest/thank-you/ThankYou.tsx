@@ -17,7 +17,7 @@ import { type CardPressNavigate, useHandleCardPress } from '@/components/card-pr
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Hero } from '@/components/hero';
-import type { MediaItem } from '@/components/media-carousel';
+import { pictureSlides } from '@/components/media-carousel';
 import { Button } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details';
@@ -45,7 +45,7 @@ export function ThankYou({ dataSource, offer, related, showHeader = false, testI
   useSetThankYouViewed(offer);
 
   const perks = perksOf(offer);
-  const media: MediaItem[] = (offer.images ?? []).map((uri) => ({ type: 'IMAGE', source: { uri } }));
+  const media = pictureSlides(offer);
 
   const onPerkPress = (perk: ContentItem, index: number) => {
     trackContentTapped({

@@ -1,7 +1,7 @@
 import { Share, View } from 'react-native';
 
 import { Hero } from '@/components/hero';
-import type { MediaItem } from '@/components/media-carousel';
+import { pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
@@ -12,7 +12,7 @@ import type { TourViewProps } from './TourViewProps';
 /** The earlier design's tour details: the hero and the dates under their tabs; sharing from the top bar, no save. */
 export function TourV1({ testID, offer: tour, dataSource, related }: TourViewProps) {
   const background = useToken('sys.color.surface.bg-dim');
-  const media: MediaItem[] = (tour.images ?? []).map((uri) => ({ type: 'IMAGE', source: { uri } }));
+  const media = pictureSlides(tour);
 
   const onShare = () => {
     Share.share({ message: `${tour.title ?? ''} ${SHARE_HASHTAG} ${tour.url ?? ''}` }).catch(() => undefined);

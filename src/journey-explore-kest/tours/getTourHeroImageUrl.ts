@@ -1,6 +1,6 @@
-import type { TourContent } from '@/components/content-model';
+import { getHeroPicture, type TourContent } from '@/components/content-model';
 
 /** The tour's hero picture: its first picture, else its image, else none. */
-export function getTourHeroImageUrl(tour: Pick<TourContent, 'images' | 'imageUrl'>): string {
-  return tour.images?.[0] || tour.imageUrl || '';
+export function getTourHeroImageUrl(tour: Pick<TourContent, 'images' | 'imageUrl' | 'squareImageUrl' | 'circularImageUrl'>): string {
+  return getHeroPicture(tour);
 }
