@@ -1,9 +1,11 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { contentToEventParameters } from '@/analytics';
 import type { ContentCta, ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
+import { registerLinking } from '@/engine/navigation/linking/routeLinks';
 import { ddLogWarn } from '@/monitoring';
 
 import type { CardPressTracking } from './CardPressTracking';
@@ -27,6 +29,9 @@ const tracking: CardPressTracking = {
 
 const offer: ContentItem = { id: 'off-1', type: 'OFFER', title: 'Half Price Pizza', redeem: {}, brand: { name: 'Pizzeria' } };
 const banner = (cta?: ContentCta): ContentItem => ({ id: 'ban-1', type: 'BANNER', title: 'Summer Treats', cta });
+
+// The app's links as the navigation root registers them, with the one screen these tests open.
+beforeAll(() => registerLinking({ prefixes: ['kestrova://'], config: { screens: { 'JourneyExploreKest/deeplink/offers': 'offers/:offerId' } }, getStateFromPath }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -118,7 +123,7 @@ describe('card press router', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end'])('refuses and logs the outside link %s', (url) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'kestrova://logout'])('refuses and logs the outside link %s', (url) => {
     press(banner({ type: 'URL', value: url }));
     expect(openURL).not.toHaveBeenCalled();
     expect(ddLogWarn).toHaveBeenCalledWith(expect.stringMatching(/^\[card-press\] link not opened/));

@@ -1,7 +1,10 @@
+import { registerAppLinking } from '../../../test/registerAppLinking';
 import { isOpenableUrl } from './isOpenableUrl';
 
+beforeAll(registerAppLinking);
+
 describe('isOpenableUrl', () => {
-  it.each(['http://a.com', 'HTTPS://A.COM/x', 'mailto:a@b.com', 'tel:+441234567890', 'ftp://files.example.com/terms.pdf', 'kestrova://offers/1'])('opens %j', (url) => {
+  it.each(['http://a.com', 'HTTPS://A.COM/x', 'mailto:a@b.com', 'tel:+441234567890', 'ftp://files.example.com/terms.pdf', 'kestrova://offers/1', 'kestrova://kestrova/discover'])('opens %j', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
 
@@ -16,6 +19,11 @@ describe('isOpenableUrl', () => {
     '//example.com',
     '',
     undefined,
+    'kestrova://logout',
+    'KESTROVA://logout',
+    'kestrova://signin?userCode=abc',
+    'kestrova://oidc?code=abc&state=def',
+    'kestrova://nowhere/at/all',
   ])('does not open %j', (url) => {
     expect(isOpenableUrl(url)).toBe(false);
   });

@@ -1,7 +1,9 @@
 import appConfiguration from '@/app/configuration';
+import { isRouteLink } from '@/engine/navigation/linking/routeLinks';
 
+const APP_SCHEMES = new Set(appConfiguration.appSchemes.map((scheme) => scheme.toLowerCase()));
 // The one list of schemes an address from content may carry to be opened, wherever it is pressed.
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'ftp', 'mailto', 'tel', ...appConfiguration.appSchemes.map((scheme) => scheme.toLowerCase())]);
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'ftp', 'mailto', 'tel', ...APP_SCHEMES]);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -12,10 +14,12 @@ export function schemeOf(url: string | undefined): string | undefined {
 
 /**
  * Whether an address taken from content may be handed to the phone: only web, file-transfer, mail
- * and phone addresses and the app's own links. Anything else (script, file, intent or unknown
- * schemes, or no scheme) could make the phone run or open something the customer did not ask for.
+ * and phone addresses and the app's own links to its screens. Anything else (script, file, intent
+ * or unknown schemes, no scheme, or an app link that acts, such as the sign-out link) could make
+ * the phone do something the customer did not ask for.
  */
 export function isOpenableUrl(url: string | undefined): url is string {
   const scheme = schemeOf(url);
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+  if (url === undefined || scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return false;
+  return !APP_SCHEMES.has(scheme) || isRouteLink(url);
 }

@@ -41,6 +41,7 @@ import { MaintenanceScreenKestrova, UpdateScreen, useUpdateState } from './gates
 import { LaunchVideoScreen } from './launch-video/LaunchVideoScreen';
 import { createDeepLinkingCallback } from './linking/createDeepLinkingCallback';
 import { createLinking } from './linking/createLinking';
+import { registerLinking } from './linking/routeLinks';
 import type { DeepLinkParams } from './linking/DeepLinkParams';
 import { useDeepLinkingParams } from './linking/useDeepLinkingParams';
 import { NavigationHelperContext } from './NavigationHelperContext';
@@ -64,6 +65,7 @@ const rootTabName = loadTimeTabs[0]?.name ?? '';
 const hasTabs = loadTimeTabs.length > 0;
 const stackScreens = generateStack(journeys, { RootStack, navigationRef, rootTabName });
 const linking = createLinking(journeys, appConfiguration);
+registerLinking(linking);
 registerRouteNames(collectRouteNames(journeys));
 registerTabNames(loadTimeTabs.map((tab) => tab.name));
 
