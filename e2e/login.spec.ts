@@ -82,9 +82,15 @@ test('a cable customer without a contact number registers one from the registrat
 
   await expect(page.getByText("We've verified your account")).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Text input field').fill('07700900299');
+  const phoneNumber = page.getByLabel('Phone number', { exact: true });
+  // The phone keyboard, with nothing that would rewrite the digits.
+  await expect(phoneNumber).toHaveAttribute('inputmode', 'tel');
+  await expect(phoneNumber).toHaveAttribute('autocorrect', 'off');
+  await expect(phoneNumber).toHaveAttribute('autocapitalize', 'none');
+  await phoneNumber.fill('07700900299');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText('07700900299')).toBeVisible();
+  await expect(page.getByLabel('Verification code', { exact: true })).toHaveAttribute('autocomplete', 'one-time-code');
   await page.getByLabel('Verification code', { exact: true }).fill('000000');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText("That code doesn't match. Check it and try again.")).toBeVisible();

@@ -21,6 +21,7 @@ const TEXTS = {
     title: 'Please confirm you want to claim your reward',
     description: 'This will be added to your airtime credit',
     okay: 'Claim reward',
+    okaySpoken: 'Okay, claim reward',
     send: claimRewards,
     successTitle: 'Your rewards have been added to your airtime credit and is available to use now',
     successDescription: undefined,
@@ -30,6 +31,7 @@ const TEXTS = {
     title: 'Please confirm you want to save your reward',
     description: 'This will be added to your Jorv Rewards balance',
     okay: 'Save reward',
+    okaySpoken: 'Okay, save reward',
     send: saveRewards,
     successTitle: 'Your rewards have been saved to your account balance',
     successDescription: 'You can view your balance through Rewards page',
@@ -75,7 +77,7 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
     confirm: {
       title: texts.title,
       description: texts.description,
-      actions: [{ label: 'Okay', accessibilityLabel: texts.okay, accessibilityHint: texts.okay, action: () => void confirm() }, cancel],
+      actions: [{ label: 'Okay', accessibilityLabel: texts.okaySpoken, accessibilityHint: texts.okay, action: () => void confirm() }, cancel],
     },
     done: { title: texts.successTitle, description: texts.successDescription, actions: [{ label: 'Continue', action: backToRewards }] },
     taken: {

@@ -140,7 +140,7 @@ describe('claiming and saving the reward', () => {
 
     fireEvent.press(screen.getByText(button));
     expect(screen.getByText(`Please confirm you want to ${kind} your reward`)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${button} reward` })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `Okay, ${kind} reward` })));
     await screen.findByText(title, {}, { timeout: 5000 });
     expect(screen.queryByText('You can view your balance through Rewards page') !== null).toBe(description !== null);
     expect(changes).toEqual([{ method: 'POST', path: `/mobile/kestrova/rewards/${kind}`, version: '1.x', body: '{}' }]);

@@ -42,7 +42,7 @@ export function HelpScreenFrame({ testID, screenName, title, aboveTitle, childre
     <View testID={testID} style={[styles.screen, { backgroundColor: getColor('sys.color.surface.bg') }]}>
       <Header
         leftIcon="chevron-left-light"
-        leftIconAccessibilityLabel="Left arrow chevron"
+        leftIconAccessibilityLabel="Back"
         leftIconAccessibilityHint="Double tap to navigate to previous screen"
         onLeftIconPress={back}
       />

@@ -13,8 +13,9 @@ import { HelpScreen } from './HelpScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
-jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => '512' }));
-jest.mock('@/platform/systemSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+let mockBuildNumber = '512';
+jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => mockBuildNumber }));
+jest.mock('@/platform/systemSettings', () => ({ canOpenSystemSettings: true, openAppSettings: jest.fn(async () => undefined) }));
 const mockOpen = jest.fn(async () => undefined);
 jest.mock('@/platform/inAppBrowser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
 
@@ -45,6 +46,7 @@ beforeEach(() => {
   oneTrustStandIn.reset();
   settings.STORYBLOK_PREVIEW_ENABLED = '';
   settings.APP_VERSION = '12.4.0';
+  mockBuildNumber = '512';
   useAuthentication.setState({ logout });
 });
 
@@ -62,6 +64,15 @@ describe('newer Settings screen', () => {
     await press(label);
     opened();
     expect(ctaLabels()).toEqual([[label, 'kestrova_my_kestrova_settings', 'CTA']]);
+  });
+
+  it.each([
+    ['512', 'Version 12.4.0 (512)'],
+    ['', 'Version 12.4.0'],
+  ])('with the build number %p reads %p on its version line', async (buildNumber, line) => {
+    mockBuildNumber = buildNumber;
+    await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE });
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('shows the version line and no content switch, and logs out at once after reporting "Logout"', async () => {
@@ -104,7 +115,7 @@ describe('newer Settings screen', () => {
 
   it('back reports "Back" and, with nothing to go back to, opens the earlier My Kestrova tab', async () => {
     const navigation = await renderSettingsRoute(SettingsScreen, { name: SETTINGS_ROUTE, opens: OPENS });
-    await press('Left arrow chevron');
+    await press('Back');
 
     expect(ctaLabels()).toEqual([['Back', 'kestrova_my_kestrova_settings', 'CTA']]);
     expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'BottomTab', params: { screen: 'JourneyMyKestrovaKest' } }));

@@ -21,7 +21,7 @@ export function StoryblokDraft() {
     <View testID="storyblok-draft-screen" style={[styles.screen, { backgroundColor: getColor('sys.color.surface.bg') }]}>
       <Header
         leftIcon="chevron-left-light"
-        leftIconAccessibilityLabel="Left arrow chevron"
+        leftIconAccessibilityLabel="Back"
         leftIconAccessibilityHint="Double tap to navigate to previous screen"
         onLeftIconPress={() => navigation.goBack()}
       />

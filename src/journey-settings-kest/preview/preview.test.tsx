@@ -42,7 +42,7 @@ describe('content preview', () => {
     expect(useStoryblokStorage.getState().draft).toBe(false);
     expect(stored()).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('Left arrow chevron'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });

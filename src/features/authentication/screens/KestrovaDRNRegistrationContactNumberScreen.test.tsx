@@ -31,7 +31,7 @@ const isDisabled = () => screen.getByTestId('registration-send-code').props.acce
 it('sends the code to a valid number and goes on to the code screen with it', async () => {
   jest.mocked(registerContactNumber).mockResolvedValue();
   await renderWithServices(<KestrovaDRNRegistrationContactNumberScreen />);
-  const field = screen.getByLabelText('Text input field');
+  const field = screen.getByLabelText('Phone number');
   expect(field.props.autoFocus).toBe(true);
   expect(isDisabled()).toBe(true);
   fireEvent.changeText(field, '0770090010');
@@ -47,7 +47,7 @@ it('sends the code to a valid number and goes on to the code screen with it', as
 it('shows a refusal’s own message with the field marked, and lets the customer try again', async () => {
   jest.mocked(registerContactNumber).mockRejectedValue(new Error("That number doesn't look right. Check it and try again."));
   await renderWithServices(<KestrovaDRNRegistrationContactNumberScreen />);
-  const field = screen.getByLabelText('Text input field');
+  const field = screen.getByLabelText('Phone number');
   const borderBefore = StyleSheet.flatten(field.parent?.parent?.props.style)?.borderColor;
   expect(borderBefore).toEqual(expect.any(String));
   fireEvent.changeText(field, '44770090010x');

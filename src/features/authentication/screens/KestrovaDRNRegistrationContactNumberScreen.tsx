@@ -62,10 +62,12 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
           autoFocus
           value={contactNumber}
           onChangeText={setContactNumber}
-          keyboardType="number-pad"
+          inputMode="tel"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          accessibilityLabel="Text input field"
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel="Phone number"
           style={[styles.input, { color: textColor }]}
           testID="registration-contact-number"
         />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useToken } from '@/theme';
 
@@ -30,9 +30,12 @@ export function OTACInput({ onChange, errorMessage = '' }: Props) {
       <TextInput
         value={code}
         onChangeText={change}
-        keyboardType="number-pad"
+        inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android names the text message's code its own way; iOS and the browsers use the standard token.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoCorrect={false}
+        autoCapitalize="none"
         maxLength={CODE_LENGTH}
         accessibilityLabel="Verification code"
         style={[styles.input, { color: textColor, borderColor: errorMessage ? errorColor : outlineColor }]}
