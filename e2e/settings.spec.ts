@@ -42,3 +42,13 @@ test('a signed-in customer changes a communication preference from its settings 
   const state = (await (await request.get(`${SANDBOX_ORIGIN}/__control/state`)).json()) as { signOuts: { brand: string }[] };
   expect(state.signOuts.map(({ brand }) => brand)).toEqual(['jorv']);
 });
+
+test('the web build leaves out the settings rows a browser cannot open, and the version line has no empty build number', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await seedSignedInCustomer(page, 'jorv', CUSTOMER);
+  await page.goto('/kestrova/profile/settings');
+  await expect(page.getByRole('button', { name: 'Accessibility feedback' })).toBeVisible();
+  await expect(page.getByText('Turn on location services')).toHaveCount(0);
+  await expect(page.getByText('Tavrin personalisation')).toHaveCount(0);
+  await expect(page.getByText(/^Version \S+$/)).toBeVisible();
+});

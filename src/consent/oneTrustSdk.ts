@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import OneTrustModule from './oneTrustModule';
 
 /** What the service answers to its start. */
@@ -39,6 +41,8 @@ export const oneTrustSdk = {
   getConsentStatusForCategory(categoryId: string): Promise<number> {
     return OneTrustModule.getConsentStatusForCategory(categoryId);
   },
+  /** Whether showPreferenceCenterUI draws anything: the web build's stand-in has no centre to show. */
+  hasPreferenceCentre: Platform.OS !== 'web',
   /** Dark mode is "true" or "false", as the SDK takes it. */
   showPreferenceCenterUI(darkMode: string): void {
     OneTrustModule.showPreferenceCenterUI({ enableDarkMode: darkMode });

@@ -20,6 +20,7 @@ import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { Content } from './Content';
+import { formatVersionLine } from './formatVersionLine';
 import { Header } from './Header';
 import { SETTINGS_LINKLIST } from './settingsLinklist';
 import { JORV_WEB_DOMAIN, SETTINGS_PAGES } from './settingsPages';
@@ -107,7 +108,7 @@ export function MainScreen() {
             Sign out
           </Button>
           <Text variant="T100" textAlign="center" mt="lg">
-            {`Version ${BuildSettings.APP_VERSION ?? ''} (${getAppBuildNumber()})`}
+            {formatVersionLine(BuildSettings.APP_VERSION ?? '', getAppBuildNumber())}
           </Text>
         </Content>
         <AndroidBlackNavBarBackground />

@@ -1,5 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
+/** Phones let an app open its page in the system settings, where location is turned on. */
+export const canOpenSystemSettings = true;
+
 const ANDROID_ACCESSIBILITY_SETTINGS = 'android.settings.ACCESSIBILITY_SETTINGS';
 
 /** Opens the app's own page in the phone's settings; a refusal is dropped. */

@@ -13,10 +13,11 @@ import { useAuthentication } from '@/features/authentication';
 import { LinkList } from '@/journey-my-kestrova';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { useInAppBrowser } from '@/platform/inAppBrowser';
-import { openAppSettings } from '@/platform/systemSettings';
+import { canOpenSystemSettings, openAppSettings } from '@/platform/systemSettings';
 import { useToken } from '@/theme';
 
 import { StoryblokDevelopmentSettings } from '../preview';
+import { formatVersionLine } from '../formatVersionLine';
 import { SETTINGS_PAGES } from '../settingsPages';
 import { HelpScreenFrame, SectionHeading } from './HelpScreenFrame';
 import { SettingsScreenOption } from './SettingsScreenOption';
@@ -82,22 +83,25 @@ export function SettingsScreen() {
 
   return (
     <HelpScreenFrame testID="settings-screen" screenName={SCREEN_NAME} title="Settings" aboveTitle={isCompatibilityBuild ? <ContentSwitch /> : null}>
-      <LinkList
-        testID="settings-location"
-        items={[
-          settingsRow(
-            {
-              key: 'turnOnLocationServices',
-              label: 'Turn on location services',
-              details: 'To manage your location, please visit Settings > Privacy & Security > Location Services',
-              accessibilityHint: 'Opens device settings, double tap to navigate',
-              endIconName: 'chevron-right-light',
-            },
-            report,
-            () => void openAppSettings(),
-          ),
-        ]}
-      />
+      {/* Rows that would open nothing where the platform has no such page are left out. */}
+      {canOpenSystemSettings ? (
+        <LinkList
+          testID="settings-location"
+          items={[
+            settingsRow(
+              {
+                key: 'turnOnLocationServices',
+                label: 'Turn on location services',
+                details: 'To manage your location, please visit Settings > Privacy & Security > Location Services',
+                accessibilityHint: 'Opens device settings, double tap to navigate',
+                endIconName: 'chevron-right-light',
+              },
+              report,
+              () => void openAppSettings(),
+            ),
+          ]}
+        />
+      ) : null}
       <SectionHeading>Got a problem?</SectionHeading>
       <LinkList
         testID="settings-accessibility"
@@ -119,20 +123,24 @@ export function SettingsScreen() {
           ),
         ]}
       />
-      <SectionHeading>Tracking and analytics</SectionHeading>
-      <LinkList
-        testID="settings-consent"
-        items={[
-          settingsRow(
-            { key: 'tavrinPersonalisation', label: 'Tavrin personalisation', accessibilityHint: 'Double tap to navigate', endIconName: 'chevron-right-light' },
-            report,
-            openPreferenceCentre,
-          ),
-        ]}
-      />
+      {OneTrust.hasPreferenceCentre ? (
+        <>
+          <SectionHeading>Tracking and analytics</SectionHeading>
+          <LinkList
+            testID="settings-consent"
+            items={[
+              settingsRow(
+                { key: 'tavrinPersonalisation', label: 'Tavrin personalisation', accessibilityHint: 'Double tap to navigate', endIconName: 'chevron-right-light' },
+                report,
+                openPreferenceCentre,
+              ),
+            ]}
+          />
+        </>
+      ) : null}
       {isSwitchOn(BuildSettings.STORYBLOK_PREVIEW_ENABLED) ? <StoryblokDevelopmentSettings /> : null}
       <Text variant="sys.T100.regular" style={[styles.version, { color }]}>
-        {`Version ${BuildSettings.APP_VERSION ?? ''} (${getAppBuildNumber()})`}
+        {formatVersionLine(BuildSettings.APP_VERSION ?? '', getAppBuildNumber())}
       </Text>
       <Button testID="log-out" accessibilityLabel="Log out" accessibilityHint="Double tap to logout" onPress={signOut}>
         Log out
