@@ -1,7 +1,7 @@
 import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
-import { LoginScreen } from '@/features/authentication';
+import { LoginScreen } from '@/engine/sign-in';
 
 import { OfferDetailsScreen } from './details';
 import { ExploreScreen } from './explore';

@@ -19,9 +19,8 @@ import {
   KestrovaDRNRegistrationIntroScreen,
   KestrovaDRNRegistrationOTACScreen,
   KestrovaLoginErrorScreen,
-  useAuthentication,
-  type User,
-} from '@/features/authentication';
+} from '@/engine/sign-in';
+import { useAuthentication, type User } from '@/features/authentication';
 import { Datadog } from '@/monitoring';
 import { hideNativeSplash } from '@/platform/splash';
 import { RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';

@@ -1,6 +1,6 @@
 import type { ApiErrorInfo } from '@/data/HttpError';
 
-import { fetcher } from '../fetcher';
+import { fetcher } from '@/features/authentication/fetcher';
 
 const GENERIC_MESSAGE = 'Sorry, there was a problem with your request';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithServices } from '../../../../test/renderWithServices';
+import { renderWithServices } from '../../../test/renderWithServices';
 import { CommunicationsScreen } from './CommunicationsScreen';
 import { KESTROVA_URLS } from './kestrovaUrls';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { renderWithServices } from '../../../../test/renderWithServices';
-import { useAuthentication } from '../useAuthentication';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { KestrovaDRNRegistrationIntroScreen } from './KestrovaDRNRegistrationIntroScreen';
 import { KestrovaLoginErrorScreen } from './KestrovaLoginErrorScreen';
 import { KESTROVA_FAQ_URL } from './kestrovaUrls';

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { control, signInThroughProvider } from '../../../../test/sandboxApp';
-import { setUpSandboxForApp } from '../../../../test/sandboxAppPerFile';
-import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
-import { ProviderManager } from '../ProviderManager';
-import { drnTokenStore, kestrovaDrnProvider } from '../providers/kestrovaDrnProvider';
+import { control, signInThroughProvider } from '../../../test/sandboxApp';
+import { setUpSandboxForApp } from '../../../test/sandboxAppPerFile';
+import { ContactNumberUndefinedError } from '@/features/authentication/ContactNumberUndefinedError';
+import { ProviderManager } from '@/features/authentication/ProviderManager';
+import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 
 // The sandbox's one-time code, which it "sends" to every number.

@@ -5,7 +5,7 @@ import { getShouldShowFlaggedMiddleScreens } from '@/engine/navigation/navigatio
 import { ThemeWrapper } from '@/theme';
 
 import { getLoginScreen } from './getLoginScreen';
-import { useAuthentication } from './useAuthentication';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 
 const mockTracking = { trackScreenView: jest.fn(), trackContentTapped: jest.fn() };
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), useTracking: () => mockTracking }));

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useNavigation } from '@/engine/navigation';
 
-import { useAuthentication } from '../useAuthentication';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 
 /** Signs out, then goes back to the login screen on the next turn, whatever the sign-out did. */
 export function useLogoutToLogin(): () => Promise<void> {

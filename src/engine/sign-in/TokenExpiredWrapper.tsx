@@ -5,7 +5,7 @@ import { ModalScreen } from '@/components/modal-screen';
 import { readTrackingProps, useRoute } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 
-import { useAuthentication } from './useAuthentication';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 
 const SCREEN_NAME = 'kestrova_token_expired';
 

@@ -8,9 +8,9 @@ import { openLinkIfPossible } from '@/components/links';
 import { Box } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 
-import perks from '../../../../assets/login/perks.png';
-import prizes from '../../../../assets/login/prizes.png';
-import tickets from '../../../../assets/login/tickets.png';
+import perks from '../../../assets/login/perks.png';
+import prizes from '../../../assets/login/prizes.png';
+import tickets from '../../../assets/login/tickets.png';
 import { KESTROVA_URLS } from './kestrovaUrls';
 
 const PERKS: { picture: ImageSourcePropType; alt: string; label: string }[] = [

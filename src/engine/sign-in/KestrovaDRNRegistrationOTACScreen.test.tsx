@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithServices } from '../../../../test/renderWithServices';
-import { useAuthentication } from '../useAuthentication';
+import { renderWithServices } from '../../../test/renderWithServices';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
 import { KestrovaDRNRegistrationOTACScreen } from './KestrovaDRNRegistrationOTACScreen';
 

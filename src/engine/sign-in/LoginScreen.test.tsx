@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 import type { FullScreenVideoProps } from '@/platform/video';
 import { hideNativeSplash } from '@/platform/splash';
 
-import { analyticsEvents, renderWithServices } from '../../../../test/renderWithServices';
-import { ContactNumberUndefinedError } from '../ContactNumberUndefinedError';
-import { SignInRefusedError } from '../SignInRefusedError';
-import { UnauthorizedError } from '../UnauthorizedError';
-import { useAuthentication } from '../useAuthentication';
+import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
+import { ContactNumberUndefinedError } from '@/features/authentication/ContactNumberUndefinedError';
+import { SignInRefusedError } from '@/features/authentication/SignInRefusedError';
+import { UnauthorizedError } from '@/features/authentication/UnauthorizedError';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { KESTROVA_URLS } from './kestrovaUrls';
 import { LoginScreen } from './LoginScreen';
 

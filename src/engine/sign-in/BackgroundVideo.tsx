@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { FullScreenVideo } from '@/platform/video';
 
-import loginVideo from '../../../../assets/login/login.mp4';
+import loginVideo from '../../../assets/login/login.mp4';
 
 /** A video that neither ends nor fails within this time counts as ended, so the screen never stays behind it. */
 export const LOGIN_VIDEO_MAX_MS = 10_000;

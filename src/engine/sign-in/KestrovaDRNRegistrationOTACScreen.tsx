@@ -7,7 +7,7 @@ import { Text } from '@/components/engine-text';
 import { Button } from '@/components/ui';
 import { readTextParam, useNavigation, useRoute } from '@/engine/navigation';
 
-import { useAuthentication } from '../useAuthentication';
+import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
 import { OTACInput } from './OTACInput';
 import { RegistrationFrame } from './RegistrationFrame';

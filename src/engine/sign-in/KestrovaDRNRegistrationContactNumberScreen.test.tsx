@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithServices } from '../../../../test/renderWithServices';
+import { renderWithServices } from '../../../test/renderWithServices';
 import { registerContactNumber } from './contactNumberRegistration';
 import { getIsValidInput } from './getIsValidInput';
 import { KestrovaDRNRegistrationContactNumberScreen } from './KestrovaDRNRegistrationContactNumberScreen';
