@@ -1,9 +1,11 @@
 import { GENERATED_BUILD_SETTINGS } from './buildSettings.generated';
 import { buildSettingsRecord } from './buildSettingsRecord';
 import { readNativeBuildConfig } from './nativeBuildConfig';
+import { requireProductionAppEnv } from './requireProductionAppEnv';
 
 export type BuildSettingsTable = Readonly<Record<string, string | undefined>>;
 
 const settings: BuildSettingsTable = buildSettingsRecord(readNativeBuildConfig(), GENERATED_BUILD_SETTINGS);
+requireProductionAppEnv(settings.APP_ENV);
 
 export default settings;
