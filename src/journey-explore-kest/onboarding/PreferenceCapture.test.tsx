@@ -67,6 +67,20 @@ describe('opened from the settings', () => {
     expect(screen.queryByTestId('stepper')).toBeNull();
   });
 
+  it('counts every tap on a tile, also two within one frame', async () => {
+    const { tiles } = await openCapture(fromSettings);
+    const sport = () => screen.getAllByTestId('interest-category-tile')[3].props.accessibilityLabel;
+    act(() => {
+      fireEvent.press(tiles[3]);
+      fireEvent.press(tiles[3]);
+    });
+    expect(sport()).toBe('Sport, not selected');
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(tiles[3]);
+    });
+    expect(sport()).toBe('Sport, selected');
+  });
+
   it('leaves by the back control with the skip event and no skip request', async () => {
     const { navigation } = await openCapture(fromSettings);
     fireEvent.press(screen.getByTestId('preference-capture-back-button'));
@@ -99,7 +113,6 @@ describe('opened from the settings', () => {
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(console.error).toHaveBeenCalledWith('[preferences] saving the interest categories failed', 400);
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE);
-    try { screen.queryByTestId('full-screen-loader'); } catch (e) { console.log((e as Error).stack); }
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getAllByTestId('interest-category-tile')[4].props.accessibilityLabel).toBe('Comedy, selected');
     expect(tapped()).toEqual([]);

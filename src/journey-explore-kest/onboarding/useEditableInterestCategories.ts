@@ -17,13 +17,17 @@ export function useEditableInterestCategories(fetched: InterestCategory[] | unde
     [fetched, choices],
   );
 
+  // Flipped from the latest choices, not this render's list: two taps in one frame are two toggles.
   const toggleEditableInterestCategory = useCallback(
     (interestCategoryId: string) => {
-      const current = editableInterestCategories.find((category) => category.interestCategoryId === interestCategoryId);
-      if (!current) return;
-      setChoices((previous) => ({ ...previous, [interestCategoryId]: !current.selected }));
+      const category = (fetched ?? []).find((entry) => entry.interestCategoryId === interestCategoryId);
+      if (!category) return;
+      setChoices((previous) => {
+        const selected = interestCategoryId in previous ? previous[interestCategoryId] : category.selected;
+        return { ...previous, [interestCategoryId]: !selected };
+      });
     },
-    [editableInterestCategories],
+    [fetched],
   );
 
   return { editableInterestCategories, toggleEditableInterestCategory };
