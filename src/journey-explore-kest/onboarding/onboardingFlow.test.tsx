@@ -7,7 +7,9 @@ import { BackHandler, Text } from 'react-native';
 import { SWRConfig, unstable_serialize } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
+import type { ContentItem } from '@/components/content-model';
 import { SWRProvider } from '@/data';
+import { BrazeContext } from '@/engagement/BrazeContext';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
 import { notificationPermissionStandIn } from '@/platform/notificationPermission';
 import { hideNativeSplash } from '@/platform/splash';
@@ -50,7 +52,10 @@ beforeEach(() => {
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // As the platform does: the latest handler first, until one consumes the press.
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
@@ -65,6 +70,7 @@ function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
   }
   render(
     <ServiceProviders>
+      <BrazeContext.Provider value={{ contentCards: [] }}>
       <SWRProvider persistentCacheDisabled>
         <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, ...(cache ? { provider: () => cache as Map<string, never> } : {}) }}>
           <NavigationContainer ref={navigation}>
@@ -76,11 +82,13 @@ function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
               <Stack.Screen name="JourneyExploreKest/IntroductionNotification" component={IntroductionNotificationScreen} />
               <Stack.Screen name="JourneyExploreKest/IntroductionSuccessScreen" component={IntroductionSuccessScreen} />
               <Stack.Screen name="BottomTab">{() => <Text>tabs</Text>}</Stack.Screen>
+              <Stack.Screen name="JourneyExploreKest/NewThankYouScreen">{() => <Text>new thank-you item</Text>}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
           {children}
         </SWRConfig>
       </SWRProvider>
+      </BrazeContext.Provider>
     </ServiceProviders>,
   );
   return navigation;
@@ -106,6 +114,26 @@ describe('a start with nothing due', () => {
     startApp(new Map([[key, stale]]));
     await screen.findByText('tabs', {}, { timeout: 5000 });
     expect(screen.queryByTestId('preference-capture-intro')).toBeNull();
+  });
+
+  it('opens the newest new thank-you item of the Explore reply the app holds over the tabs, once', async () => {
+    setIntroductionShown();
+    const exploreKey = unstable_serialize(['/kestrova/explore', { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);
+    const thankYou = (id: string, status: string, publishDate: string) => ({ id, type: 'THANK_YOU', title: id, status, publishDate }) as ContentItem;
+    const exclusivelyYours = [
+      thankYou('ty-seen', 'VIEWED', '2026-12-01T00:00:00Z'),
+      thankYou('ty-older', 'NEW', '2026-10-01T00:00:00Z'),
+      thankYou('ty-newest', 'NEW', '2026-11-01T00:00:00Z'),
+    ];
+    const navigation = startApp(new Map([[exploreKey, { data: { exclusivelyYours } }]]));
+
+    await screen.findByText('new thank-you item', {}, { timeout: 5000 });
+    expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['BottomTab', undefined],
+      ['JourneyExploreKest/NewThankYouScreen', { newThankYouId: 'ty-newest' }],
+    ]);
+    act(() => navigation.goBack());
+    expect(screen.getByText('tabs')).toBeTruthy();
   });
 
   it('carries the deep-link launch once', async () => {
@@ -157,7 +185,23 @@ describe('a run cut short', () => {
 });
 
 describe('a new customer', () => {
+  it('skips the choice from the intro, telling the API, and goes on to the location introduction', async () => {
+    await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
+    startApp();
+    fireEvent.press(await screen.findByTestId('preference-capture-intro-skip-button', {}, { timeout: 5000 }));
+    await screen.findByTestId('location-intro');
+    await waitFor(async () => expect((await onboardingRecord()).skips).toBe(1));
+    fireEvent.press(screen.getByTestId('location-intro-skip-button'));
+    await screen.findByTestId('notification-intro');
+    expect(events('content_tapped').at(-1)?.params).toMatchObject({ cta_label: 'Skip', screen_name: 'kestrova_login_location_intro', type: 'CTA' });
+  });
+});
+
+// Last in the file: connections the sandbox opened on the fake clock stall the runs that follow it.
+describe('a new customer through the whole run', () => {
   it('chooses three interests, passes the introductions and ends on the tabs with the introduction marked shown', async () => {
+    // Clocks run on their own for the sandbox's replies; the success screen's 3.5 s pause is skipped by hand.
+    jest.useFakeTimers({ advanceTimers: true });
     await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
     notificationPermissionStandIn.answer = 'granted';
     const navigation = startApp();
@@ -200,20 +244,12 @@ describe('a new customer', () => {
     expect(notificationPermissionStandIn.requests).toEqual([['alert', 'badge', 'sound']]);
     expect((await onboardingRecord()).pushConsents).toEqual(['CONFIRMED']);
 
-    await screen.findByText('tabs', {}, { timeout: 6000 });
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+    });
+    await screen.findByText('tabs');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
     expect(getShouldShowIntroduction()).toBe(false);
     expect(useOnboardingStore.getState().currentStepIndex).toBe(-1);
-  });
-
-  it('skips the choice from the intro, telling the API, and goes on to the location introduction', async () => {
-    await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
-    startApp();
-    fireEvent.press(await screen.findByTestId('preference-capture-intro-skip-button', {}, { timeout: 5000 }));
-    await screen.findByTestId('location-intro');
-    await waitFor(async () => expect((await onboardingRecord()).skips).toBe(1));
-    fireEvent.press(screen.getByTestId('location-intro-skip-button'));
-    await screen.findByTestId('notification-intro');
-    expect(events('content_tapped').at(-1)?.params).toMatchObject({ cta_label: 'Skip', screen_name: 'kestrova_login_location_intro', type: 'CTA' });
   });
 });
