@@ -9,15 +9,13 @@ import { Spinner } from '@/components/spinner';
 import { useRoute, useScrollTop } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
-import { useForYouIds } from '@/journey-discover/for-you';
-import { useThankYouIds } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';
 
 import type { ExploreListRow } from './ExploreResponse';
 import { Header } from './Header';
 import { SelectionContext } from './SelectionContext';
-import { useBannerOverrideId } from './useBannerOverrideId';
 import { useExplore } from './useExplore';
+import { useExploreRequest } from './useExploreRequest';
 import { sectionsOf, stickyRowIndex, useExploreRenderList } from './useExploreRenderList';
 
 // A row counts as in view once a quarter of it shows.
@@ -55,11 +53,8 @@ function useExclusivesLoadedReport(exclusives: ContentItem[] | undefined, isLoad
 
 /** The Explore tab of the earlier design: hero, popular and exclusive items, the content sections and the categories. */
 export function ExploreScreen() {
-  const bannerOverrideId = useBannerOverrideId();
-  const forYouIds = useForYouIds();
-  const { ids: thankYouCards } = useThankYouIds();
-  const thankYouIds = useMemo(() => thankYouCards.map((card) => card.contentId), [thankYouCards]);
-  const { data, isLoading, isValidating, mutate } = useExplore({ bannerOverrideId, forYouIds, thankYouIds });
+  const { request, thankYouCards } = useExploreRequest();
+  const { data, isLoading, isValidating, mutate } = useExplore(request);
 
   const listRef = useScrollTop<FlashListRef<ExploreListRow>>();
   const rows = useExploreRenderList(data, listRef, thankYouCards);

@@ -23,14 +23,25 @@ export function explorePath({ bannerOverrideId, forYouIds, thankYouIds }: Explor
   return text ? `${EXPLORE_PATH}?${text}` : EXPLORE_PATH;
 }
 
+function useExploreKey(request: ExploreRequest): QueryKey {
+  const compatibilityHeaders = useCompatibilityHeaders();
+  return [explorePath(request), { headers: { 'accept-version': '1.x', ...compatibilityHeaders } }];
+}
+
+/** Reads nothing: only what the cache holds, or comes to hold, for the key. */
+const HELD_ONLY = { revalidateOnMount: false, revalidateIfStale: false, revalidateOnFocus: false, revalidateOnReconnect: false };
+
+/** The Explore reply the request cache already holds for the request, without reading it. */
+export function useHeldExplore(request: ExploreRequest): ExploreResponse | undefined {
+  return useApiQuery<ExploreResponse>(useExploreKey(request), HELD_ONLY).data;
+}
+
 /**
  * The Explore data through the request cache. The key's path starts with the Explore path, so
  * redeeming an offer or removing a thank-you item, which revalidate every such key, reach it.
  */
 export function useExplore(request: ExploreRequest) {
-  const compatibilityHeaders = useCompatibilityHeaders();
-  const key: QueryKey = [explorePath(request), { headers: { 'accept-version': '1.x', ...compatibilityHeaders } }];
-  const { data, isLoading, isValidating, mutate } = useApiQuery<ExploreResponse>(key);
+  const { data, isLoading, isValidating, mutate } = useApiQuery<ExploreResponse>(useExploreKey(request));
   const revalidate = useCallback(() => void mutate(), [mutate]);
   return { data, isLoading, isValidating, mutate: revalidate };
 }
