@@ -9,7 +9,7 @@ import { type OfferDetailsResponse, useOffer } from '@/components/content-detail
 import type { QueryKey } from '@/data';
 import type { BrazeContentCard } from '@/engagement';
 import { BrazeContext } from '@/engagement/BrazeContext';
-import { type DetailsViewProps, OfferModalProvider } from '@/journey-explore-kest/details';
+import { type DetailsViewProps, OfferModalProvider } from '@/journey-explore-kest/details-frame';
 
 import { renderWithServices } from './renderWithServices';
 

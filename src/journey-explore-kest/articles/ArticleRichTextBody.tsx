@@ -1,6 +1,6 @@
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { RichText } from '@/journey-explore-kest/rich-text';
 import { useToken } from '@/theme';
 

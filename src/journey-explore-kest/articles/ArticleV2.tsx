@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Hero } from '@/components/hero';
 import { pictureSlides } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 

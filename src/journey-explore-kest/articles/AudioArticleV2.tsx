@@ -1,5 +1,5 @@
 import { pictureSlides } from '@/components/media-carousel';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { MediaArticleV2 } from './MediaArticleV2';
 import { shareArticle } from './shareArticle';

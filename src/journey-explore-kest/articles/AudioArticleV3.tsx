@@ -1,4 +1,4 @@
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { MediaArticleDetails } from './MediaArticleDetails';
 import { shareArticle } from './shareArticle';

@@ -1,6 +1,6 @@
 import { Linkify } from '@/components/links';
 import type { ContentItem } from '@/components/content-model';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { ArticleBodyPlaceholder } from './ArticleBodyPlaceholder';
 

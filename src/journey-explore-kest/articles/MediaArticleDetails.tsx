@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/components/badges';
 import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ContentCta } from '@/components/content-model';
 import { Hero } from '@/components/hero';
 import type { MediaItem } from '@/components/media-carousel';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 
 import { ArticleBrandRow } from './ArticleBrandRow';

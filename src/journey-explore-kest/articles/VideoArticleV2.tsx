@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getHeroPicture, type ContentItem } from '@/components/content-model';
 import { pictureSlides, type MediaItem } from '@/components/media-carousel';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { articleFields } from './articleFields';
 import { MediaArticleV2 } from './MediaArticleV2';

@@ -7,7 +7,7 @@ import { Linking, Share, Text } from 'react-native';
 import type { ArticleContent } from '@/components/content-model';
 import { Hero } from '@/components/hero';
 import { readTextParam, useRoute } from '@/engine/navigation';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { fakeAudio } from '../../../test/fakeExpoAudio';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';

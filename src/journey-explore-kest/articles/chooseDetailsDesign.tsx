@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 /** A view that draws the newer or the earlier design by the details design flag, and nothing until it has loaded. */

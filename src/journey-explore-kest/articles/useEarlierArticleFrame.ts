@@ -1,6 +1,5 @@
 import { useSaveOffer } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
-import type { OfferWrapperProps } from '@/journey-explore-kest/details-frame';
+import type { DetailsViewProps, OfferWrapperProps } from '@/journey-explore-kest/details-frame';
 
 /**
  * The frame of the earlier design's article views: the brand name in the top bar, the share

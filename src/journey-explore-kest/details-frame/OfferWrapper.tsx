@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AudioPlayer } from '@/components/audio-player';
 import { RelatedContentsV1, RelatedContentsV2 } from '@/components/related-contents';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
 import { DetailsHeroStickyHeader } from '@/journey-explore-kest/details-hero';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import type { DetailsButton } from './DetailsButton';
+import type { DetailsViewProps } from './DetailsViewProps';
 import { DetailsTopBar } from './DetailsTopBar';
 import { FixedButton } from './FixedButton';
 

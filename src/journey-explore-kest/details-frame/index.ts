@@ -6,3 +6,11 @@ export { TOP_BAR_FADE_DISTANCE } from './DetailsTopBar';
 export { OfferWrapper, type OfferWrapperProps } from './OfferWrapper';
 export { InfoOverlay } from './InfoOverlay';
 export { InfoTiles, type InfoTilesProps } from './InfoTiles';
+export type { DetailsViewProps } from './DetailsViewProps';
+export {
+  OfferModalProvider,
+  useOfferModal,
+  type OfferModal,
+  type OfferModalAction,
+  type OfferModalContent,
+} from './OfferModalProvider';

@@ -12,6 +12,7 @@ import { SWRProvider, useApiErrorState } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { NavigationHelperContext, type NavigationHelper, type TrackingExtras } from '@/engine/navigation';
 import { ApiErrorScreen } from '@/engine/navigation/error-screens';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useAuthentication } from '@/features/authentication';
 import { QualtricsContext } from '@/surveys/QualtricsContext';
 import { qualtricsStandIn } from '@/surveys/qualtricsStandIn';
@@ -21,7 +22,6 @@ import { setUpTestSandbox } from '../../../sandbox/testSandbox';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
 import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
 import { drnUser } from '../../../test/signedInCustomers';
-import type { DetailsViewProps } from './DetailsViewProps';
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());

@@ -8,12 +8,11 @@ import { PreviewRibbon } from '@/components/preview-ribbon';
 import { dismissSavedToMyKestrovaToast, SavedToMyKestrovaToastHost } from '@/components/saved-toast';
 import { Spinner } from '@/components/spinner';
 import { CommsLinkError } from '@/journey-explore-kest/dead-link';
+import { type DetailsViewProps, OfferModalProvider } from '@/journey-explore-kest/details-frame';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { detailsComponentOf } from './DETAILS_COMPONENTS_BY_TYPE';
-import type { DetailsViewProps } from './DetailsViewProps';
-import { OfferModalProvider } from './OfferModalProvider';
 import { readOfferDetailsParams } from './readOfferDetailsParams';
 import { useCmsIdSurveyProperty } from './useCmsIdSurveyProperty';
 import { useContentViewReport } from './useContentViewReport';

@@ -7,7 +7,7 @@ import type { EventContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Pressable, Skeleton } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 
 import { EventDateStack } from './EventDateStack';

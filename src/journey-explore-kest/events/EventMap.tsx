@@ -4,7 +4,7 @@ import type { EventContent } from '@/components/content-model';
 import { MapView } from '@/components/map';
 import { MapMarker } from '@/components/map-marker';
 import { Skeleton } from '@/components/ui';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 const SPAN = 0.01;
 

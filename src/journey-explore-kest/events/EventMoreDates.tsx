@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { EventContent } from '@/components/content-model';
 import { KestrovaFontFamilies, Text } from '@/components/text';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 
 import { EventList } from './EventList';

@@ -1,5 +1,5 @@
 import type { EventContent } from '@/components/content-model';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { EventMap } from './EventMap';
 import { EventMoreDates } from './EventMoreDates';

@@ -1,5 +1,5 @@
 import type { EventContent } from '@/components/content-model';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 /** The details view input, with the item known to be an event. */
 export type EventViewProps = Omit<DetailsViewProps, 'offer'> & { offer: EventContent };

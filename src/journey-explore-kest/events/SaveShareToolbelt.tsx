@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/components/content-model';
 import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 export type SaveShareToolbeltProps = {
   item: ContentItem;

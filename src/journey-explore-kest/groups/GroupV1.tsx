@@ -4,7 +4,7 @@ import type { ContentItem } from '@/components/content-model';
 import { Hero } from '@/components/hero';
 import { pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 
 import { ChildContentCards } from './ChildContentCards';

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import type { ContentItem, OfferContent } from '@/components/content-model';
 import { mutationFetcher } from '@/data';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { renderDetailsView } from '../../../test/renderDetailsView';

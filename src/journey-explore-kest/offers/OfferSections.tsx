@@ -10,7 +10,7 @@ import { LinkItem, Linkify } from '@/components/links';
 import { MapView } from '@/components/map';
 import { MapMarker } from '@/components/map-marker';
 import { useNavigation } from '@/engine/navigation';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { DetailsTextSkeleton } from './DetailsTextSkeleton';
 import { offerTrackingExtra } from './offerTrackingProps';

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
 import { ModalScreen } from '@/components/modal-screen';
 import { SHARE_HASHTAG } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 
 import { OfferCarouselTop } from './OfferCarouselTop';

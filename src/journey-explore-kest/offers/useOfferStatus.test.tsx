@@ -11,7 +11,7 @@ import { HttpError, mutationFetcher, type QueryKey } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import type { BrazeContentCard } from '@/engagement';
 import { BrazeContext } from '@/engagement/BrazeContext';
-import { OfferModalProvider, useOfferModal } from '@/journey-explore-kest/details';
+import { OfferModalProvider, useOfferModal } from '@/journey-explore-kest/details-frame';
 
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
 import type { DetailsError } from './DetailsError';

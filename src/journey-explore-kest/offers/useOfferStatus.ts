@@ -21,7 +21,7 @@ import { useDateTime } from '@/components/date-time';
 import { openLinkIfPossible } from '@/components/links';
 import { useSaveOffer } from '@/components/save-content';
 import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
-import { useOfferModal } from '@/journey-explore-kest/details';
+import { useOfferModal } from '@/journey-explore-kest/details-frame';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import type { DetailsError } from './DetailsError';

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import type { OfferContent } from '@/components/content-model';
 import type { ModalScreenProps } from '@/components/modal-screen';
-import { type DetailsViewProps, useOfferModal } from '@/journey-explore-kest/details';
+import { type DetailsViewProps, useOfferModal } from '@/journey-explore-kest/details-frame';
 
 import type { DetailsError } from './DetailsError';
 import { useOfferStatus } from './useOfferStatus';

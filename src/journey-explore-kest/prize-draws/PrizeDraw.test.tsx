@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ContentItem, PrizeDrawContent } from '@/components/content-model';
 import { mutationFetcher } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { renderDetailsView } from '../../../test/renderDetailsView';
 import { analyticsEvents } from '../../../test/renderWithServices';

@@ -1,4 +1,4 @@
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { PrizeDrawV1 } from './PrizeDrawV1';

@@ -4,7 +4,7 @@ import type { PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Expander } from '@/components/expander';
 import { Linkify } from '@/components/links';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { DetailsTextSkeleton } from '@/journey-explore-kest/offers';
 
 const LINK_COLOR = 'sys.color.info.bg';

@@ -1,5 +1,5 @@
 import { ModalScreen } from '@/components/modal-screen';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 
 import { PrizeDrawAbout } from './PrizeDrawAbout';

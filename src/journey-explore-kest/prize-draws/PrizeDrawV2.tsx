@@ -4,7 +4,7 @@ import { getHeroPicture, type ContentItem, type PrizeDrawContent } from '@/compo
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { InfoTiles } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 import { NewerDesignWrapper } from '@/journey-explore-kest/offers';

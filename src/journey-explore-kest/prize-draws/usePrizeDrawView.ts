@@ -4,7 +4,7 @@ import { contentToEventParameters, useLegacyTracking } from '@/analytics';
 import type { PrizeDrawContent } from '@/components/content-model';
 import type { ModalScreenProps } from '@/components/modal-screen';
 import { SHARE_HASHTAG, shareKestrovaContent } from '@/components/save-content';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { usePrizeDrawActions } from './usePrizeDrawActions';
 import { usePrizeDrawResultEvent } from './usePrizeDrawResultEvent';

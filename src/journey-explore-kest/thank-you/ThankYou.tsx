@@ -20,7 +20,7 @@ import { Hero } from '@/components/hero';
 import { pictureSlides } from '@/components/media-carousel';
 import { Button } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { ChildContentCards } from '@/journey-explore-kest/groups';
 

@@ -5,7 +5,7 @@ import type { TourContent } from '@/components/content-model';
 import { ErrorBlock } from '@/components/error-block';
 import { PinIcon, TicketsIcon } from '@/components/icons';
 import { TabBar } from '@/components/tab-bar';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { EventList, getNearbyEvents } from '@/journey-explore-kest/events';
 
 import { useTourPosition } from './useTourPosition';

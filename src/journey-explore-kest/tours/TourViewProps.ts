@@ -1,5 +1,5 @@
 import type { TourContent } from '@/components/content-model';
-import type { DetailsViewProps } from '@/journey-explore-kest/details';
+import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 /** The details view input, with the item known to be a tour. */
 export type TourViewProps = Omit<DetailsViewProps, 'offer'> & { offer: TourContent };
