@@ -4,9 +4,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
+import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/analytics/engine';
 import { useFocusEffect, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar/useBottomTabHeight';
-import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { AudioPlayerFull } from './AudioPlayerFull';

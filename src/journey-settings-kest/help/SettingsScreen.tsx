@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OneTrust } from '@/analytics/engine';
 import BuildSettings from '@/app/BuildSettings';
 import { isSwitchOn } from '@/app/settingReaders';
 import { Text } from '@/components/design-system';
 import { Button, Switch } from '@/components/ui';
-import { isCompatibilityBuild, OneTrust, useContentSettingsStore } from '@/consent';
+import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
 import { readTextParam, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
 import { LinkList } from '@/journey-my-kestrova';

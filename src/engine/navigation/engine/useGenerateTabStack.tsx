@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement, useState } from 'react';
 
 import { getBrazeTabIdentifier, getNavBarTrackingName, useBrazeTracking, useLegacyTracking, useTracking } from '@/analytics';
-import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
+import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/analytics/engine';
 import { useToken } from '@/theme';
 
 import type { NavigationRef } from '../navigationRef';

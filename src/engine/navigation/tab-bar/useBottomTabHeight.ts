@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
+import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/analytics/engine';
 
 export const NEWER_DESIGN_TAB_BAR_HEIGHT = 65;
 export const EARLIER_DESIGN_TAB_BAR_HEIGHT = 60;
