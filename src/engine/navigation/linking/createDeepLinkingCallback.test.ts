@@ -102,13 +102,14 @@ describe('deep-link callback', () => {
     expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', { url: signInRedirectUrl });
   });
 
-  it('masks phone numbers and tokens in the parameters it sends', async () => {
+  it('masks phone numbers, e-mail addresses and tokens in the parameters it sends', async () => {
     const { deps, receive } = setUp();
-    await receive('kestrova://offers/1?msisdn=07700900123&access_token=abc123');
+    await receive('kestrova://offers/1?msisdn=07700900123&access_token=abc123&contact=ann@example.com');
     expect(deps.trackEvent).toHaveBeenCalledWith('deeplink_entry', {
       msisdn: '[redacted]',
       access_token: '[redacted]',
-      url: 'kestrova://offers/1?msisdn=[redacted]&access_token=[redacted]',
+      contact: '[redacted]',
+      url: 'kestrova://offers/1?msisdn=[redacted]&access_token=[redacted]&contact=[redacted]',
     });
   });
 
