@@ -1,5 +1,5 @@
 import { CUSTOMERS, type FixtureCustomer } from './fixtures/customers';
-import { createWaitingRoomState, type WaitingRoomState } from './services/waitingRoom';
+import { createWaitingRoomState, type WaitingRoomState } from './services/waitingRoomState';
 import type { Brand } from './settings';
 
 /** What the sandbox remembers of one customer between requests; each API area adds its own fields. */

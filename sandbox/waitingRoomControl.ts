@@ -1,6 +1,6 @@
 import { badRequest, json } from './http';
 import type { Route } from './routes';
-import { isWaitingRoomVerdict, WAITING_ROOM_VERDICTS } from './services/waitingRoom';
+import { isWaitingRoomVerdict, WAITING_ROOM_VERDICTS } from './services/waitingRoomState';
 
 /** Sets how the waiting room answers from now on, and tells how often it was asked. */
 export const WAITING_ROOM_CONTROL_ROUTES: Route[] = [

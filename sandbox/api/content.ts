@@ -1,4 +1,5 @@
-import { contentFixtures, relatedContent, type ContentRecord } from '../fixtures/content';
+import { contentFixtures, relatedContent } from '../fixtures/content';
+import type { ContentRecord } from '../fixtures/ContentRecord';
 import { apiError, json } from '../http';
 import type { ApiCaller, ApiRoute } from './apiCaller';
 import { offerActionFields } from './offerActions';

@@ -1,4 +1,5 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { contentFixtures } from '../fixtures/content';
+import type { ContentRecord } from '../fixtures/ContentRecord';
 import { DISCOVER_LAYOUT } from '../fixtures/discoverContent';
 import { DISCOVER_REWARDS_OFFER_IDS } from '../fixtures/discoverRewardsContent';
 import { EARLIER_TABS_CATEGORIES, EARLIER_TABS_ONLINE_OFFER_IDS } from '../fixtures/earlierTabsContent';

@@ -1,4 +1,5 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { contentFixtures } from '../fixtures/content';
+import type { ContentRecord } from '../fixtures/ContentRecord';
 import { pastSaves } from '../fixtures/myKestrovaContent';
 import { json } from '../http';
 import type { RequestContext } from '../http';

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { contentFixtures } from '../fixtures/content';
+import type { ContentRecord } from '../fixtures/ContentRecord';
 import { apiError, json } from '../http';
 import type { CustomerState } from '../store';
 import type { ApiRoute } from './apiCaller';

@@ -1,4 +1,5 @@
-import { contentFixtures, type ContentRecord } from '../fixtures/content';
+import { contentFixtures } from '../fixtures/content';
+import type { ContentRecord } from '../fixtures/ContentRecord';
 import { SEARCH_LAYOUT, SEARCHABLE_TYPES } from '../fixtures/searchContent';
 import { json } from '../http';
 import type { ApiCaller, ApiRoute } from './apiCaller';

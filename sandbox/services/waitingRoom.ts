@@ -1,25 +1,6 @@
 import { badRequest, json } from '../http';
 import type { Route } from '../routes';
 
-/** What a queue run answers: the SDK's outcomes, "Queued" to hold the customer, or a failed run. */
-export const WAITING_ROOM_VERDICTS = ['Passed', 'Disabled', 'Unavailable', 'RestartedSession', 'Queued', 'error'] as const;
-
-export type WaitingRoomVerdict = (typeof WAITING_ROOM_VERDICTS)[number];
-
-export interface WaitingRoomState {
-  verdict: WaitingRoomVerdict;
-  /** Queue runs asked for, polls of a held customer included. */
-  runs: number;
-}
-
-export function createWaitingRoomState(): WaitingRoomState {
-  return { verdict: 'Passed', runs: 0 };
-}
-
-export function isWaitingRoomVerdict(value: unknown): value is WaitingRoomVerdict {
-  return typeof value === 'string' && (WAITING_ROOM_VERDICTS as readonly string[]).includes(value);
-}
-
 /** The waiting room's verdict, as the app's waiting-room stand-in asks for it at each run. */
 export const WAITING_ROOM_ROUTES: Route[] = [
   {

@@ -10,16 +10,13 @@ export { ProviderName } from './ProviderName';
 
 const LEGACY_TOKEN_KEY = 'token';
 
-// Read at each look-up: the providers send requests through modules that come back here, so
-// either side may finish loading first.
-const providers = (): Readonly<Record<ProviderName, AuthenticationProvider>> => ({
+const PROVIDERS: Readonly<Record<ProviderName, AuthenticationProvider>> = {
   [ProviderName.KestrovaDRN]: kestrovaDrnProvider,
   [ProviderName.KestrovaJorv]: kestrovaJorvProvider,
-});
+};
 
 function lookUp(name: string | undefined): AuthenticationProvider | undefined {
-  const table = providers();
-  return name !== undefined && Object.hasOwn(table, name) ? table[name as ProviderName] : undefined;
+  return name !== undefined && Object.hasOwn(PROVIDERS, name) ? PROVIDERS[name as ProviderName] : undefined;
 }
 
 function legacyProviderName(store: TextStore | undefined): string | undefined {

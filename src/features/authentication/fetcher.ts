@@ -1,33 +1,13 @@
-import BuildSettings from '@/app/BuildSettings';
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
-import { toHttpError } from '@/data/HttpError';
 import type { ApiRequestArg } from '@/data/QueryKey';
 
+import { buildApiRequest, type PreparedRequest, sendApiRequest } from './apiRequest';
 import { getRequestHeaders } from './ProviderManager';
 
-type PreparedRequest = { url: string; init: RequestInit };
+export { sendApiRequest } from './apiRequest';
 
 /** A change ready to send, its headers built from the tokens stored now. */
 export async function prepareApiRequest(arg: ApiRequestArg): Promise<PreparedRequest> {
-  const headers = await getRequestHeaders(arg.headers);
-  return {
-    url: `${BuildSettings.API_DOMAIN}${arg.path}`,
-    init: {
-      method: arg.method,
-      headers: { ...headers, 'content-type': 'application/json' },
-      body: arg.body === undefined ? undefined : JSON.stringify(arg.body),
-    },
-  };
-}
-
-/** Sends a prepared change; a reply outside 2xx fails with its `HttpError`. */
-export async function sendApiRequest({ url, init }: PreparedRequest): Promise<unknown> {
-  const response = await fetchWithTimeout(url, init);
-  if (!response.ok) throw await toHttpError(response);
-  const type = response.headers.get('content-type') ?? '';
-  if (type.includes('text/plain')) return response.text();
-  if (type.includes('application/json')) return response.json();
-  return undefined;
+  return buildApiRequest(arg, await getRequestHeaders(arg.headers));
 }
 
 /**

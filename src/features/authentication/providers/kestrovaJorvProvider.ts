@@ -1,12 +1,12 @@
 import BuildSettings from '@/app/BuildSettings';
 import { statusOf } from '@/data/HttpError';
 
+import { buildApiRequest, sendApiRequest } from '../apiRequest';
 import { jorvTokenStore } from '../brandTokenStores';
 import type { AuthenticationProvider, JorvUser } from '../AuthenticationProvider';
 import { buildGetLocalHeaders } from '../localHeaders';
 import { makeGetRequestHeaders } from '../makeGetRequestHeaders';
 import { describeError } from '../describeError';
-import { fetcher } from '../fetcher';
 import { setIsFirstLogin } from '../firstLogin';
 import { ProviderName } from '../ProviderName';
 import { resetSessionCount } from '../sessionCount';
@@ -53,9 +53,11 @@ const refresh = createTokenRefresh({
 /** The customer's engagement id, or "" when the look-up fails or has none. */
 async function lookUpDmID(phoneNumber: string): Promise<string> {
   try {
-    const reply = (await fetcher('', {
-      arg: { method: 'GET', path: `/kestrova/dmid?msisdn=${encodeURIComponent(phoneNumber)}`, headers: { 'accept-version': '1.x' } },
-    })) as { dmID?: unknown } | undefined;
+    // Sent with this brand's own headers: only the current brand reads its customer, and going
+    // through the provider manager would lead back here.
+    const headers = await getRequestHeaders({ additionalHeaders: { 'accept-version': '1.x' } });
+    const path = `/kestrova/dmid?msisdn=${encodeURIComponent(phoneNumber)}`;
+    const reply = (await sendApiRequest(buildApiRequest({ method: 'GET', path }, headers))) as { dmID?: unknown } | undefined;
     return typeof reply?.dmID === 'string' ? reply.dmID : '';
   } catch (error) {
     // The reply's status, or the kind of failure: never the request's headers.
