@@ -34,14 +34,10 @@ test('a 503 raises "Something went wrong" over the app, and its retry, once unlo
   await expect(page.getByRole('tab', { name: 'Explore' })).toHaveCount(0);
 
   const retry = page.getByRole('button', { name: 'Try again' });
-  const close = page.getByRole('button', { name: 'Close Kestrova' });
   await expect(retry).toBeVisible();
-  await expect(close).toBeVisible();
-  // Primary first in the primary fill, then the transparent secondary one.
   await expect(retry).toHaveCSS('background-color', 'rgb(0, 80, 255)');
-  await expect(close).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  const [retryBox, closeBox] = [await retry.boundingBox(), await close.boundingBox()];
-  expect(retryBox && closeBox && closeBox.y - (retryBox.y + retryBox.height)).toBe(16);
+  // A web page cannot close itself, so the web build offers no "Close Kestrova".
+  await expect(page.getByRole('button', { name: 'Close Kestrova' })).toHaveCount(0);
 
   // The first retry meets the second fault: the overlay stays and the button locks for ten seconds.
   await retry.click();
