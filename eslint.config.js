@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-phones/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/app/buildSettings.generated.ts'],
+    ignores: ['dist/*', 'dist-phones/*', 'scripts/bench-baseline/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/app/buildSettings.generated.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

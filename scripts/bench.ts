@@ -1,33 +1,37 @@
 /**
- * Builds the web app and prints a few figures of it: the web bundle's size and its largest
- * modules, and, over five runs in Chromium against the sandbox, how long the login screen takes
- * to become usable and how long a brand's sign-in takes to reach the first signed-in screen.
- * It reports; it never fails on a figure.
+ * Builds the web app and a bare baseline app on the same stack (scripts/bench-baseline), measures
+ * both in Chromium against the sandbox, and prints each figure of ours with its ratio to the
+ * baseline's. Exits non-zero when a figure cannot be taken or a target is missed.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
 import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { largestOwners, scriptSizes, type ScriptSize, totalOf } from './benchBundles';
+import { baseline, type Brand, kestrova, type StartRun, type Timing } from './benchBrowser';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
-const BUNDLE_DIR = join(DIST, '_expo', 'static', 'js', 'web');
+const BASELINE_ROOT = join(__dirname, 'bench-baseline');
+const BASELINE_DIST = join(BASELINE_ROOT, 'dist');
 const RUNS = 5;
-const LARGEST_MODULES = 5;
-const TIMEOUT_MS = 30_000;
+const LARGEST = 8;
 
-type Row = [string, string];
+const TARGETS = { scriptsBeforeLogin: 2.0, loginUsable: 1.5 };
+
+const JORV: Brand = { label: "I'm with Jorv", customer: 'Priya Shah, pay as you go' };
+const DRENNA_MEDIA: Brand = { label: "I'm with Drenna Media", customer: 'Amara Okafor, account holder' };
+const EXPLORE_CUSTOMER = { brand: 'jorv' as const, id: 'JRV-100002' };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,166 +39,136 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function printTable(title: string, rows: Row[]): void {
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`\n${title}`);
-  for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
+/** The median run of a timed figure, and each of its steps' medians. */
+function medianTiming(runs: Timing[]): Timing {
+  return { total: median(runs.map((run) => run.total)), steps: runs[0].steps.map(([name], index) => [name, median(runs.map((run) => run.steps[index][1]))]) };
+}
+
+const slowest = (timing: Timing) => timing.steps.reduce((worst, step) => (step[1] > worst[1] ? step : worst));
+
+function exportWeb(cwd: string, outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', 'external'], { cwd, encoding: 'utf8' });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`the web export in ${cwd} failed`);
+  }
 }
 
 function build(): void {
-  console.log('Building the web app...');
-  const result = spawnSync('npm', ['run', 'build:web', '--', '--source-maps', 'external'], { cwd: ROOT, encoding: 'utf8' });
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error('the web build failed');
-  }
+  console.log('Building the web app and the baseline...');
+  const settings = spawnSync('npm', ['run', 'settings'], { cwd: ROOT, encoding: 'utf8' });
+  if (settings.status !== 0) throw new Error('the build settings could not be written');
+  exportWeb(ROOT, DIST);
+  exportWeb(BASELINE_ROOT, BASELINE_DIST);
 }
 
-// Base64 VLQ as source maps write it (Source Map Revision 3).
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+type Row = [string, string, string?];
 
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
+function printTable(title: string, rows: Row[]): void {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  const valueWidth = Math.max(...rows.map(([, value]) => value.length));
+  console.log(`\n${title}`);
+  for (const [name, value, note] of rows) console.log(`  ${name.padEnd(width)}  ${value.padStart(valueWidth)}${note ? `  ${note}` : ''}`);
 }
 
-/** Bytes of the bundle per source file, from where the map places each generated span. */
-function bytesPerSource(bundle: string, map: { sources: string[]; mappings: string }): Map<string, number> {
-  const totals = new Map<string, number>();
-  const lines = bundle.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    const lineLength = lines[index]?.length ?? 0;
-    let column = 0;
-    const spans: [number, number | undefined][] = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      spans.push([column, sourceDelta === undefined ? undefined : source]);
-    }
-    spans.forEach(([start, from], position) => {
-      if (from === undefined) return;
-      const end = spans[position + 1]?.[0] ?? lineLength;
-      const name = map.sources[from] ?? '?';
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - start));
-    });
-  });
-  return totals;
-}
-
-function bundleFigures(): Row[] {
-  const bundles = readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  const modules = new Map<string, number>();
-  for (const name of bundles) {
-    const text = readFileSync(join(BUNDLE_DIR, name), 'utf8');
-    raw += statSync(join(BUNDLE_DIR, name)).size;
-    gzip += gzipSync(text).length;
-    const mapFile = join(BUNDLE_DIR, `${name}.map`);
-    try {
-      for (const [source, bytes] of bytesPerSource(text, JSON.parse(readFileSync(mapFile, 'utf8')))) {
-        modules.set(source, (modules.get(source) ?? 0) + bytes);
-      }
-    } catch {
-      // Without its map a bundle still counts towards the sizes.
-    }
-  }
-  const rows: Row[] = [
-    [`web bundle (${bundles.length} file${bundles.length === 1 ? '' : 's'}), raw`, kb(raw)],
-    ['web bundle, gzip', kb(gzip)],
-  ];
-  const largest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_MODULES);
-  largest.forEach(([source, bytes], index) => {
-    const path = source.startsWith('/') ? relative(ROOT, source) : source;
-    rows.push([`module ${index + 1}: ${path.replace(/^(\.\.\/)+/, '')}`, kb(bytes)]);
-  });
-  return rows;
-}
-
-/** Milliseconds since the page's navigation started, by the page's own clock. */
-const pageClock = (page: Page) => page.evaluate(() => performance.now());
-
-async function timeLoginScreen(page: Page): Promise<number> {
-  await page.goto('/');
-  await page.getByRole('button', { name: "I'm with Jorv" }).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  return pageClock(page);
-}
-
-async function timeSignIn(page: Page, brand: string, customer: string): Promise<number> {
-  const started = await pageClock(page);
-  const opening = page.waitForEvent('popup', { timeout: TIMEOUT_MS });
-  await page.getByRole('button', { name: brand }).click();
-  const signInPage = await opening;
-  await signInPage.getByRole('button', { name: customer }).click({ timeout: TIMEOUT_MS });
-  await page.getByTestId('kestrova-tab-bar').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  return (await pageClock(page)) - started;
-}
-
-async function timingFigures(browser: Browser): Promise<Row[]> {
-  const samples = { login: [] as number[], jorv: [] as number[], drenna: [] as number[] };
-  const signIns = [
-    { key: 'jorv' as const, brand: "I'm with Jorv", customer: 'Priya Shah, pay as you go' },
-    { key: 'drenna' as const, brand: "I'm with Drenna Media", customer: 'Amara Okafor, account holder' },
-  ];
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const signIn of signIns) {
-      // A fresh context is a signed-out customer with nothing cached.
-      const context = await browser.newContext({ baseURL: WEB_ORIGIN, viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const loaded = await timeLoginScreen(page);
-      if (signIn.key === 'jorv') samples.login.push(loaded);
-      samples[signIn.key].push(await timeSignIn(page, signIn.brand, signIn.customer));
-      await context.close();
-    }
-  }
-  return [
-    [`navigation start -> login screen usable (median of ${RUNS}, brand video included)`, ms(median(samples.login))],
-    [`"I'm with Jorv" pressed -> first signed-in screen (median of ${RUNS})`, ms(median(samples.jorv))],
-    [`"I'm with Drenna Media" pressed -> first signed-in screen (median of ${RUNS})`, ms(median(samples.drenna))],
-  ];
-}
-
-async function measureInChromium(): Promise<Row[]> {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>> | undefined;
+/** The sandbox and a static server of one build on the ports the app is built for, for the length of `measure`. */
+async function served<T>(dist: string, measure: () => Promise<T>): Promise<T> {
+  const sandbox = await startSandbox({ port: Number(new URL(SANDBOX_ORIGIN).port) });
   let web: Server | undefined;
-  let browser: Browser | undefined;
   try {
-    sandbox = await startSandbox({ port: Number(new URL(SANDBOX_ORIGIN).port) });
-    web = await startStaticServer({ dir: DIST, port: Number(new URL(WEB_ORIGIN).port) });
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    return await timingFigures(browser);
+    web = await startStaticServer({ dir: dist, port: Number(new URL(WEB_ORIGIN).port) });
+    return await measure();
   } finally {
-    await browser?.close();
     web?.close();
-    await sandbox?.close();
+    await sandbox.close();
   }
+}
+
+/** Runs a figure's runs one after the other; a failure names the figure it stopped. */
+async function repeat<T>(figure: string, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  try {
+    for (let index = 0; index < RUNS; index += 1) results.push(await run());
+  } catch (error) {
+    throw new Error(`${figure}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  }
+  return results;
+}
+
+const loadedSize = (run: StartRun, sizes: Map<string, ScriptSize>) => totalOf(run.scripts.map((script) => sizes.get(script) ?? { raw: 0, gzip: 0 }));
+
+async function measure(browser: Browser) {
+  const base = await served(BASELINE_DIST, () => repeat('baseline', () => baseline.run(browser)));
+  const ours = await served(DIST, async () => ({
+    jorv: await repeat('Jorv sign-in', () => kestrova.signIn(browser, JORV)),
+    drenna: await repeat('Drenna Media sign-in', () => kestrova.signIn(browser, DRENNA_MEDIA)),
+    skipped: await repeat('brand video skipped', () => kestrova.skipVideo(browser, JORV)),
+    card: await repeat('card press', () => kestrova.cardPress(browser, EXPLORE_CUSTOMER)),
+  }));
+  return { base, ours };
+}
+
+function report({ base, ours }: Awaited<ReturnType<typeof measure>>): boolean {
+  const baseSizes = scriptSizes(BASELINE_DIST);
+  const ourSizes = scriptSizes(DIST);
+  const baseWhole = totalOf(baseSizes.values());
+  const ourWhole = totalOf(ourSizes.values());
+  const baseFirstScreen = median(base.map((run) => run.start.usable));
+  const basePress = medianTiming(base.map((run) => run.press));
+
+  const starts = [...ours.jorv, ...ours.drenna].map((run) => run.start);
+  const loginUsable = median(starts.map((run) => run.usable));
+  const skippedUsable = median(ours.skipped.map((run) => run.usable));
+  const videoGaps = starts.flatMap((run) => (run.videoEnded === undefined ? [] : [run.usable - run.videoEnded]));
+  // The run in the middle of the login times is the one whose loaded scripts are reported.
+  const typicalStart = [...starts].sort((a, b) => a.usable - b.usable)[Math.floor(starts.length / 2)];
+  const beforeLogin = loadedSize(typicalStart, ourSizes);
+  const jorv = medianTiming(ours.jorv.map((run) => run.signIn));
+  const drenna = medianTiming(ours.drenna.map((run) => run.signIn));
+  const card = medianTiming(ours.card);
+
+  printTable('Baseline (scripts/bench-baseline: Expo, React Native Web, native stack, SWR, Zustand; two screens)', [
+    [`web bundle (${baseSizes.size} file${baseSizes.size === 1 ? '' : 's'})`, kb(baseWhole.raw), `${kb(baseWhole.gzip)} gzip`],
+    [`navigation start -> first screen usable (median of ${RUNS})`, ms(baseFirstScreen)],
+    [`press -> second screen drawn (median of ${RUNS})`, ms(basePress.total)],
+  ]);
+
+  const scriptsRatio = beforeLogin.raw / baseWhole.raw;
+  const loginRatio = skippedUsable / baseFirstScreen;
+  const verdict = (ratio: number, target: number) => `target at most ${times(target)}: ${ratio <= target ? 'met' : 'MISSED'}`;
+  const stepNote = (timing: Timing, reference: number) => `${times(timing.total / reference)} baseline press; slowest step: ${slowest(timing)[0]} (${ms(slowest(timing)[1])})`;
+  printTable(`Kestrova (medians of ${RUNS} runs; ratios to the baseline)`, [
+    [`web build, all scripts (${ourSizes.size} files)`, kb(ourWhole.raw), `${kb(ourWhole.gzip)} gzip, ${times(ourWhole.raw / baseWhole.raw)} baseline bundle`],
+    ['JavaScript loaded before the login screen is usable', kb(beforeLogin.raw), `${kb(beforeLogin.gzip)} gzip, ${typicalStart.scripts.length} files, ${times(scriptsRatio)} baseline bundle; ${verdict(scriptsRatio, TARGETS.scriptsBeforeLogin)}`],
+    ['navigation start -> login usable, brand video skipped when drawn', ms(skippedUsable), `${times(loginRatio)} baseline first screen; ${verdict(loginRatio, TARGETS.loginUsable)}`],
+    ['navigation start -> login usable, brand video played through', ms(loginUsable), `${times(loginUsable / baseFirstScreen)} baseline first screen`],
+    ['brand video ended -> login usable', videoGaps.length ? ms(median(videoGaps)) : 'video end not seen'],
+    [`"${JORV.label}" pressed -> first signed-in screen`, ms(jorv.total), stepNote(jorv, basePress.total)],
+    [`"${DRENNA_MEDIA.label}" pressed -> first signed-in screen`, ms(drenna.total), stepNote(drenna, basePress.total)],
+    ['Explore card pressed -> details drawn', ms(card.total), stepNote(card, basePress.total)],
+  ]);
+  printTable('Steps (medians)', [...jorv.steps, ...card.steps].map(([name, time]) => [name, ms(time)]));
+  printTable(
+    'Largest sources loaded before the login screen is usable',
+    largestOwners(DIST, typicalStart.scripts, ROOT, LARGEST).map(([owner, bytes]) => [owner, kb(bytes)]),
+  );
+  return scriptsRatio <= TARGETS.scriptsBeforeLogin && loginRatio <= TARGETS.loginUsable;
 }
 
 async function main(): Promise<void> {
   build();
-  printTable('Web bundle', bundleFigures());
+  let browser: Browser | undefined;
+  let figures: Awaited<ReturnType<typeof measure>>;
   try {
-    printTable('In Chromium, against the sandbox', await measureInChromium());
+    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+    figures = await measure(browser);
   } catch (error) {
-    // Figures that cannot be taken (ports in use, no Chromium) are reported, not failed on.
-    console.log(`\nIn Chromium: not measured (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    console.error(`\nNot measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    process.exit(1);
+  } finally {
+    await browser?.close();
   }
+  if (!report(figures)) process.exit(1);
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,177 @@
+/**
+ * The timed runs in Chromium: each run is a fresh browser context, so a signed-out customer with
+ * nothing cached. Times are read from the page's own clock where one page is timed, and the
+ * steps of a run from this process's clock.
+ */
+
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { seedSignedInCustomer } from '../e2e/support/signedInCustomer';
+import { WEB_ORIGIN } from '../settings/buildSettings.defaults';
+
+const TIMEOUT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** One timed figure of one run, with the steps it went through, in order. */
+export type Timing = { total: number; steps: [string, number][] };
+
+export type StartRun = { usable: number; scripts: string[]; videoEnded?: number };
+
+/** Milliseconds since the page's navigation started, by the page's own clock. */
+const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
+/** Waits until a press on the control would land on it: visible, still, enabled and not covered. */
+const untilUsable = (control: Locator) => control.click({ trial: true, timeout: TIMEOUT_MS });
+
+/** The addresses of the scripts the page had fully loaded by the given time of its clock. */
+function scriptsLoadedBy(page: Page, time: number): Promise<string[]> {
+  return page.evaluate(
+    (by) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= by)
+        .map((entry) => new URL(entry.name).pathname),
+    time,
+  );
+}
+
+/** Records, by the page's clock, when a video of the page ends (media events do not bubble, but are captured). */
+function recordVideoEnd(): void {
+  document.addEventListener(
+    'ended',
+    () => {
+      (window as unknown as { benchVideoEnded?: number }).benchVideoEnded ??= performance.now();
+    },
+    true,
+  );
+}
+
+async function newPage(browser: Browser, origin: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL: origin, viewport: VIEWPORT });
+  const page = await context.newPage();
+  // tsx keeps function names through a helper that functions sent into the page call there.
+  await page.addInitScript('window.__name = (target) => target;');
+  await page.addInitScript(recordVideoEnd);
+  return page;
+}
+
+async function startRun(page: Page, control: Locator): Promise<StartRun> {
+  await page.goto('/');
+  await untilUsable(control);
+  const usable = await pageClock(page);
+  const videoEnded = await page.evaluate(() => (window as unknown as { benchVideoEnded?: number }).benchVideoEnded);
+  return { usable, scripts: await scriptsLoadedBy(page, usable), videoEnded };
+}
+
+/** Times the given steps one after the other on this process's clock. */
+async function stepsOf(steps: [string, () => Promise<unknown>][]): Promise<Timing> {
+  const timed: [string, number][] = [];
+  for (const [name, run] of steps) {
+    const started = performance.now();
+    await run();
+    timed.push([name, performance.now() - started]);
+  }
+  return { total: timed.reduce((sum, [, time]) => sum + time, 0), steps: timed };
+}
+
+export const baseline = {
+  /** The baseline's first screen until its button can be pressed, then the press until the second screen is drawn. */
+  async run(browser: Browser): Promise<{ start: StartRun; press: Timing }> {
+    const page = await newPage(browser, WEB_ORIGIN);
+    try {
+      const button = page.getByRole('button', { name: 'Continue' });
+      const start = await startRun(page, button);
+      const press = await stepsOf([
+        ['press -> second screen drawn', async () => {
+          await button.click();
+          await page.getByText(/^Hello again/).waitFor({ timeout: TIMEOUT_MS });
+        }],
+      ]);
+      return { start, press };
+    } finally {
+      await page.context().close();
+    }
+  },
+};
+
+export type Brand = { label: string; customer: string };
+
+export const kestrova = {
+  /** A cold start to a usable login screen, the brand video played through, then a first sign-in with the brand. */
+  async signIn(browser: Browser, brand: Brand): Promise<{ start: StartRun; signIn: Timing }> {
+    const page = await newPage(browser, WEB_ORIGIN);
+    try {
+      const button = page.getByRole('button', { name: brand.label });
+      const start = await startRun(page, button);
+      const popup = page.waitForEvent('popup', { timeout: TIMEOUT_MS });
+      let signInPage: Page | undefined;
+      const signIn = await stepsOf([
+        ['press -> sign-in page drawn', async () => {
+          await button.click();
+          signInPage = await popup;
+          await signInPage.getByRole('button', { name: brand.customer }).waitFor({ timeout: TIMEOUT_MS });
+        }],
+        ['customer chosen -> back in the app', async () => {
+          const closed = signInPage?.waitForEvent('close', { timeout: TIMEOUT_MS });
+          await signInPage?.getByRole('button', { name: brand.customer }).click();
+          await closed;
+        }],
+        // A new customer's first signed-in screen is the onboarding; one who has done it gets the tabs.
+        ['back in the app -> first signed-in screen drawn', () =>
+          page.getByTestId('kestrova-tab-bar').or(page.getByRole('progressbar', { name: /onboarding$/ })).first().waitFor({ timeout: TIMEOUT_MS })],
+      ]);
+      return { start, signIn };
+    } finally {
+      await page.context().close();
+    }
+  },
+
+  /** A cold start where the customer skips the brand video as soon as it is drawn. */
+  async skipVideo(browser: Browser, brand: Brand): Promise<StartRun> {
+    const page = await newPage(browser, WEB_ORIGIN);
+    try {
+      await page.goto('/');
+      await page.getByTestId('login-background-video').click({ timeout: TIMEOUT_MS });
+      await untilUsable(page.getByRole('button', { name: brand.label }));
+      const usable = await pageClock(page);
+      return { usable, scripts: await scriptsLoadedBy(page, usable) };
+    } finally {
+      await page.context().close();
+    }
+  },
+
+  /** A signed-in customer on Explore presses a card until its details are drawn. */
+  async cardPress(browser: Browser, customer: { brand: 'jorv' | 'drenna'; id: string }): Promise<Timing> {
+    const page = await newPage(browser, WEB_ORIGIN);
+    try {
+      await seedSignedInCustomer(page, customer.brand, customer.id);
+      await page.goto('/');
+      const card = page.getByTestId('card-OFFER').first();
+      await card.waitFor({ timeout: TIMEOUT_MS });
+      await card.scrollIntoViewIfNeeded();
+      const pressedAt = await pageClock(page);
+      await card.click();
+      await page.getByTestId('offer-title-box').waitFor({ timeout: TIMEOUT_MS });
+      const drawnAt = await pageClock(page);
+      // What the press waited for, by the page's clock: the details' code, then their data.
+      const loads = await page.evaluate(
+        (since) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= since)
+            .map((entry) => ({ script: entry.name.endsWith('.js'), end: entry.responseEnd })),
+        pressedAt,
+      );
+      const codeAt = Math.max(pressedAt, ...loads.filter((load) => load.script).map((load) => load.end));
+      const dataAt = Math.max(codeAt, ...loads.filter((load) => !load.script && load.end <= drawnAt).map((load) => load.end));
+      return {
+        total: drawnAt - pressedAt,
+        steps: [
+          ['press -> details code loaded', codeAt - pressedAt],
+          ['code -> details data and pictures answered', dataAt - codeAt],
+          ['data -> details drawn', drawnAt - dataAt],
+        ],
+      };
+    } finally {
+      await page.context().close();
+    }
+  },
+};
