@@ -51,7 +51,7 @@ export function FullScreenVideo({ source, onLoad, onEnd, onError, testID }: Full
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -91,7 +91,7 @@ export function LoopingVideo({ source, onFirstFrame, testID }: LoopingVideoProps
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.cover}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -101,3 +101,6 @@ export function LoopingVideo({ source, onFirstFrame, testID }: LoopingVideoProps
     />
   );
 }
+
+// A video element keeps its own size unless given the screen's: offsets alone do not stretch it.
+const styles = StyleSheet.create({ cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

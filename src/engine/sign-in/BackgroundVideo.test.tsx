@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FullScreenVideoProps } from '@/platform/video';
@@ -32,4 +32,16 @@ it('ends once when the video neither ends nor fails in time, and stops announcin
   act(() => mockVideo.props?.onEnd());
   expect(onVideoEnd).toHaveBeenCalledTimes(1);
   expect(screen.queryByLabelText('App loading')).toBeNull();
+});
+
+it('ends at once, and only once, when pressed before the video has played', () => {
+  const onVideoEnd = jest.fn();
+  render(<BackgroundVideo onVideoEnd={onVideoEnd} />);
+  fireEvent.press(screen.getByLabelText('App loading'));
+  expect(onVideoEnd).toHaveBeenCalledTimes(1);
+  expect(screen.queryByLabelText('App loading')).toBeNull();
+
+  act(() => mockVideo.props?.onEnd());
+  act(() => jest.advanceTimersByTime(LOGIN_VIDEO_MAX_MS));
+  expect(onVideoEnd).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Pressable, StyleSheet, View } from 'react-native';
 
 import { FullScreenVideo } from '@/platform/video';
 
@@ -15,7 +15,10 @@ type Props = {
   testID?: string;
 };
 
-/** The login video over the whole screen, played once, muted; it starts again when the app comes back. */
+/**
+ * The login video over the whole screen, played once, muted; it starts again when the app comes
+ * back. A press skips it: that ends it at once.
+ */
 export function BackgroundVideo({ children, onVideoEnd, onVideoLoad, testID = 'background-video' }: Props) {
   const [ended, setEnded] = useState(false);
   // Each run is a fresh player, so a run starts at the video's beginning.
@@ -58,10 +61,18 @@ export function BackgroundVideo({ children, onVideoEnd, onVideoLoad, testID = 'b
   }, []);
 
   return (
-    <View style={styles.fill} testID={testID} accessible={!ended} accessibilityLabel={ended ? undefined : 'App loading'}>
+    <Pressable
+      style={styles.fill}
+      testID={testID}
+      accessible={!ended}
+      accessibilityLabel={ended ? undefined : 'App loading'}
+      accessibilityHint={ended ? undefined : 'Double tap to skip the video'}
+      disabled={ended}
+      onPress={endOf(run)}
+    >
       <FullScreenVideo key={run} source={loginVideo} onLoad={load} onEnd={endOf(run)} onError={endOf(run)} testID={`${testID}:player`} />
       {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
-    </View>
+    </Pressable>
   );
 }
 

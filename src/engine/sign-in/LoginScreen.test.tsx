@@ -68,6 +68,15 @@ describe('the video phase', () => {
     expect(screen.getByText('Jump into your rewards')).toBeTruthy();
   });
 
+  it.each([
+    ['plays to its end', () => act(() => player().onEnd())],
+    ['is skipped with a press', () => fireEvent.press(screen.getByLabelText('App loading'))],
+  ])('leaves both brand buttons usable at once when the video %s', async (_, finish) => {
+    await renderWithServices(<LoginScreen />);
+    finish();
+    for (const label of ["I'm with Jorv", "I'm with Drenna Media"]) expect(screen.getByRole('button', { name: label })).toBeVisible();
+  });
+
   it('starts the video again when the app comes back; the content, once reached, stays', async () => {
     await renderWithServices(<LoginScreen />);
     const first = player();

@@ -107,13 +107,16 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
           <Image source={logo} alt="Kestrova" resizeMode="contain" w="100%" h={64} />
           <Image source={portal} resizeMode="contain" w="100%" h={240} accessibilityIgnoresInvertColors />
         </AnimatedEntryView>
-        <AnimatedEntryView duration="Resonate2" delay={600}>
-          <Text accessibilityRole="header" variant="sys.T400.bold" style={textStyle}>
-            Jump into your rewards
-          </Text>
-          <Text variant="sys.T200.regular" style={[textStyle, styles.line]}>
-            {`Whichever way you sign in, you'll see a ${DRENNA_MEDIA_WEB_DOMAIN} pop-up - that's our secure login.`}
-          </Text>
+        <View>
+          <AnimatedEntryView duration="Resonate2" delay={600}>
+            <Text accessibilityRole="header" variant="sys.T400.bold" style={textStyle}>
+              Jump into your rewards
+            </Text>
+            <Text variant="sys.T200.regular" style={[textStyle, styles.line]}>
+              {`Whichever way you sign in, you'll see a ${DRENNA_MEDIA_WEB_DOMAIN} pop-up - that's our secure login.`}
+            </Text>
+          </AnimatedEntryView>
+          {/* Usable the moment the video ends or is skipped: the buttons have no entry to wait for. */}
           <View style={styles.buttons}>
             {[
               { brand: JORV, variant: 'Invert' as const },
@@ -138,7 +141,7 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
             {". Your data will be treated in accordance with Jorv's "}
             {link('Privacy Policy', () => void openLinkIfPossible(KESTROVA_URLS.privacy))}.
           </Text>
-        </AnimatedEntryView>
+        </View>
       </SafeAreaView>
     </BackgroundGradient>
   );
