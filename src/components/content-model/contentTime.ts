@@ -1,4 +1,5 @@
-import { addDays, endOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
 
 // Comparisons with a missing date are false, so callers can chain rules
 // without testing each date first.

@@ -1,4 +1,5 @@
-import { isToday, isTomorrow } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
 
 import { formatTime, smartDate } from './dateLabels';
 import { type DateInput, parseContentDate } from './parseContentDate';

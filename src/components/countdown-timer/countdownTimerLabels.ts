@@ -1,4 +1,7 @@
-import { format, isSameDay, isSameWeek, isTomorrow } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isTomorrow } from 'date-fns/isTomorrow';
 
 import { parseContentDate, type DateInput } from '@/components/content-model';
 import { getCodeValidityDate, getStandardDate } from '@/components/date-time';

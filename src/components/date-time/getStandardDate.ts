@@ -1,4 +1,6 @@
-import { format, isSameDay, isTomorrow } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isTomorrow } from 'date-fns/isTomorrow';
 
 import { formatTime, parseContentDate } from '@/components/content-model';
 

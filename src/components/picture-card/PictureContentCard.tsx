@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The date of an ISO text, or nothing for a missing, empty or unreadable one. */
 function readDate(iso: string | undefined | null): Date | undefined {

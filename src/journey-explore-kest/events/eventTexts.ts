@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { type EventContent, getDerivedEventState, parseContentDate } from '@/components/content-model';
 

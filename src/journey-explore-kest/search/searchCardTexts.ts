@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { KESTROVA_TICKETS_BRAND } from '@/analytics';
 import type { ContentItem } from '@/components/content-model';
