@@ -7,7 +7,8 @@ import type { OptimizelyClient } from './optimizelyClient';
 export const OPTIMIZELY_READY_TIMEOUT_MS = 800;
 
 export type OptimizelyProviderValue = {
-  client: OptimizelyClient;
+  /** None until the SDK has loaded. */
+  client: OptimizelyClient | null;
   user: OptimizelyUser;
   timeout: number;
 };

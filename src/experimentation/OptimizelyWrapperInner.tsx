@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode, useSyncExternalStore } from 'react';
 
 import { AnalyticsEventType, useTracking } from '@/analytics';
 import { getOneTrustConsentState } from '@/consent';
@@ -7,18 +7,19 @@ import { OptimizelyProvider, OPTIMIZELY_READY_TIMEOUT_MS } from './OptimizelyPro
 import { useOptimizelyUser } from './OptimizelyUserProvider';
 import { buildOptimizelyDecisionLabel } from './buildOptimizelyDecisionLabel';
 import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
-import { getOptimizelyClient } from './optimizelyClient';
+import { getOptimizelyClient, subscribeToOptimizelyClient } from './optimizelyClient';
 import { addOptimizelyDecisionListener, removeOptimizelyDecisionListener } from './optimizelyDecisionListener';
 
 /** Reports every flag decision as "decision_made" when both functional and performance consent are given. */
 export function OptimizelyWrapperInner({ children }: { children: ReactNode }) {
   const active = isOptimizelyIntegrationActive();
-  const client = getOptimizelyClient();
+  // None until the SDK has loaded; the tree below stays the same when it comes.
+  const client = useSyncExternalStore(subscribeToOptimizelyClient, getOptimizelyClient);
   const user = useOptimizelyUser();
   const { trackEvent } = useTracking();
 
   useEffect(() => {
-    if (!active) return;
+    if (!active || !client) return;
     const listenerId = addOptimizelyDecisionListener(({ decisionInfo }) => {
       const { functional, performance } = getOneTrustConsentState();
       if (!functional || !performance) return;
@@ -29,9 +30,9 @@ export function OptimizelyWrapperInner({ children }: { children: ReactNode }) {
       });
     });
     return () => removeOptimizelyDecisionListener(listenerId);
-  }, [active, trackEvent]);
+  }, [active, client, trackEvent]);
 
-  if (!active || !client) return children;
+  if (!active) return children;
   return (
     <OptimizelyProvider client={client} user={user} timeout={OPTIMIZELY_READY_TIMEOUT_MS}>
       {children}

@@ -1,4 +1,7 @@
-import { OptimizelyDecideOption } from '@optimizely/optimizely-sdk';
+import type { OptimizelyDecideOption } from '@optimizely/optimizely-sdk';
+
+// The option's value as the SDK spells it, so that deciding the options needs no SDK loaded.
+const DISABLE_DECISION_EVENT = 'DISABLE_DECISION_EVENT' as OptimizelyDecideOption.DISABLE_DECISION_EVENT;
 
 const NO_OPTIONS: readonly OptimizelyDecideOption[] = [];
 
@@ -7,8 +10,8 @@ export function getOptimizelyDecideOptions(
   functionalConsent: boolean,
   decideOptions: readonly OptimizelyDecideOption[] = NO_OPTIONS,
 ): readonly OptimizelyDecideOption[] {
-  if (functionalConsent || decideOptions.includes(OptimizelyDecideOption.DISABLE_DECISION_EVENT)) {
+  if (functionalConsent || decideOptions.includes(DISABLE_DECISION_EVENT)) {
     return decideOptions;
   }
-  return [...decideOptions, OptimizelyDecideOption.DISABLE_DECISION_EVENT];
+  return [...decideOptions, DISABLE_DECISION_EVENT];
 }

@@ -1,4 +1,4 @@
-import { createBatchEventProcessor, createErrorNotifier, createInstance, type Client } from '@optimizely/optimizely-sdk';
+import type { Client } from '@optimizely/optimizely-sdk';
 
 import BuildSettings from '@/app/BuildSettings';
 import { readNumber } from '@/app/settingReaders';
@@ -7,6 +7,7 @@ import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
 import { optimizelyErrorHandler } from './optimizelyErrorHandler';
 import { optimizelyEventDispatcher } from './optimizelyEventDispatcher';
 import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigManager';
+import { loadedOptimizelySdk, loadOptimizelySdk } from './optimizelySdk';
 
 export type OptimizelyClient = Client;
 
@@ -15,11 +16,27 @@ const EVENT_BATCH_SIZE = 10;
 const EVENT_FLUSH_INTERVAL_MS = 1000;
 
 let client: OptimizelyClient | null = null;
+const onClientMade = new Set<() => void>();
 
-/** The one client, made on first use while the integration is active; a failed attempt is retried next call. */
+/**
+ * The one client, made on first use while the integration is active; a failed attempt is retried
+ * next call. Where the SDK is not loaded yet (the web build's first screen) there is none until
+ * it is: this starts its load, and `subscribeToOptimizelyClient` hears when the client is made.
+ */
 export function getOptimizelyClient(): OptimizelyClient | null {
   if (!isOptimizelyIntegrationActive()) return null;
   if (client) return client;
+  const sdk = loadedOptimizelySdk();
+  if (!sdk) {
+    loadOptimizelySdk().then(
+      () => {
+        if (getOptimizelyClient()) onClientMade.forEach((listener) => listener());
+      },
+      () => undefined,
+    );
+    return null;
+  }
+  const { createBatchEventProcessor, createErrorNotifier, createInstance } = sdk;
   try {
     client = createInstance({
       errorNotifier: createErrorNotifier(optimizelyErrorHandler),
@@ -37,6 +54,23 @@ export function getOptimizelyClient(): OptimizelyClient | null {
     client = null;
   }
   return client;
+}
+
+/** The client once the SDK has loaded; none while the integration is inactive or the SDK cannot be loaded. */
+export async function loadOptimizelyClient(): Promise<OptimizelyClient | null> {
+  if (!isOptimizelyIntegrationActive()) return null;
+  try {
+    await loadOptimizelySdk();
+  } catch {
+    return null;
+  }
+  return getOptimizelyClient();
+}
+
+/** Hears when a client is made after its SDK has loaded; gives the way to stop listening. */
+export function subscribeToOptimizelyClient(listener: () => void): () => void {
+  onClientMade.add(listener);
+  return () => onClientMade.delete(listener);
 }
 
 /** The client held now, if any; never makes one (for clean-ups that run after the close). */

@@ -9,7 +9,7 @@ import { useOptimizelyUser } from './OptimizelyUserProvider';
 import { decideFlag } from './decideFlag';
 import { getOptimizelyDecideOptions } from './getOptimizelyDecideOptions';
 import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
-import { getOptimizelyClient } from './optimizelyClient';
+import { loadOptimizelyClient } from './optimizelyClient';
 
 export type OptimizelyDecisionState = {
   decision: OptimizelyDecision | null;
@@ -21,9 +21,8 @@ const LOADING: OptimizelyDecisionState = { decision: null, error: null, isLoadin
 
 /** The project configuration arrives asynchronously; a decision waits for it, but not for long. */
 async function decideWhenReady(...args: Parameters<typeof decideFlag>): Promise<OptimizelyDecision> {
-  await getOptimizelyClient()
-    ?.onReady({ timeout: OPTIMIZELY_READY_TIMEOUT_MS })
-    .catch(() => undefined);
+  const client = await loadOptimizelyClient();
+  await client?.onReady({ timeout: OPTIMIZELY_READY_TIMEOUT_MS }).catch(() => undefined);
   return decideFlag(...args);
 }
 
