@@ -3,7 +3,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAuthentication } from '@/features/authentication';
 
 import { AudioPlayerContext, type AudioPlaybackState, type AudioPlayerContextValue, type AudioTrackMeta } from './AudioPlayerContext';
-import { MediaElement, type MediaElementHandle, type MediaProgress } from './MediaElement';
+import type { MediaElementHandle, MediaProgress } from './MediaElement';
+import { PlatformMediaElement as MediaElement } from './PlatformMediaElement';
 
 /**
  * The app's one audio player: the loaded track, its media element and the playback state, offered

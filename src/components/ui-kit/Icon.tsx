@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TokenTree } from '@/theme/DesignTokenSet';
 import { staticTokenAccessors } from '@/theme/staticTokenAccessors';
 
+import { AnimatedGlyph } from './AnimatedGlyph';
 import { glyphFor, type IconName } from './iconNames';
 import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
@@ -32,8 +32,6 @@ export function resolveIconColor(tokens: TokenTree | undefined, color: string | 
   if (typeof fromSet === 'string') return fromSet;
   return resolveColor(undefined, staticTokenAccessors.getColor(color));
 }
-
-const AnimatedGlyph = Animated.createAnimatedComponent(MaterialCommunityIcons);
 
 /** A named glyph of the kit's icon set. */
 export function Icon({ name, size, color, animation, style, ...rest }: IconProps) {

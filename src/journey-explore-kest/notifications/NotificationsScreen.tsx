@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/engine-text';
 import { ErrorBlock } from '@/components/error-block';
+import { Icon } from '@/components/ui-kit';
 import { BellIcon } from '@/components/icons';
 import { useNavigation } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
@@ -37,7 +37,7 @@ export function NotificationsScreen() {
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
         >
-          <MaterialCommunityIcons name="chevron-left" size={28} color={backColor} />
+          <Icon name="chevron-left" size={28} color={backColor} />
         </Pressable>
         <View style={styles.title}>
           <Text variant="T200" bold color="sys.color.surface.fg" textAlign="center" accessibilityRole="header">

@@ -1,0 +1,2 @@
+/** The platform's audio player; phone bundles hold it already. */
+export { MediaElement as PlatformMediaElement } from './MediaElement';
