@@ -18,13 +18,12 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a 503 raises "Something went wrong" over the app, and its retry, once unlocked, recovers', async ({ page, request }) => {
-  // The tab reads twice, the second time with the engagement feeds' ids; the first retry meets the last fault.
-  await control(request, 'faults', { path: explorePaths, status: 503, count: 3 });
+  // The tab's first read fails; a second one, with the engagement feeds' ids once they are in, may follow and succeed.
+  await control(request, 'faults', { path: explorePaths, status: 503, count: 1 });
   await page.goto('/kestrova/explore');
-  await expect.poll(() => faultsLeft(request)).toBe(1);
-
   const title = page.getByRole('heading', { name: 'Something went wrong' });
   await expect(title).toBeVisible();
+  await expect.poll(() => faultsLeft(request)).toBe(0);
   await expect(page.getByText('Looks like there was an error. Please try again or come back later.')).toBeVisible();
   await expect(title).toHaveCSS('font-family', 'Tessary-ExtendedBold');
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -39,7 +38,8 @@ test('a 503 raises "Something went wrong" over the app, and its retry, once unlo
   // A web page cannot close itself, so the web build offers no "Close Kestrova".
   await expect(page.getByRole('button', { name: 'Close Kestrova' })).toHaveCount(0);
 
-  // The first retry meets the second fault: the overlay stays and the button locks for ten seconds.
+  // The first retry meets a fault of its own: the overlay stays and the button locks for ten seconds.
+  await control(request, 'faults', { path: explorePaths, status: 503, count: 1 });
   await retry.click();
   const locked = page.getByRole('button', { name: /^Try again in \d+ seconds?$/ });
   await expect(locked).toBeVisible();

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+// The root view alone, not the whole gesture library, which comes with the screens that use it.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TrackingProvider } from '@/analytics';
-import { AudioPlayerProvider } from '@/components/audio-player';
+import { AudioPlayerProvider } from '@/components/audio-player/AudioPlayerProvider';
 import { bootstrap, stopConsentListening } from '@/consent';
 import { NavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
@@ -18,7 +18,6 @@ import { QueueitWrapper } from '@/waiting-room';
 
 import { routeNameRef } from './routeNameRef';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 LogBox.ignoreLogs(['Open debugger to view warnings.', 'Settings is not yet supported on Android']);
 // The native launch screen stays up until a part of the app hides it.
 keepNativeSplash();

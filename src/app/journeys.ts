@@ -1,13 +1,13 @@
 import type { JourneyDefinition } from '@/engine/navigation';
-import { JourneyDiscover } from '@/journey-discover';
-import { JourneyExploreKest } from '@/journey-explore-kest';
-import { JourneyRewardsKest } from '@/journey-kest-rewards';
-import { JourneyMyKestrova } from '@/journey-my-kestrova';
-import { JourneyMyKestrovaKest } from '@/journey-my-kestrova-kest';
-import { JourneyOffersKest } from '@/journey-offers-kest';
-import { JourneySearch } from '@/journey-search';
-import { JourneySettingsKest } from '@/journey-settings-kest';
-import { JourneyTicketsKest } from '@/journey-tickets-kest';
+import { JourneyDiscover } from '@/journey-discover/JourneyDiscover';
+import { JourneyExploreKest } from '@/journey-explore-kest/JourneyExploreKest';
+import { JourneyRewardsKest } from '@/journey-kest-rewards/JourneyRewardsKest';
+import { JourneyMyKestrova } from '@/journey-my-kestrova/JourneyMyKestrova';
+import { JourneyMyKestrovaKest } from '@/journey-my-kestrova-kest/JourneyMyKestrovaKest';
+import { JourneyOffersKest } from '@/journey-offers-kest/JourneyOffersKest';
+import { JourneySearch } from '@/journey-search/JourneySearch';
+import { JourneySettingsKest } from '@/journey-settings-kest/JourneySettingsKest';
+import { JourneyTicketsKest } from '@/journey-tickets-kest/JourneyTicketsKest';
 
 import { KestrovaJourney } from './KestrovaJourney';
 

@@ -1,9 +1,12 @@
 import { DiscoverTabSlug } from '@/components/tabs';
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 
 import { DiscoverIcon } from './DiscoverIcon';
-import { DiscoverScreen } from './DiscoverScreen';
+
+// The screen's code loads when it is first drawn.
+const DiscoverScreen = lazyScreen('DiscoverScreen');
 
 export const JourneyDiscover: JourneyDefinition = {
   name: 'JourneyDiscover',

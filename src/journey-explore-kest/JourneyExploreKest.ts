@@ -1,22 +1,24 @@
 import type { JourneyDefinition, ScreenDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { tabBarIcon } from '@/engine/navigation/tabBarIcon';
 import { LoginScreen } from '@/engine/sign-in';
 
-import { OfferDetailsScreen } from './details';
-import { ExploreScreen } from './explore';
-import { NotificationsScreen } from './notifications';
-import {
-  IntroductionLocationScreen,
-  IntroductionNotificationScreen,
-  IntroductionSuccessScreen,
-  PreferenceCapture,
-  PreferenceCaptureIntro,
-  SplashScreen,
-} from './onboarding';
-import { NearbyLocationsScreen, QRScreen, YoutubeScreen } from './screens';
-import { SearchScreen } from './search';
-import { NewThankYouScreen } from './thank-you';
+// Each screen's code loads when it is first drawn.
+const OfferDetailsScreen = lazyScreen('OfferDetailsScreen');
+const ExploreScreen = lazyScreen('ExploreScreen');
+const NotificationsScreen = lazyScreen('NotificationsScreen');
+const IntroductionLocationScreen = lazyScreen('IntroductionLocationScreen');
+const IntroductionNotificationScreen = lazyScreen('IntroductionNotificationScreen');
+const IntroductionSuccessScreen = lazyScreen('IntroductionSuccessScreen');
+const PreferenceCapture = lazyScreen('PreferenceCapture');
+const PreferenceCaptureIntro = lazyScreen('PreferenceCaptureIntro');
+const SplashScreen = lazyScreen('SplashScreen');
+const NearbyLocationsScreen = lazyScreen('NearbyLocationsScreen');
+const QRScreen = lazyScreen('QRScreen');
+const YoutubeScreen = lazyScreen('YoutubeScreen');
+const SearchScreen = lazyScreen('SearchScreen');
+const NewThankYouScreen = lazyScreen('NewThankYouScreen');
 
 /**
  * The path words of content links. The word does not pick the kind of item: each opens the

@@ -1,12 +1,15 @@
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { trackingParams } from '@/engine/navigation/journeyPaths';
 import { useAuthentication } from '@/features/authentication';
 
-import { ClaimScreen } from './ClaimScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { RewardsScreen } from './RewardsScreen';
 import { RewardsTabIcon } from './RewardsTabIcon';
-import { SaveScreen } from './SaveScreen';
+
+// Each screen's code loads when it is first drawn.
+const ClaimScreen = lazyScreen('RewardsKestClaimScreen');
+const RegisterScreen = lazyScreen('RewardsKestRegisterScreen');
+const RewardsScreen = lazyScreen('RewardsKestRewardsScreen');
+const SaveScreen = lazyScreen('RewardsKestSaveScreen');
 
 const hidden = { headerShown: false } as const;
 

@@ -1,9 +1,12 @@
 import { UserIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 import { COMMUNICATION_PREFERENCES_TRACKING } from '@/journey-my-kestrova/JourneyMyKestrova';
-import { MyKestrovaScreen } from '@/journey-my-kestrova/screen';
-import { CommunicationPreferencesScreen } from '@/journey-my-kestrova/communication-preferences';
+
+// Each screen's code loads when it is first drawn.
+const MyKestrovaScreen = lazyScreen('MyKestrovaScreen');
+const CommunicationPreferencesScreen = lazyScreen('CommunicationPreferencesScreen');
 
 const hidden = { headerShown: false } as const;
 

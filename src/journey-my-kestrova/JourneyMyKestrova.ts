@@ -1,9 +1,16 @@
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 
-import { CommunicationPreferencesScreen } from './communication-preferences';
-import { ClaimScreen, RegisterScreen, RewardsScreen, SaveScreen } from './rewards';
-import { MyKestrovaIcon, MyKestrovaScreen } from './screen';
+import { MyKestrovaIcon } from './screen/MyKestrovaIcon';
+
+// Each screen's code loads when it is first drawn.
+const CommunicationPreferencesScreen = lazyScreen('CommunicationPreferencesScreen');
+const ClaimScreen = lazyScreen('ClaimScreen');
+const RegisterScreen = lazyScreen('RegisterScreen');
+const RewardsScreen = lazyScreen('RewardsScreen');
+const SaveScreen = lazyScreen('SaveScreen');
+const MyKestrovaScreen = lazyScreen('MyKestrovaScreen');
 
 const hidden = { headerShown: false } as const;
 

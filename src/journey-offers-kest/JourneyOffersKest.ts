@@ -1,8 +1,11 @@
 import { OffersIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 
-import { OffersDiscoveryScreen } from './OffersDiscoveryScreen';
+// The screen's code loads when it is first drawn.
+const OffersDiscoveryScreen = lazyScreen('OffersDiscoveryScreen');
+
 
 export const JourneyOffersKest: JourneyDefinition = {
   name: 'JourneyOffersKest',

@@ -1,8 +1,11 @@
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
-import { SearchScreen } from '@/journey-explore-kest/search';
 
 import { SearchIcon } from './SearchIcon';
+
+// The screen's code loads when it is first drawn.
+const SearchScreen = lazyScreen('SearchScreen');
 
 export const JourneySearch: JourneyDefinition = {
   name: 'JourneySearch',

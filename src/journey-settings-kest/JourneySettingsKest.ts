@@ -1,14 +1,19 @@
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 
-import { AccessibilityScreen } from './AccessibilityScreen';
-import { DeviceSettingsNavScreen } from './DeviceSettingsNavScreen';
-import { FaqsScreen, FaqsSectionScreen } from './faqs';
-import { HelpScreen, SettingsScreen } from './help';
-import { HearingFromKestrovaScreen } from './HearingFromKestrovaScreen';
-import { MainScreen } from './MainScreen';
-import { ManagePreferencesScreen } from './ManagePreferencesScreen';
-import { StoryblokDraft } from './preview';
+// Each screen's code loads when it is first drawn.
+const AccessibilityScreen = lazyScreen('AccessibilityScreen');
+const DeviceSettingsNavScreen = lazyScreen('DeviceSettingsNavScreen');
+const FaqsScreen = lazyScreen('FaqsScreen');
+const FaqsSectionScreen = lazyScreen('FaqsSectionScreen');
+const HelpScreen = lazyScreen('HelpScreen');
+const SettingsScreen = lazyScreen('SettingsScreen');
+const HearingFromKestrovaScreen = lazyScreen('HearingFromKestrovaScreen');
+const MainScreen = lazyScreen('MainScreen');
+const ManagePreferencesScreen = lazyScreen('ManagePreferencesScreen');
+const StoryblokDraft = lazyScreen('StoryblokDraft');
+
 
 const hidden = { headerShown: false } as const;
 

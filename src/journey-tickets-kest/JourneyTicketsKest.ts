@@ -1,8 +1,11 @@
 import { TicketsIcon } from '@/components/icons';
 import type { JourneyDefinition } from '@/engine/navigation';
+import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
 
-import { TicketsDiscoveryScreen } from './TicketsDiscoveryScreen';
+// The screen's code loads when it is first drawn.
+const TicketsDiscoveryScreen = lazyScreen('TicketsDiscoveryScreen');
+
 
 export const JourneyTicketsKest: JourneyDefinition = {
   name: 'JourneyTicketsKest',

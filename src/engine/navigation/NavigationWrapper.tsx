@@ -2,24 +2,16 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { GA, useLegacyTracking } from '@/analytics';
 import BuildSettings from '@/app/BuildSettings';
 import appConfiguration from '@/app/configuration';
 import journeys from '@/app/journeys';
-import { BottomSheetHost } from '@/components/bottom-sheet';
 import { useStandInFonts } from '@/components/fonts';
 import { SWRProvider } from '@/data';
 import { Braze, BrazeProvider } from '@/engagement';
-import {
-  CommunicationsScreen,
-  getLoginScreen,
-  KestrovaDRNRegistrationContactNumberScreen,
-  KestrovaDRNRegistrationIntroScreen,
-  KestrovaDRNRegistrationOTACScreen,
-  KestrovaLoginErrorScreen,
-} from '@/engine/sign-in';
+import { getLoginScreen } from '@/engine/sign-in';
 import { useAuthentication, type User } from '@/features/authentication';
 import { Datadog } from '@/monitoring';
 import { hideNativeSplash } from '@/platform/splash';
@@ -32,6 +24,8 @@ import { createScreenChangeHandlers } from './createScreenChangeHandlers';
 import type { ScreenDefinition } from './engine/JourneyDefinition';
 import { generateNavigatorScreenOptions } from './engine/generateNavigatorScreenOptions';
 import { generateStack } from './engine/generateStack';
+import { lazyScreen, useScreensAfterLogin } from './engine/lazyScreen';
+import { ScreenCodeError } from './engine/ScreenCodeError';
 import { useGenerateAppWrappersComponent } from './engine/useGenerateAppWrappersComponent';
 import { useGenerateMiddleScreensStack } from './engine/useGenerateMiddleScreensStack';
 import { useGenerateTabStack } from './engine/useGenerateTabStack';
@@ -51,7 +45,7 @@ import { collectRouteNames, registerRouteNames } from './registeredRouteNames';
 import type { Holder, RouteInfo } from './RouteInfo';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from './routeNames';
 import { registerTabNames } from './tabFallback';
-import { KestrovaBottomTabNavigator, useBottomTabScreenOptions } from './tab-bar';
+import { useBottomTabScreenOptions } from './tab-bar/useBottomTabScreenOptions';
 import type { TrackingExtras } from './trackingProps';
 import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelperContext';
 import { useInitialRouteName } from './useInitialRouteName';
@@ -79,7 +73,23 @@ function firstLoginScreen() {
 
 const LoginScreen = getLoginScreen({ LoginScreen: firstLoginScreen() });
 
+// Only signed-in screens open sheets, so the sheets' host and its animation library load with them.
+const SignedInSheetHost = lazyScreen('BottomSheetHost');
+// The tab bar, with its mini player, loads with the first signed-in screen too.
+const KestrovaBottomTabNavigator = lazyScreen('KestrovaBottomTabNavigator');
+
+function SheetHostWhenSignedIn({ isSignedIn, children }: { isSignedIn: boolean; children: ReactNode }) {
+  return isSignedIn ? <SignedInSheetHost>{children}</SignedInSheetHost> : children;
+}
+
 const hidden = { headerShown: false } as const;
+
+// The screens that follow the login screen load when they are first opened.
+const CommunicationsScreen = lazyScreen('CommunicationsScreen');
+const KestrovaLoginErrorScreen = lazyScreen('KestrovaLoginErrorScreen');
+const KestrovaDRNRegistrationIntroScreen = lazyScreen('KestrovaDRNRegistrationIntroScreen');
+const KestrovaDRNRegistrationContactNumberScreen = lazyScreen('KestrovaDRNRegistrationContactNumberScreen');
+const KestrovaDRNRegistrationOTACScreen = lazyScreen('KestrovaDRNRegistrationOTACScreen');
 
 const SIGNED_OUT_SCREENS: readonly ScreenDefinition[] = [
   { name: 'KestrovaCommunications', component: CommunicationsScreen, options: { ...hidden, presentation: 'modal', title: 'Kestrova communications' } },
@@ -116,7 +126,7 @@ function askForPushLaunchLink(onLink: () => void): void {
   }
 }
 
-type Gate = 'loading' | 'maintenance' | 'update' | undefined;
+type Gate = 'loading' | 'code-failed' | 'maintenance' | 'update' | undefined;
 
 function NavigationWrapperInner({ routeNameRef }: Props) {
   const bgPrimary2 = useToken('sys.color.primary.bg-focus');
@@ -196,17 +206,21 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
   useIdentifyCustomer(user, latest);
   const initialRouteName = useInitialRouteName(isAuthenticated, isPushLaunch);
 
+  // The signed-in screens are drawn once their code is in, as one piece, behind the splash.
+  const laterCode = useScreensAfterLogin(isAuthenticated);
   let gate: Gate;
-  if (isLoading || !fontsReady) gate = 'loading';
+  if (isLoading || !fontsReady || (isAuthenticated && laterCode.state === 'loading')) gate = 'loading';
+  else if (isAuthenticated && laterCode.state === 'failed') gate = 'code-failed';
   else if (isMaintenanceOn) gate = 'maintenance';
   else if (isUpdateShown) gate = 'update';
 
   // A gate shown first would otherwise stay behind the native launch screen.
   useEffect(() => {
-    if (gate === 'maintenance' || gate === 'update') hideNativeSplash();
+    if (gate === 'maintenance' || gate === 'update' || gate === 'code-failed') hideNativeSplash();
   }, [gate]);
 
   if (gate === 'loading') return <FakeSplashScreen />;
+  if (gate === 'code-failed') return <ScreenCodeError onRetry={laterCode.retry} />;
   if (gate === 'maintenance') return <MaintenanceScreenKestrova />;
   if (gate === 'update') return <UpdateScreen />;
 
@@ -242,18 +256,18 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
 
   return (
     <PortalProvider>
-      <BottomSheetHost>
-        <NavigationHelperContext.Provider value={helper}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            navigationInChildEnabled
-            onReady={callbacks.onReady}
-            onStateChange={callbacks.onStateChange}
-            onUnhandledAction={(action) => navigationUnhandled(action, navigationRef, rootTabName)}
-          >
-            {/* eslint-disable-next-line react-hooks/static-components -- the hook keeps one component per journeys list */}
-            <AppWrappers>
+      <NavigationHelperContext.Provider value={helper}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          navigationInChildEnabled
+          onReady={callbacks.onReady}
+          onStateChange={callbacks.onStateChange}
+          onUnhandledAction={(action) => navigationUnhandled(action, navigationRef, rootTabName)}
+        >
+          {/* eslint-disable-next-line react-hooks/static-components -- the hook keeps one component per journeys list */}
+          <AppWrappers>
+            <SheetHostWhenSignedIn isSignedIn={isAuthenticated}>
               <RootStack.Navigator
                 // A switch between signed out and signed in starts the stack afresh.
                 key={isAuthenticated ? 'signed-in' : 'signed-out'}
@@ -263,11 +277,11 @@ function NavigationWrapperInner({ routeNameRef }: Props) {
                 {isAuthenticated ? signedInRoutes : signedOutRoutes}
                 <RootStack.Screen name={UNHANDLED_NAVIGATION_ROUTE_NAME} component={UnhandledNavigationErrorScreen} options={hidden} />
               </RootStack.Navigator>
-              <PortalHost name="engine-root" />
-            </AppWrappers>
-          </NavigationContainer>
-        </NavigationHelperContext.Provider>
-      </BottomSheetHost>
+            </SheetHostWhenSignedIn>
+            <PortalHost name="engine-root" />
+          </AppWrappers>
+        </NavigationContainer>
+      </NavigationHelperContext.Provider>
     </PortalProvider>
   );
 }

@@ -12,6 +12,7 @@ import { Image } from '@/components/image';
 import { openLinkIfPossible } from '@/components/links';
 import { Text } from '@/components/text';
 import { useNavigation } from '@/engine/navigation';
+import { prepareScreensAfterLogin } from '@/engine/navigation/engine/prepareScreensAfterLogin';
 import { hideNativeSplash } from '@/platform/splash';
 import { useToken } from '@/theme';
 import { FakeSplashScreen } from '@/waiting-room';
@@ -57,6 +58,8 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
       type: 'CTA',
     });
     setIsSigningIn(true);
+    // The signed-in screens' code loads while the customer signs in.
+    prepareScreensAfterLogin();
     try {
       await login(brand.provider);
     } catch (error) {

@@ -4,8 +4,3 @@ export { LoginScreen } from './LoginScreen';
 export { BackgroundVideo } from './BackgroundVideo';
 export { shouldIgnoreError } from './shouldIgnoreError';
 export { KESTROVA_URLS } from './kestrovaUrls';
-export { CommunicationsScreen } from './CommunicationsScreen';
-export { KestrovaLoginErrorScreen } from './KestrovaLoginErrorScreen';
-export { KestrovaDRNRegistrationIntroScreen } from './KestrovaDRNRegistrationIntroScreen';
-export { KestrovaDRNRegistrationContactNumberScreen } from './KestrovaDRNRegistrationContactNumberScreen';
-export { KestrovaDRNRegistrationOTACScreen } from './KestrovaDRNRegistrationOTACScreen';

@@ -1,10 +1,10 @@
 import { JourneyExploreKest } from '@/journey-explore-kest/JourneyExploreKest';
 
-import { OfferDetailsScreen } from './OfferDetailsScreen';
-
 describe('routes of the details screen', () => {
   it('is the screen of the details route and of both routes of every content link word, each named for analytics', () => {
-    const detailsRoutes = (JourneyExploreKest.getStack?.() ?? []).filter((route) => route.component === OfferDetailsScreen);
+    const stack = JourneyExploreKest.getStack?.() ?? [];
+    const detailsScreen = stack.find((route) => route.name === 'JourneyExploreKest/OfferDetails')?.component;
+    const detailsRoutes = stack.filter((route) => route.component === detailsScreen);
     const words = ['articles', 'events', 'featured', 'groups', 'offers', 'prizedraws', 'thankyous', 'tickets'];
     expect(detailsRoutes.map((route) => [route.name, route.deeplinkPath])).toEqual([
       ['JourneyExploreKest/OfferDetails', undefined],
