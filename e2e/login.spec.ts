@@ -166,3 +166,24 @@ test('after a sign-in and sign-out, each brand’s button opens its identity ser
   await expect(page.getByTestId('kestrova-tab-bar')).toHaveCount(0);
   expect(await storedTokenKeys(page)).toEqual([]);
 });
+
+test('the brand video covers the whole screen, and a press skips it to buttons usable at once', async ({ page }) => {
+  await seedIntroductionShown(page);
+  await page.goto('/');
+  const video = page.getByTestId('login-background-video').locator('video');
+  await expect(video).toBeVisible();
+  expect(await video.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  expect(await video.evaluate((element) => getComputedStyle(element).objectFit)).toBe('cover');
+
+  await page.getByTestId('login-background-video').click();
+  const jorv = page.getByRole('button', { name: JORV });
+  await expect(jorv).toBeVisible();
+  // Nothing above the buttons is still fading in.
+  const opacity = await jorv.evaluate((element) => {
+    let product = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+    return product;
+  });
+  expect(opacity).toBe(1);
+  await jorv.click({ trial: true, timeout: 1_000 });
+});
