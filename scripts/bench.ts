@@ -127,7 +127,7 @@ function report({ base, ours }: Awaited<ReturnType<typeof measure>>): boolean {
   const drenna = medianTiming(ours.drenna.map((run) => run.signIn));
   const card = medianTiming(ours.card);
 
-  printTable('Baseline (scripts/bench-baseline: Expo, React Native Web, native stack, SWR, Zustand; two screens)', [
+  printTable('Baseline (scripts/bench-baseline: Expo, React Native Web, native stack and bottom tabs, SWR, Zustand; two screens)', [
     [`web bundle (${baseSizes.size} file${baseSizes.size === 1 ? '' : 's'})`, kb(baseWhole.raw), `${kb(baseWhole.gzip)} gzip`],
     [`navigation start -> first screen usable (median of ${RUNS})`, ms(baseFirstScreen)],
     [`press -> second screen drawn (median of ${RUNS})`, ms(basePress.total)],

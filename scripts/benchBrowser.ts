@@ -20,8 +20,20 @@ export type StartRun = { usable: number; scripts: string[]; videoEnded?: number 
 /** Milliseconds since the page's navigation started, by the page's own clock. */
 const pageClock = (page: Page) => page.evaluate(() => performance.now());
 
-/** Waits until a press on the control would land on it: visible, still, enabled and not covered. */
-const untilUsable = (control: Locator) => control.click({ trial: true, timeout: TIMEOUT_MS });
+/** Waits until the control is seen, nothing above it still fading in, and a press would land on it: still, enabled and not covered. */
+async function untilUsable(control: Locator): Promise<void> {
+  const element = await control.elementHandle({ timeout: TIMEOUT_MS });
+  await control.page().waitForFunction(
+    (target) => {
+      let opacity = 1;
+      for (let node: Element | null = target; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    },
+    element,
+    { timeout: TIMEOUT_MS },
+  );
+  await control.click({ trial: true, timeout: TIMEOUT_MS });
+}
 
 /** The addresses of the scripts the page had fully loaded by the given time of its clock. */
 function scriptsLoadedBy(page: Page, time: number): Promise<string[]> {

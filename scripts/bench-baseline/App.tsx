@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import { create } from 'zustand';
 type Routes = { Start: undefined; Next: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
+const Tabs = createBottomTabNavigator();
 
 const usePresses = create<{ count: number; press: () => void }>((set) => ({
   count: 0,
@@ -34,7 +36,7 @@ function StartScreen({ navigation }: NativeStackScreenProps<Routes, 'Start'>) {
   );
 }
 
-function NextScreen() {
+function HomeTab() {
   const count = usePresses((state) => state.count);
   const { data } = useSWR('greeting', readGreeting);
   return (
@@ -44,7 +46,16 @@ function NextScreen() {
   );
 }
 
-/** A bare app on the same stack as Kestrova: two screens, a store and a request cache. */
+/** The second screen: tabs, as the app's signed-in screens are. */
+function NextScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeTab} />
+    </Tabs.Navigator>
+  );
+}
+
+/** A bare app on the same stack as Kestrova: two screens in a stack and tabs, a store and a request cache. */
 export function App() {
   return (
     <SafeAreaProvider>
