@@ -61,6 +61,11 @@ function elapsedSeconds(text: string | null): number {
   return minutes * 60 + seconds;
 }
 
+/** Presses the article's Listen control of the design. */
+async function listen(page: Page, design: boolean): Promise<void> {
+  await (design ? page.getByRole('button', { name: 'Play Audio' }) : page.getByTestId('CTA').getByText('Listen', { exact: true })).click();
+}
+
 for (const design of [false, true]) {
   test.describe(`audio article, ${design ? 'newer' : 'earlier'} details design`, () => {
     test.beforeEach(async ({ page, request }) => {
@@ -72,7 +77,7 @@ for (const design of [false, true]) {
 
     test('plays, pauses and seeks in the full player, then pauses and plays on in the mini player', async ({ page }) => {
       await page.goto(ARTICLE_LINK);
-      await (design ? page.getByRole('button', { name: 'Play Audio' }) : page.getByTestId('CTA').getByText('Listen', { exact: true })).click();
+      await listen(page, design);
 
       const full = activePlayer(page, 'full-player');
       await expect(full.getByText('The sound of the city: a Leeds walk')).toBeVisible();
@@ -112,6 +117,40 @@ for (const design of [false, true]) {
       await mini.getByRole('button', { name: 'Play' }).click();
       await expect(mini.getByRole('button', { name: 'Pause' })).toBeVisible();
       expect(await expectAdvancing(page)).toBeGreaterThan(heldInMini);
+    });
+    test('after Minimise and Back the mini player rests above the tab bar, inside the screen, and the track plays on', async ({ page }) => {
+      await page.goto(ARTICLE_LINK);
+      await listen(page, design);
+      const full = activePlayer(page, 'full-player');
+      await expect(full.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await full.getByRole('button', { name: 'Minimise' }).click();
+      await page.getByTestId(design ? 'details-hero-sticky-header:back' : 'back').click();
+
+      const tab = page.getByTestId('JourneyExploreKest-tab');
+      await expect(tab).toBeVisible();
+      const mini = activePlayer(page, 'mini-player');
+      await expect(mini.getByText('The sound of the city: a Leeds walk')).toBeInViewport();
+      const [miniBox, tabBox] = [await mini.boundingBox(), await tab.boundingBox()];
+      if (!miniBox || !tabBox) throw new Error('the mini player or the tab bar is not laid out');
+      expect(miniBox.y).toBeGreaterThanOrEqual(0);
+      expect(miniBox.y + miniBox.height).toBeLessThanOrEqual(tabBox.y + 1);
+      expect(await expectAdvancing(page)).toBeGreaterThan(0);
+
+      await mini.getByRole('button', { name: 'Pause' }).click();
+      await expectHolding(page);
+    });
+
+    test('Listen plays a paused track on and opens the full player', async ({ page }) => {
+      await page.goto(ARTICLE_LINK);
+      await listen(page, design);
+      await activePlayer(page, 'full-player').getByRole('button', { name: 'Minimise' }).click();
+      const mini = activePlayer(page, 'mini-player');
+      await mini.getByRole('button', { name: 'Pause' }).click();
+      const held = await expectHolding(page);
+
+      await listen(page, design);
+      await expect(activePlayer(page, 'full-player').getByRole('button', { name: 'Pause' })).toBeVisible();
+      expect(await expectAdvancing(page)).toBeGreaterThan(held);
     });
   });
 }

@@ -40,6 +40,8 @@ export function AudioPlayerProvider({ children }: { children?: ReactNode }) {
       // Without an address there is nothing to play.
       if (!next.url) return;
       if (next.url === meta?.url) {
+        // Listen means play: a paused track plays on from where it stood.
+        if (playbackState === 'paused') media.current?.resume();
         setIsMinimised(false);
         return;
       }

@@ -19,10 +19,16 @@ export function KestrovaTabBar(props: BottomTabBarProps) {
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={isHidden}
     >
-      <AudioPlayer avoidBottomTab />
+      <View pointerEvents="box-none" style={styles.playerFoot} testID="tab-bar-audio-player">
+        <AudioPlayer avoidBottomTab />
+      </View>
       <BottomTabBar {...props} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  // Both player designs measure their resting place up from the foot of the screen.
+  playerFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
