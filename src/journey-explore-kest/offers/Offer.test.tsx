@@ -158,4 +158,16 @@ describe('the sections below the status', () => {
     expect(screen.queryByTestId('nearest-location')).toBeNull();
     expect(screen.getByText('Online')).toBeTruthy();
   });
+
+  it.each([
+    ['no bullet points', { bulletPoints: [] }, 'At a glance', 'About this reward'],
+    ['no description', { description: '' }, 'About this reward', 'At a glance'],
+  ])('draws no heading over %s, in both designs', async (_name, missing, absent, present) => {
+    for (const remoteValues of [V1, V2]) {
+      const view = await renderDetailsView(Offer, props({ ...offer, ...missing }), { remoteValues });
+      expect(screen.queryByText(absent)).toBeNull();
+      expect(screen.getByText(present)).toBeTruthy();
+      view.unmount();
+    }
+  });
 });

@@ -108,16 +108,24 @@ export function OfferSections({ offer, dataSource }: { offer: OfferContent; data
   const nearest = offer.locations?.[0];
   const mapped = isMapped(nearest) ? nearest : undefined;
   const showLocation = !loading && mapped !== undefined;
+  const bulletPoints = offer.bulletPoints ?? [];
+  // A heading stands only over something: its skeleton while loading, else its text.
+  const showBulletPoints = loading || bulletPoints.length > 0;
+  const showDescription = loading || !!offer.description;
   return (
     <View testID="offer-sections" style={styles.sections}>
-      <View style={styles.section}>
-        <Heading>At a glance</Heading>
-        {loading ? <DetailsTextSkeleton testID="bullet-points-skeleton" /> : <BulletPoints points={offer.bulletPoints ?? []} />}
-      </View>
-      <View style={styles.section}>
-        <Heading>About this reward</Heading>
-        {loading ? <DetailsTextSkeleton testID="description-skeleton" /> : <Linkify text={offer.description} linkColor={LINK_COLOR} />}
-      </View>
+      {showBulletPoints ? (
+        <View style={styles.section}>
+          <Heading>At a glance</Heading>
+          {loading ? <DetailsTextSkeleton testID="bullet-points-skeleton" /> : <BulletPoints points={bulletPoints} />}
+        </View>
+      ) : null}
+      {showDescription ? (
+        <View style={styles.section}>
+          <Heading>About this reward</Heading>
+          {loading ? <DetailsTextSkeleton testID="description-skeleton" /> : <Linkify text={offer.description} linkColor={LINK_COLOR} />}
+        </View>
+      ) : null}
       {offer.brandInfoTitle && offer.brandInfoDescription ? (
         <View testID="brand-info" style={styles.section}>
           <Heading>{offer.brandInfoTitle}</Heading>

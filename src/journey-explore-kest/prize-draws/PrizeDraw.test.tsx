@@ -141,4 +141,10 @@ describe('PrizeDrawV2 layouts', () => {
     expect(screen.queryByText('Two nights for two.')).toBeNull();
     expect(barLabels()).toEqual([]);
   });
+
+  it('draws no "About this prize draw" heading over a draw without a description, and keeps its terms', async () => {
+    await renderDetailsView(PrizeDraw, props({ ...draw, description: undefined }), { remoteValues: V2 });
+    expect(screen.queryByText('About this prize draw')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Terms & conditions' })).toBeTruthy();
+  });
 });
