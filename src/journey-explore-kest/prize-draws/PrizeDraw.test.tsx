@@ -108,6 +108,21 @@ describe('revealing the result', () => {
     expect(legacy('offer_result').map((event) => event.params.offer_state)).toEqual(['lost', 'lost']);
   });
 
+  it.each([
+    ['earlier', V1],
+    ['newer', V2],
+  ])('keeps the result out of reach of screen readers until the card is scratched (%s design)', async (_design, remoteValues) => {
+    const won: PrizeDrawContent = { ...draw, entry: { status: 'YOU_WON_MAIN_PRIZE', title: 'You won!', message: 'We will be in touch' } };
+    send.mockResolvedValue({ status: 'YOU_WON_MAIN_PRIZE', scratchedDateTime: at(0), title: 'You won!', message: 'We will be in touch' });
+    await renderDetailsView(PrizeDraw, props(won), { remoteValues, details: { offer: won, related } });
+    expect(screen.getByText('You won!', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('You won!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Scratch card' })).toBeTruthy();
+
+    await scratchAway();
+    expect(await screen.findByText('You won!')).toBeTruthy();
+  });
+
   it('a failed reveal shows the error, still reports the scratch, and offers a fresh card', async () => {
     send.mockRejectedValue(new Error('Network request failed'));
     await renderDetailsView(PrizeDraw, props(drawn), { remoteValues: V1, details: { offer: drawn, related } });

@@ -51,7 +51,16 @@ export function ScratchReveal({ image, revealRatio, onReveal, children, testID =
 
   return (
     <View testID={testID} style={styles.frame} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
-      {children}
+      {/* Screen readers must not announce the result before the customer reveals it. */}
+      <View
+        style={styles.under}
+        accessibilityElementsHidden={!revealed}
+        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!revealed}
+        testID={`${testID}:result`}
+      >
+        {children}
+      </View>
       {revealed ? null : (
         <View
           testID={`${testID}:cover`}
@@ -101,6 +110,7 @@ export function ScratchReveal({ image, revealRatio, onReveal, children, testID =
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  under: { flex: 1 },
   cell: { position: 'absolute', overflow: 'hidden', backgroundColor: '#6b6b8f' },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });
