@@ -13,10 +13,24 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset', {});
 });
 
-test('the login screen comes without the code of the screens after it, which loads when one of them opens', async ({ page }) => {
+/** The scripts the page has fetched, by path. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+
+test('the login screen loads only the scripts of its page, and the code of the screens after it when one of them opens', async ({ page, request }) => {
+  const pageScripts = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(pageScripts.length).toBeGreaterThan(0);
   await page.goto('/');
   await page.getByTestId('login-background-video').click();
   await expect(page.getByRole('button', { name: "I'm with Jorv" })).toBeVisible();
+  // No experimentation SDK, animation library, icon set or player comes before they are used.
+  await page.waitForTimeout(500);
+  expect((await fetchedScripts(page)).sort()).toEqual([...pageScripts].sort());
   expect(await loadedLaterCode(page)).toBe(false);
 
   await page.getByRole('link', { name: 'Kestrova communications' }).click();

@@ -20,22 +20,15 @@ const onClientMade = new Set<() => void>();
 
 /**
  * The one client, made on first use while the integration is active; a failed attempt is retried
- * next call. Where the SDK is not loaded yet (the web build's first screen) there is none until
- * it is: this starts its load, and `subscribeToOptimizelyClient` hears when the client is made.
+ * next call. Where the SDK is not loaded yet (on the web, until a decision, an event or a segment
+ * asks for it through `loadOptimizelyClient`) there is none; `subscribeToOptimizelyClient` hears
+ * when one is made.
  */
 export function getOptimizelyClient(): OptimizelyClient | null {
   if (!isOptimizelyIntegrationActive()) return null;
   if (client) return client;
   const sdk = loadedOptimizelySdk();
-  if (!sdk) {
-    loadOptimizelySdk().then(
-      () => {
-        if (getOptimizelyClient()) onClientMade.forEach((listener) => listener());
-      },
-      () => undefined,
-    );
-    return null;
-  }
+  if (!sdk) return null;
   const { createBatchEventProcessor, createErrorNotifier, createInstance } = sdk;
   try {
     client = createInstance({
@@ -50,6 +43,8 @@ export function getOptimizelyClient(): OptimizelyClient | null {
         readNumber(BuildSettings.OPTIMIZELY_UPDATE_INTERVAL, OPTIMIZELY_DEFAULT_UPDATE_INTERVAL_MS),
       ),
     });
+    // Told after the drawing or the call that made it, never during it.
+    queueMicrotask(() => onClientMade.forEach((listener) => listener()));
   } catch {
     client = null;
   }
