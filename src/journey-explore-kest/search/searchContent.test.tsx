@@ -149,8 +149,8 @@ describe('LandingScreenContent', () => {
     });
 
     it.each([
-      ['on', { kestrova_design_v2: 'true' }, ['BottomTab', { screen: 'JourneyDiscover', params: { screen: 'JourneyDiscover/Main', params: { origin: 'kestrova_search', tab: 'rewards' } } }]],
-      ['off', { kestrova_design_v2: 'false' }, ['BottomTab', { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } }]],
+      ['on', { kestrova_design_v2: 'true' }, ['BottomTab', { screen: 'JourneyDiscover', params: { screen: 'JourneyDiscover/Main', params: { origin: 'kestrova_search', tab: 'rewards' } } }, { pop: true }]],
+      ['off', { kestrova_design_v2: 'false' }, ['BottomTab', { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } }, { pop: true }]],
     ])('a press with the newer design %s reports the tile and opens its page', async (_name, flags, destination) => {
       await renderLanding({}, { ...CATEGORIES_ON, ...flags });
       fireEvent.press(screen.getByTestId('category-card:2'));

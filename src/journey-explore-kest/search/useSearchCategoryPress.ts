@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import type { DynamicCategory } from './DynamicCategory';
 
 /**
  * A category tile's press: reported under the given screen name, then the Discover page of the
- * category in the newer design, else the Explore tab. Both go through the route that holds the
- * tabs, which is reachable from the Explore stack's search route too.
+ * category in the newer design, else the Explore tab. Both go back to the route that holds the
+ * tabs, which lies below the Explore stack's search route, rather than stacking a second copy.
  */
 export function useSearchCategoryPress(screenName: ScreenName.Search | ScreenName.SearchErrorNoResult) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -35,12 +35,9 @@ export function useSearchCategoryPress(screenName: ScreenName.Search | ScreenNam
         type: ContentTappedType.TILE,
       });
       if (newerDesign) {
-        navigation.navigate(BOTTOM_TAB_ROUTE_NAME, {
-          screen: 'JourneyDiscover',
-          params: { screen: 'JourneyDiscover/Main', params: { origin: ScreenName.Search, tab: category.tab } },
-        });
+        returnToTabs(navigation, 'JourneyDiscover', { screen: 'JourneyDiscover/Main', params: { origin: ScreenName.Search, tab: category.tab } });
       } else {
-        navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+        returnToTabs(navigation, 'JourneyExploreKest', { screen: 'JourneyExploreKest/Main' });
       }
     },
     [navigation, newerDesign, screenName, trackContentTapped],
