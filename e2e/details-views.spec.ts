@@ -40,6 +40,29 @@ test.describe('group, thank-you and event details in the browser', () => {
     });
   }
 
+  test('a thank-you item removed from its page opened on Explore is gone, and Back stays on the tabs', async ({ page }) => {
+    // The app twice, so that Back from the tabs has a page of the app to go to.
+    await page.goto('/');
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await page.goto('/');
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    const item = page.getByTestId('card-THANK_YOU').filter({ hasText: 'Thanks for a great year with us' });
+    await item.first().click();
+    await expect(page.getByText('This perk is exclusive to you. Redeem it while you can.')).toBeVisible();
+
+    await page.getByTestId('thank-you-remove').click();
+    await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.getByTestId('remove').click();
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(page.getByTestId('flat-list')).toBeVisible();
+    await expect(item).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('JourneyExploreKest-tab')).toBeVisible();
+    await expect(page.getByText('Are you sure?')).toHaveCount(0);
+    await expect(page.getByTestId('thank-you-remove')).toHaveCount(0);
+  });
+
   test('removing a thank-you item asks first, then lands on the Explore tab', async ({ page }) => {
     await page.goto('/kestrova/thankyous/thank-you-anniversary');
     await expect(page.getByText('These perks are exclusive to you. Redeem them while you can.')).toBeVisible();
