@@ -2,6 +2,8 @@
 import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
+import { blendOf } from './assets/fixtureImages';
+import { contentFixtures } from './fixtures/content';
 import { setUpTestSandbox } from './testSandbox';
 
 const sandboxUrl = setUpTestSandbox();
@@ -48,6 +50,13 @@ describe('content pictures', () => {
     const first = (await getBytes('/assets/content/pizza.jpg')).body;
     expect((await getBytes('/assets/content/pizza.jpg')).body.equals(first)).toBe(true);
     expect((await getBytes('/assets/content/cinema.jpg')).body.equals(first)).toBe(false);
+  });
+
+  it('draws every picture of the catalogue as a blend of two colours, never one flat fill', () => {
+    const urls = contentFixtures().flatMap((item) => [item.imageUrl, item.squareImageUrl].filter((url): url is string => typeof url === 'string'));
+    const names = [...new Set(urls.map((url) => /\/assets\/content\/([a-z0-9-]+)\./.exec(url)?.[1] ?? ''))];
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.filter((name) => String(blendOf(name)[0]) === String(blendOf(name)[1]))).toEqual([]);
   });
 
   it.each(['/assets/content/../secrets.jpg', '/assets/content/Pizza.JPG', '/assets/content/pizza.gif', '/assets/pizza.jpg'])(

@@ -30,9 +30,17 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(
 
 const cache = new Map<string, Buffer>();
 
+/** The two colours a picture's name picks; always two different ones, so no picture is one flat fill that could pass for the page behind it. */
+export function blendOf(name: string): [Rgb, Rgb] {
+  const hash = hashOf(name);
+  const fromIndex = hash % PALETTE.length;
+  const toIndex = (fromIndex + 1 + ((hash >>> 8) % (PALETTE.length - 1))) % PALETTE.length;
+  return [PALETTE[fromIndex], PALETTE[toIndex]];
+}
+
 /**
  * A small generated picture for any well-formed file name ("pizza.jpg", "forno-rosso-logo.png"):
- * a diagonal blend of two colours picked by the name, so each picture looks different and the same
+ * a diagonal blend of two different colours picked by the name, so each picture looks different and the same
  * name always gives the same picture. Other names give nothing.
  */
 export function fixtureImage(fileName: string): Buffer | undefined {
@@ -41,9 +49,7 @@ export function fixtureImage(fileName: string): Buffer | undefined {
   const cached = cache.get(match[1]);
   if (cached) return cached;
   const { width, height } = SHAPES.find((shape) => match[1].endsWith(shape.suffix)) ?? WIDE;
-  const hash = hashOf(match[1]);
-  const from = PALETTE[hash % PALETTE.length];
-  const to = PALETTE[(hash >>> 8) % PALETTE.length];
+  const [from, to] = blendOf(match[1]);
   const png = encodePng(width, height, (x, y) => mix(from, to, (x / width + y / height) / 2));
   cache.set(match[1], png);
   return png;
