@@ -1,97 +1,27 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { ContentLocation, ContentTappedType, useTracking } from '@/analytics';
-import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
-import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
-import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
-import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
-import { DiscoverFilterSheet } from '@/journey-discover/filters';
-import { useDiscoverRefreshControl } from '@/journey-discover/list';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
+import { ContentLocation } from '@/analytics';
+import { DISCOVERY_HEADER_TABS } from '@/journey-discover/discoverTabs';
+import { DiscoverListPage, type DiscoverListPageConfig, type DiscoverListPageProps } from '@/journey-discover/list/DiscoverListPage';
 
 import { buildRewardFilterSections } from './buildRewardFilterSections';
 import type { RewardsListDisplayItem } from './buildRewardsListDisplayItems';
+import type { GenreIds, SortByIds } from './rewardFilterIds';
 import { RewardsListContent } from './RewardsListContent';
 import { useRewardFilters } from './useRewardFilters';
 import { useRewardsListDiscover } from './useRewardsListDiscover';
 
-export type RewardsTabProps = Pick<DiscoverPageProps, 'headerHeight' | 'scrollY' | 'onScroll'> & { ref?: Ref<DiscoverPageHandle> };
+export type RewardsTabProps = DiscoverListPageProps;
+
+export const REWARDS_LIST_PAGE: DiscoverListPageConfig<RewardsListDisplayItem, SortByIds, GenreIds> = {
+  tab: DISCOVERY_HEADER_TABS.REWARDS,
+  testID: 'rewards-tab',
+  filterSheetLocation: ContentLocation.KestrovaRewardsFilterSheet,
+  useFilters: useRewardFilters,
+  useListRequest: useRewardsListDiscover,
+  buildFilterSections: buildRewardFilterSections,
+  ListContent: RewardsListContent,
+};
 
 /** The Rewards page of Discover: the rewards list under its filter, with the filter sheet over it. */
-export function RewardsTab({ headerHeight, scrollY, onScroll, ref }: RewardsTabProps) {
-  const filters = useRewardFilters();
-  const request = useRewardsListDiscover(filters.sortBy, filters.genre);
-  const { isValidating, mutate, refreshBaselineGenreCounts } = request;
-  const sections = useMemo(() => buildRewardFilterSections(filters.options, request.genreCounts), [filters.options, request.genreCounts]);
-  const list = useRef<AnimatedFlashListRef<RewardsListDisplayItem>>(null);
-  const { width } = useWindowDimensions();
-  const tabBarHeight = useBottomTabHeight();
-  const scrollHandler = useDiscoverScrollHandler(scrollY, onScroll);
-  const { trackContentTapped } = useTracking();
-
-  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
-
-  const { filterCategoryLabel, filterSortByLabel, onApply, onDismiss, onReset, onShow, trackFilterTapped } = filters;
-  // Taps apply at once, so this names the filter in force when the button is pressed.
-  const reportSheetAction = useCallback(
-    (ctaLabel: string, then: () => void) => () => {
-      trackContentTapped({
-        content_id: null,
-        content_type: null,
-        content_location: ContentLocation.KestrovaRewardsFilterSheet,
-        screen_name: getScreenName(DISCOVERY_HEADER_TABS.REWARDS),
-        type: ContentTappedType.CTA,
-        extra: { cta_label: ctaLabel, filter_category: filterCategoryLabel, filter_sort_by: filterSortByLabel },
-      });
-      then();
-    },
-    [filterCategoryLabel, filterSortByLabel, trackContentTapped],
-  );
-
-  const onFilterPress = useCallback(() => {
-    trackFilterTapped();
-    onShow();
-  }, [onShow, trackFilterTapped]);
-
-  const refreshControl = useDiscoverRefreshControl({
-    isValidating,
-    mutate,
-    progressViewOffset: headerHeight,
-    // The counts may come back after the spinner has stopped.
-    onRevalidated: () => void refreshBaselineGenreCounts(),
-  });
-
-  return (
-    <View style={[styles.page, { width }]} testID="rewards-tab">
-      <DiscoverFilterSheet
-        isOpen={filters.isVisible}
-        sections={sections}
-        isDefaultSelection={filters.isDefaultSelection}
-        onFilterItemSelect={filters.onUpdate}
-        onApply={reportSheetAction('Apply', onApply)}
-        onDismiss={reportSheetAction('Close', onDismiss)}
-        onPanDownClose={reportSheetAction('Pull down close', onDismiss)}
-        onReset={reportSheetAction('Reset', onReset)}
-      >
-        <RewardsListContent
-          items={request.items}
-          filterSortBy={filters.sortBy}
-          filterGenre={filters.genre}
-          filterLabel={filters.filterDisplayLabel}
-          filterAccessibilityLabel={filters.filterAccessibilityLabel}
-          onFilterPress={onFilterPress}
-          listRef={list}
-          onScroll={scrollHandler}
-          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: tabBarHeight }}
-          style={styles.page}
-          refreshControl={refreshControl}
-        />
-      </DiscoverFilterSheet>
-    </View>
-  );
+export function RewardsTab(props: RewardsTabProps) {
+  return <DiscoverListPage {...props} config={REWARDS_LIST_PAGE} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
