@@ -1,4 +1,4 @@
-import { Icon, Pressable, Row } from '@/components/ui';
+import { Icon, Pressable, Row, touchTarget } from '@/components/ui';
 
 import { KestrovaLogo } from './KestrovaLogo';
 
@@ -18,7 +18,7 @@ export function Header({ onSearch, onNotification }: HeaderProps) {
   return (
     <Row h={56} w="100%" alignItems="center" justifyContent={justifyContent} px={2}>
       {onSearch ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" accessibilityHint="Go to the search screen" pressedOpacity={PRESSED_OPACITY} onPress={onSearch}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" accessibilityHint="Go to the search screen" pressedOpacity={PRESSED_OPACITY} style={touchTarget} onPress={onSearch}>
           <Icon name="search" size="7" color="sys.color.primary.fg" testID="search" />
         </Pressable>
       ) : null}
@@ -30,7 +30,7 @@ export function Header({ onSearch, onNotification }: HeaderProps) {
           accessibilityHint="Open notifications"
           pressedOpacity={PRESSED_OPACITY}
           w="12"
-          alignItems="center"
+          style={touchTarget}
           onPress={onNotification}
         >
           <Icon name="bell-outline" size="7" color="sys.color.primary.fg" testID="notifications" />

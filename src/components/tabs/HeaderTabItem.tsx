@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { MIN_TOUCH_SIZE } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 import { getTabAccessibilityLabel, type HeaderTabData } from './headerTabItems';
@@ -34,7 +35,7 @@ export function HeaderTabItem({ label, lottieIcon, accessibilityScreenName, isSe
       accessibilityState={{ selected: isSelected }}
       accessibilityHint={!isSelected && accessibilityScreenName ? `Double tap to navigate to the ${accessibilityScreenName}` : undefined}
       style={{
-        height: 40,
+        height: MIN_TOUCH_SIZE,
         paddingHorizontal: 16,
         borderRadius: 8,
         borderWidth: 2,

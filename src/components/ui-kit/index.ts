@@ -27,4 +27,5 @@ export { Slider, type SliderProps } from './Slider';
 export type { ColorProps, KitStyleProps, LayoutProps, SpacingProps } from './styleProps';
 export { Switch, type SwitchProps } from './Switch';
 export { Text, type TextProps } from './Text';
+export { MIN_TOUCH_SIZE, touchTarget } from './touchTarget';
 export { VStack } from './VStack';

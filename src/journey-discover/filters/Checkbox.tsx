@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
-import { Icon } from '@/components/ui-kit';
+import { Icon, MIN_TOUCH_SIZE } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 export type CheckboxProps = Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> & {
@@ -48,7 +48,7 @@ export function Checkbox({ label, selected, count = 0, disabled = false, onPress
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH_SIZE },
   disabled: { opacity: 0.3 },
   box: { width: 24, height: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,9 @@ export type DiscoverFilterSheetProps = FiltersProps & {
   onPanDownClose: () => void;
 };
 
+const HANDLE_PADDING = 6;
+const HANDLE_HEIGHT = 5;
+
 function SheetHandle(_props: BottomSheetHandleProps) {
   return (
     <View style={styles.handleArea}>
@@ -31,6 +34,8 @@ export function DiscoverFilterSheet({ children, isOpen, sections, isDefaultSelec
   const backdrop = useToken().getColor('Colour Theme/Transparency/Transparency-dark');
   const snapPoints = useMemo(() => [height - top], [height, top]);
   const backdropStyle = useMemo(() => ({ backgroundColor: backdrop }), [backdrop]);
+  // The content is held to the sheet's visible height, so the list scrolls and Apply and Reset stay in view below it.
+  const contentStyle = useMemo(() => ({ height: height - top - 2 * HANDLE_PADDING - HANDLE_HEIGHT }), [height, top]);
 
   // A close the page asked for (Apply, Close, Reset) was reported already; only the pull-down is news.
   const onClose = useCallback(
@@ -53,14 +58,16 @@ export function DiscoverFilterSheet({ children, isOpen, sections, isDefaultSelec
       hideNavigationFromAccessibility
       onClose={onClose}
       sheetContent={
-        <Filters
-          sections={sections}
-          isDefaultSelection={isDefaultSelection}
-          onApply={onApply}
-          onDismiss={onDismiss}
-          onReset={onReset}
-          onFilterItemSelect={onFilterItemSelect}
-        />
+        <View style={contentStyle}>
+          <Filters
+            sections={sections}
+            isDefaultSelection={isDefaultSelection}
+            onApply={onApply}
+            onDismiss={onDismiss}
+            onReset={onReset}
+            onFilterItemSelect={onFilterItemSelect}
+          />
+        </View>
       }
     >
       {children}
@@ -69,6 +76,6 @@ export function DiscoverFilterSheet({ children, isOpen, sections, isDefaultSelec
 }
 
 const styles = StyleSheet.create({
-  handleArea: { alignItems: 'center', paddingVertical: 6 },
-  handle: { width: 36, height: 5, borderRadius: 2.5, backgroundColor: '#7F7F7F', opacity: 0.4 },
+  handleArea: { alignItems: 'center', paddingVertical: HANDLE_PADDING },
+  handle: { width: 36, height: HANDLE_HEIGHT, borderRadius: 2.5, backgroundColor: '#7F7F7F', opacity: 0.4 },
 });

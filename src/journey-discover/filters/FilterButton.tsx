@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
-import { Icon } from '@/components/ui-kit';
+import { Icon, MIN_TOUCH_SIZE } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 export type FilterButtonProps = {
@@ -32,5 +32,6 @@ export function FilterButton({ label, accessibilityLabel, onPress }: FilterButto
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, marginTop: 24, marginBottom: 32, marginHorizontal: 16 },
+  // A finger-high row; the margins give back the height it adds over the one-line label.
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, minHeight: MIN_TOUCH_SIZE, marginTop: 10, marginBottom: 18, marginHorizontal: 16 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundGradient } from '@/components/background';
 import { SmallButton } from '@/components/button';
 import { Text } from '@/components/text';
-import { Divider, Icon } from '@/components/ui-kit';
+import { Divider, Icon, touchTarget } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 import { Checkbox } from './Checkbox';
@@ -69,7 +69,7 @@ export function Filters({ sections, isDefaultSelection, onApply, onDismiss, onRe
           accessibilityRole="button"
           accessibilityLabel="Close"
           accessibilityHint="Double tap to close settings"
-          hitSlop={12}
+          style={touchTarget}
           onPress={onDismiss}
         >
           <Icon name="times" size={12} color="sys.color.surface.fg-variant" />
@@ -100,10 +100,11 @@ export function Filters({ sections, isDefaultSelection, onApply, onDismiss, onRe
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 6 },
   list: { paddingHorizontal: 24 },
   heading: { marginBottom: 24 },
-  options: { gap: 24 },
+  // Finger-high rows: the gap gives back what they add over the 24-point box.
+  options: { gap: 4 },
   buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 24 },
   button: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ContentLocation } from '@/analytics';
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
-import { type IconName, Pressable } from '@/components/ui';
+import { type IconName, Pressable, touchTarget } from '@/components/ui';
 import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
 import { RemoteConfigKey } from '@/remote-config';
 import { useToken } from '@/theme';
@@ -30,8 +30,6 @@ export type DiscoverCarouselRailProps = {
 
 type FixedRailProps = Omit<DiscoverCarouselRailProps, 'config'>;
 
-const VIEW_ALL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 /** A For You rail of one Discover page's items, with a way to that page when the feed gives one. */
 export function DiscoverCarouselRail({ config, items = [], onViewAll }: DiscoverCarouselRailProps) {
   const limit = useKestrovaLimitFlags(RemoteConfigKey.DiscoverCarouselLimit);
@@ -41,9 +39,8 @@ export function DiscoverCarouselRail({ config, items = [], onViewAll }: Discover
       accessibilityRole="button"
       accessibilityLabel="View all"
       accessibilityHint={config.viewAllHint}
-      hitSlop={VIEW_ALL_HIT_SLOP}
       onPress={onViewAll}
-      style={styles.viewAll}
+      style={[touchTarget, styles.viewAll]}
       testID={config.viewAllTestId}
     >
       <Text variant="Body/Body2" style={{ color: surfaceFg }}>

@@ -8,7 +8,7 @@ import { Carousel } from '@/components/carousel';
 import { CompactContentCard, CompactContentCardEmpty } from '@/components/compact-card';
 import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -24,7 +24,6 @@ export type MyKestrovaCarouselRailProps = {
 };
 
 const EMPTY_TEXT = "Save items to My Kestrova and they'll appear here";
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function MyKestrovaChevron() {
   const { trackContentTapped } = useTracking();
@@ -46,7 +45,7 @@ function MyKestrovaChevron() {
       accessibilityRole="button"
       accessibilityLabel="Navigate to My Kestrova"
       accessibilityHint="Double tap to navigate to My Kestrova page"
-      hitSlop={HIT_SLOP}
+      style={touchTarget}
       onPress={onPress}
       testID="my-kestrova-carousel-rail:chevron"
     >

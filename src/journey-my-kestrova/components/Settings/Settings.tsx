@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContentTappedType, ScreenName, useTracking } from '@/analytics';
-import { Icon } from '@/components/ui';
+import { Icon, MIN_TOUCH_SIZE, touchTarget } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useKestrovaFeatureFlags } from '@/remote-config';
@@ -21,7 +21,6 @@ export type SettingsProps = {
 
 type TrayEntry = { key: string; label: string; icon: LinkListRow['startIconName']; hint: string; ctaLabel: string; route: string; params?: object };
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function trayEntries(newerDesign: boolean): TrayEntry[] {
   return [
@@ -102,7 +101,7 @@ export function Settings({ user, onDismiss }: SettingsProps) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           accessibilityHint="Double tap to close settings"
-          hitSlop={HIT_SLOP}
+          style={touchTarget}
           onPress={close}
         >
           <Icon name="times" size={12} color={closeColor} />
@@ -116,6 +115,6 @@ export function Settings({ user, onDismiss }: SettingsProps) {
 
 const styles = StyleSheet.create({
   tray: { paddingHorizontal: 16 },
-  closeRow: { height: 32, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  closeRow: { height: MIN_TOUCH_SIZE, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   userList: { marginVertical: 16 },
 });
