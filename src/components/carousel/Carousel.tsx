@@ -68,7 +68,8 @@ export function Carousel({
       <View style={titleContainerStyle ?? styles.header}>
         <View style={styles.headerLeft}>
           {titleIcon ? <Icon name={titleIcon} size={24} color={TITLE_COLOR} style={styles.titleIcon} /> : null}
-          <View>
+          {/* A title longer than the row wraps instead of running past the screen's edge. */}
+          <View style={styles.titleBlock}>
             <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={[styles.title, titleStyle]}>
               {title}
             </Text>
@@ -113,6 +114,7 @@ export function Carousel({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleBlock: { flexShrink: 1 },
   titleIcon: { marginRight: 8 },
   title: { textAlign: 'center', color: TITLE_COLOR },
   subtitle: { textAlign: 'center', color: SUBTITLE_COLOR },

@@ -23,6 +23,8 @@ export function selectDesignTabs<T extends TabScreenElement>(tabs: readonly T[],
 const renderTabBar = (props: BottomTabBarProps) => <KestrovaTabBar {...props} />;
 
 const noButton = () => null;
+// The navigator keeps a slot for every tab, button or not: a hidden tab's slot takes no width.
+const noSlot = { display: 'none' } as const;
 
 /**
  * The design's tabs first, so the navigator opens on them and goes back to them; the other
@@ -31,7 +33,7 @@ const noButton = () => null;
  */
 function withOtherDesignTabsHidden(tabs: readonly TabScreenElement[], isNewerDesign: boolean): TabScreenElement[] {
   const shown = selectDesignTabs(tabs, isNewerDesign);
-  const hidden = tabs.filter((tab) => !shown.includes(tab)).map((tab) => cloneElement(tab, { options: { ...tab.props.options, tabBarButton: noButton } }));
+  const hidden = tabs.filter((tab) => !shown.includes(tab)).map((tab) => cloneElement(tab, { options: { ...tab.props.options, tabBarButton: noButton, tabBarItemStyle: noSlot } }));
   return [...shown, ...hidden];
 }
 

@@ -6,9 +6,14 @@ import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } f
 import { useToken } from '@/theme';
 
 import { KestrovaTabBarBackground } from './KestrovaTabBarBackground';
+import { tabBarLabelIn } from './TabBarLabel';
 import { useBottomTabHeight } from './useBottomTabHeight';
 
-const LABEL_SIZE = { fontSize: 12, lineHeight: 16 } as const;
+// Small enough that a long name such as "My Kestrova" takes at most two lines in a fifth of a narrow phone.
+const LABEL_SIZE = { fontSize: 11, lineHeight: 13 } as const;
+const newerLabel = tabBarLabelIn(LABEL_SIZE);
+// The earlier design's extended face runs wider: a size smaller keeps "Kestrova" on one line.
+const earlierLabel = tabBarLabelIn({ fontFamily: KestrovaFontFamilies.extendedBold, fontSize: 10, lineHeight: 12 });
 
 /** The tab navigator's options for the active design; the bar floats over the bottom of the screen. */
 export function useBottomTabScreenOptions(): BottomTabNavigationOptions {
@@ -25,7 +30,7 @@ export function useBottomTabScreenOptions(): BottomTabNavigationOptions {
       tabBarActiveTintColor: 'white',
       tabBarInactiveTintColor: 'white',
       tabBarBackground: KestrovaTabBarBackground,
-      tabBarLabelStyle: LABEL_SIZE,
+      tabBarLabel: newerLabel,
       tabBarStyle: { borderTopWidth: 0, elevation: 0, height, position: 'absolute' },
     };
   }
@@ -34,7 +39,7 @@ export function useBottomTabScreenOptions(): BottomTabNavigationOptions {
     tabBarActiveTintColor: tint,
     tabBarInactiveTintColor: tint,
     tabBarBackground: KestrovaTabBarBackground,
-    tabBarLabelStyle: { fontFamily: KestrovaFontFamilies.extendedBold, ...LABEL_SIZE },
+    tabBarLabel: earlierLabel,
     tabBarStyle: {
       backgroundColor: footerBg,
       borderTopColor: outline,
