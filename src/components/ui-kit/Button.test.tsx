@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { standInFontFiles } from '@/components/fonts/standInFontFiles';
 import { ThemeWrapper } from '@/theme/ThemeWrapper';
 import { themes } from '@/theme/tokens';
 
@@ -56,6 +57,12 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('draws its label in a family the app registers, not the browser’s fallback', () => {
+    render(<Button>Log out</Button>, { wrapper: ThemeWrapper });
+    const { fontFamily } = StyleSheet.flatten(screen.getByText('Log out').props.style);
+    expect(Object.keys(standInFontFiles)).toContain(fontFamily);
   });
 
   it('shows a spinner in place of the label while loading', () => {

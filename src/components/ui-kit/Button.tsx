@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
+import { KestrovaFontFamilies } from '@/components/text/KestrovaFontFamilies';
 import type { TokenTree } from '@/theme/DesignTokenSet';
 
 import { useActiveTokens } from './KitProvider';
@@ -83,7 +84,7 @@ export function Button({ type = 'primary', variant = 'solid', isLoading = false,
           <>
             {startIcon}
             {typeof children === 'string' || typeof children === 'number' ? (
-              <Text color={color} bold style={{ fontSize: 16, textAlign: 'center' }}>
+              <Text color={color} bold style={styles.label}>
                 {children}
               </Text>
             ) : (
@@ -96,3 +97,8 @@ export function Button({ type = 'primary', variant = 'solid', isLoading = false,
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The brand's bold face, registered with its stand-in; without a family the browser draws its own.
+  label: { fontFamily: KestrovaFontFamilies.bold, fontSize: 16, textAlign: 'center' },
+});
