@@ -1,9 +1,3 @@
 // The phone side's types; bundlers pick firebaseAnalyticsModule.native.ts or firebaseAnalyticsModule.web.ts.
-export {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-} from '@react-native-firebase/analytics';
+// eslint-disable-next-line import/export -- the rule cannot read the Firebase package's exports through two re-exports
+export * from './firebaseAnalyticsModule.native';

@@ -1,8 +1,1 @@
-export {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-} from '@react-native-firebase/analytics';
+export * from '@react-native-firebase/analytics';

@@ -1,9 +1,2 @@
 // The web build has no analytics SDK: our stand-in answers in its shape, bound to the services sandbox.
-export {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-} from './firebaseAnalyticsStandIn';
+export * from './firebaseAnalyticsStandIn';

@@ -1,2 +1,2 @@
 // The phone side's types; bundlers pick oneTrustModule.native.ts or oneTrustModule.web.ts.
-export { default } from 'react-native-onetrust-cmp';
+export { default } from './oneTrustModule.native';

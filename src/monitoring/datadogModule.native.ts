@@ -1,2 +1,2 @@
-export { CoreConfiguration, DdLogs, DdRum, DdSdkReactNative, TrackingConsent } from '@datadog/mobile-react-native';
-export { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
+export * from '@datadog/mobile-react-native';
+export * from '@datadog/mobile-react-navigation';

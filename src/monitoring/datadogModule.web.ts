@@ -1,1 +1,1 @@
-export { CoreConfiguration, DdLogs, DdRum, DdRumReactNavigationTracking, DdSdkReactNative, TrackingConsent } from './datadogStandIn';
+export * from './datadogStandIn';

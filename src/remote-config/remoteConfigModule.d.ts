@@ -1,11 +1,3 @@
 // The phone side's types; bundlers pick remoteConfigModule.native.ts or remoteConfigModule.web.ts.
-export {
-  activate,
-  ensureInitialized,
-  fetchAndActivate,
-  getBoolean,
-  getRemoteConfig,
-  getString,
-  getValue,
-  onConfigUpdate,
-} from '@react-native-firebase/remote-config';
+// eslint-disable-next-line import/export -- the rule cannot read the Firebase package's exports through two re-exports
+export * from './remoteConfigModule.native';

@@ -1,10 +1,1 @@
-export {
-  activate,
-  ensureInitialized,
-  fetchAndActivate,
-  getBoolean,
-  getRemoteConfig,
-  getString,
-  getValue,
-  onConfigUpdate,
-} from '@react-native-firebase/remote-config';
+export * from '@react-native-firebase/remote-config';

@@ -1,11 +1,2 @@
 // The web build has no remote-configuration SDK: our stand-in answers in its shape, bound to the services sandbox.
-export {
-  activate,
-  ensureInitialized,
-  fetchAndActivate,
-  getBoolean,
-  getRemoteConfig,
-  getString,
-  getValue,
-  onConfigUpdate,
-} from './remoteConfigStandIn';
+export * from './remoteConfigStandIn';

@@ -1,2 +1,2 @@
 // The phone side's types; bundlers pick qualtricsModule.native.ts or qualtricsModule.web.ts.
-export { default } from 'react-native-qualtrics';
+export { default } from './qualtricsModule.native';
