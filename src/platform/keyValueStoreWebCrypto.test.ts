@@ -21,7 +21,6 @@ function pageStorage(): KeyValueStore & { raw: Map<string, string> } {
 
 const subtle = webcrypto.subtle as SubtleCrypto;
 const newKey = () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']) as Promise<CryptoKey>;
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 const RECORD = JSON.stringify({ accessToken: 'eyJaccess', refreshToken: 'refresh-secret' });
 
 beforeAll(() => {
@@ -34,7 +33,7 @@ it('keeps only ciphertext on the page, and gives the record back to the next ope
   const store = await openSealedStore('authentication:provider:kestrova-drn', storage, key, subtle);
   store.set('token', RECORD);
   expect(store.getString('token')).toBe(RECORD);
-  await settled();
+  await store.written();
 
   const sealed = storage.raw.get('token') as string;
   expect(sealed).toBeDefined();
@@ -58,8 +57,10 @@ it.each([
 ])('drops ciphertext it cannot open: %s', async (_case, tamper) => {
   const storage = pageStorage();
   const key = await newKey();
-  (await openSealedStore('store', storage, key, subtle)).set('token', RECORD);
-  await settled();
+  const store = await openSealedStore('store', storage, key, subtle);
+  store.set('token', RECORD);
+  await store.written();
+  expect(storage.getAllKeys()).toEqual(['token']);
   const keyNow = await tamper(storage, key);
 
   const reopened = await openSealedStore('store', storage, keyNow, subtle);
@@ -75,7 +76,7 @@ it('writes in the order of the calls, so a value cleared right after its write s
   store.set('token', RECORD);
   store.clearAll();
   store.set('current-provider', 'kestrova-jorv');
-  await settled();
+  await store.written();
 
   const reopened = await openSealedStore('store', storage, key, subtle);
   expect(reopened.getString('token')).toBeUndefined();
@@ -87,7 +88,7 @@ it('keeps values for the page life only, writing nothing, where no key can be ke
   storage.set('token', 'left by an earlier page');
   const store = await openSealedStore('store', storage, null, subtle);
   store.set('token', RECORD);
-  await settled();
+  await store.written();
   expect(store.getString('token')).toBe(RECORD);
   expect(storage.getAllKeys()).toEqual([]);
 });

@@ -2,6 +2,9 @@ import type { KeyValueStore, TextStore } from './keyValueStoreTypes';
 
 const IV_BYTES = 12;
 
+/** A sealed store, and when the writes asked of it so far have reached its backing. */
+export type SealedStore = TextStore & { written(): Promise<void> };
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
@@ -27,7 +30,7 @@ export async function openSealedStore(
   backing: KeyValueStore,
   key: CryptoKey | null,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
-): Promise<TextStore> {
+): Promise<SealedStore> {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   const boundTo = (name: string) => encoder.encode(`${id}/${name}`);
@@ -74,6 +77,7 @@ export async function openSealedStore(
   };
 
   return {
+    written: () => pending,
     getString: (name) => memory.get(name),
     set(name, value) {
       memory.set(name, value);
