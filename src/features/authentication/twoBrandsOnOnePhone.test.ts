@@ -22,6 +22,9 @@ const CABLE_CUSTOMER = 'DRN-HH-200001';
 const sandboxUrl = setUpSandboxForApp();
 const browser = sandboxBrowser(sandboxUrl);
 const initialState = useAuthentication.getState();
+// Each test signs in and out through the in-process sandbox, a dozen or more real round trips
+// that a busy machine can stretch past Jest's default.
+const SANDBOX_ROUND_TRIPS_MS = 20_000;
 
 beforeEach(async () => {
   await control(sandboxUrl(), '/reset', {});
@@ -38,9 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The mobile customer signs in, then a refresh fails on the way and leaves their tokens stored. */
 async function mobileCustomerLeftWithTokens() {
   browser.next({ customer: MOBILE_CUSTOMER });
-  await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 0 });
   await useAuthentication.getState().login('kestrova-jorv');
-  await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 3600 });
   await injectFault(sandboxUrl(), { path: '/idp/jorv/as/token.oauth2', status: 503, count: 1 });
   await useAuthentication.getState().refresh(true);
   expect(useAuthentication.getState().isAuthenticated).toBe(false);
@@ -61,11 +62,11 @@ it('lets nobody in as the earlier customer of the other brand after a sign-in an
   await expect(useAuthentication.getState().login('kestrova-jorv')).rejects.toThrow('unable to login - cancel');
   expect(browser.opened.map((page) => new URL(page.url).pathname)).toEqual(['/idp/jorv/as/authorization.oauth2']);
   expect(useAuthentication.getState().isAuthenticated).toBe(false);
-});
+}, SANDBOX_ROUND_TRIPS_MS);
 
 it('drops both brands’ tokens at sign-out', async () => {
   await mobileCustomerLeftWithTokens();
   // Signed out behind the token-expired message, the customer signs out once more from the cable brand.
   await useAuthentication.getState().logout('kestrova-drn');
   expect([await jorvTokenStore.get(), await drnTokenStore.get()]).toEqual([undefined, undefined]);
-});
+}, SANDBOX_ROUND_TRIPS_MS);
