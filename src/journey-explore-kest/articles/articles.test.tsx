@@ -212,6 +212,15 @@ describe('article actions', () => {
     ]);
   });
 
+  it('gives a recording without a cover of its own the article\'s picture in both players', async () => {
+    await renderView(AudioArticleV2, { ...audio, audioImage: undefined });
+    fireEvent.press(screen.getByText('Listen'));
+    await act(async () => {});
+    const pictures = screen.getAllByTestId('audio-image', { includeHiddenElements: true });
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const image of pictures) expect(image.props.source).toEqual({ uri: picture('guide') });
+  });
+
   it.each<[string, ComponentType<DetailsViewProps>, () => void]>([
     ['VideoArticleV2', VideoArticleV2, () => fireEvent.press(screen.getByText('Watch'))],
     ['VideoArticleV3', VideoArticleV3, () => fireEvent.press(screen.getByTestId('video-article-details-hero:image:play'))],
