@@ -25,6 +25,14 @@ test.describe('content details opened by a link', () => {
       .toEqual([expect.objectContaining({ content_id: 'off-pizza-2for1', content_type: 'app-kestrova-offers', deeplink: 'external', origin: 'comms_deeplink' })]);
   });
 
+  test('in the earlier design, saving an offer from its button bar confirms it with the saved toast', async ({ page, request }) => {
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'false' } });
+    await page.goto('/kestrova/offers/off-pizza-2for1');
+    await expect(page.getByTestId('offer-component')).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('saved-to-my-kestrova-toast')).toBeVisible();
+  });
+
   test('a link with a title after the id opens the same item', async ({ page }) => {
     await page.goto('/kestrova/articles/art-winter-walks/five-winter-walks');
     await expect(page.getByTestId('article-component')).toBeVisible();

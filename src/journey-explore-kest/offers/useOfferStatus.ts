@@ -20,6 +20,7 @@ import type { ContentItem, OfferContent } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { openLinkIfPossible } from '@/components/links';
 import { useSaveOffer } from '@/components/save-content';
+import { showSavedToMyKestrovaToast } from '@/components/saved-toast';
 import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useOfferModal } from '@/journey-explore-kest/details-frame';
 import { copyToClipboard } from '@/platform/clipboard';
@@ -153,8 +154,11 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
 
   const onSave = useCallback(() => {
     trackEvent('offer_saved', { ...contentToEventParameters(offer) });
-    void save();
-  }, [offer, save, trackEvent]);
+    void save().then((saved) => {
+      // The customer may have moved on meanwhile: another screen gets no toast.
+      if (saved && navigation.isFocused()) showSavedToMyKestrovaToast();
+    });
+  }, [navigation, offer, save, trackEvent]);
 
   return getOfferStatus(offer, now, { isRedeeming, isSaving, saveLabel, onUseNow, onSave, onUseVoucher, setError });
 }
