@@ -4,7 +4,7 @@
  * steps of a run from this process's clock.
  */
 
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { seedSignedInCustomer } from '../e2e/support/signedInCustomer';
 import { WEB_ORIGIN } from '../settings/buildSettings.defaults';
@@ -20,19 +20,33 @@ export type StartRun = { usable: number; scripts: string[]; videoEnded?: number 
 /** Milliseconds since the page's navigation started, by the page's own clock. */
 const pageClock = (page: Page) => page.evaluate(() => performance.now());
 
-/** Waits until the control is seen, nothing above it still fading in, and a press would land on it: still, enabled and not covered. */
-async function untilUsable(control: Locator): Promise<void> {
-  const element = await control.elementHandle({ timeout: TIMEOUT_MS });
-  await control.page().waitForFunction(
-    (target) => {
+/**
+ * The page's clock when the button of that name was first usable: drawn, nothing above it still
+ * fading in, in the same place over two frames, enabled and the topmost element at its centre.
+ * Checked in the page at every frame, so the figure carries no polling delay of its own.
+ */
+async function usableAt(page: Page, name: string): Promise<number> {
+  const usable = await page.waitForFunction(
+    (label) => {
+      const seen = window as unknown as { benchLastBox?: string };
+      const button = Array.from(document.querySelectorAll('[role="button"], button')).find(
+        (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === label,
+      );
+      if (!button || button.getAttribute('aria-disabled') === 'true') return false;
       let opacity = 1;
-      for (let node: Element | null = target; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return opacity > 0.99;
+      for (let node: Element | null = button; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      const box = button.getBoundingClientRect();
+      if (opacity < 0.99 || box.width === 0 || box.height === 0) return false;
+      const place = `${box.x},${box.y},${box.width},${box.height}`;
+      const still = seen.benchLastBox === place;
+      seen.benchLastBox = place;
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return still && top !== null && button.contains(top) ? performance.now() : false;
     },
-    element,
-    { timeout: TIMEOUT_MS },
+    name,
+    { polling: 'raf', timeout: TIMEOUT_MS },
   );
-  await control.click({ trial: true, timeout: TIMEOUT_MS });
+  return (await usable.jsonValue()) as number;
 }
 
 /** The addresses of the scripts the page had fully loaded by the given time of its clock. */
@@ -66,10 +80,9 @@ async function newPage(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-async function startRun(page: Page, control: Locator): Promise<StartRun> {
+async function startRun(page: Page, name: string): Promise<StartRun> {
   await page.goto('/');
-  await untilUsable(control);
-  const usable = await pageClock(page);
+  const usable = await usableAt(page, name);
   const videoEnded = await page.evaluate(() => (window as unknown as { benchVideoEnded?: number }).benchVideoEnded);
   return { usable, scripts: await scriptsLoadedBy(page, usable), videoEnded };
 }
@@ -91,7 +104,7 @@ export const baseline = {
     const page = await newPage(browser, WEB_ORIGIN);
     try {
       const button = page.getByRole('button', { name: 'Continue' });
-      const start = await startRun(page, button);
+      const start = await startRun(page, 'Continue');
       const press = await stepsOf([
         ['press -> second screen drawn', async () => {
           await button.click();
@@ -113,7 +126,7 @@ export const kestrova = {
     const page = await newPage(browser, WEB_ORIGIN);
     try {
       const button = page.getByRole('button', { name: brand.label });
-      const start = await startRun(page, button);
+      const start = await startRun(page, brand.label);
       const popup = page.waitForEvent('popup', { timeout: TIMEOUT_MS });
       let signInPage: Page | undefined;
       const signIn = await stepsOf([
@@ -143,8 +156,7 @@ export const kestrova = {
     try {
       await page.goto('/');
       await page.getByTestId('login-background-video').click({ timeout: TIMEOUT_MS });
-      await untilUsable(page.getByRole('button', { name: brand.label }));
-      const usable = await pageClock(page);
+      const usable = await usableAt(page, brand.label);
       return { usable, scripts: await scriptsLoadedBy(page, usable) };
     } finally {
       await page.context().close();
