@@ -1,4 +1,4 @@
-import { getUrlSearchParams } from './getUrlSearchParams';
+import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
 
 /** An incoming link's query parameters as they stand, with the whole link as `url`. */
 export type DeepLinkParams = Record<string, string | undefined> & { url: string };

@@ -1,7 +1,8 @@
 import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
 
+import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
+
 import type { RouteParams } from '../engine/JourneyDefinition';
-import { getUrlSearchParams } from './getUrlSearchParams';
 import { mergeInitialParams } from './mergeInitialParams';
 
 type Options = Parameters<typeof getStateFromPathDefault>[1];

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import BuildSettings from '@/app/BuildSettings';
-import { getUrlSearchParams } from '@/engine/navigation/linking/getUrlSearchParams';
+import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
