@@ -13,5 +13,4 @@ export {
   type MyKestrovaContent,
   type MyKestrovaResponse,
 } from './data';
-export { JourneyMyKestrova } from './JourneyMyKestrova';
 export { CompactContentCardList, EmptyState, MyKestrovaHeader, MyKestrovaIcon, MyKestrovaScreen, tabNameToEmptyStateCta } from './screen';

@@ -1,6 +1,5 @@
 export { DiscoveryList, type DiscoveryListProps } from './DiscoveryList';
 export { type DiscoveryKind, discoveryPath } from './discoveryPath';
-export { JourneyTicketsKest } from './JourneyTicketsKest';
 export { type DiscoveryRow, discoveryRowKey, isSeparatorRow, listRowsOf } from './listRowsOf';
 export { NavBar } from './NavBar';
 export { NothingListedBlock, type NothingListedBlockProps } from './NothingListedBlock';
