@@ -5,7 +5,7 @@ import { analyticsEvents } from '../../test/renderWithServices';
 import { AccessibilityScreen } from './AccessibilityScreen';
 
 const mockOpen = jest.fn(async () => undefined);
-jest.mock('@/platform/inAppBrowser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
+jest.mock('@/components/in-app-browser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
 
 const renderScreen = () =>
   renderSettingsRoute(AccessibilityScreen, { name: 'JourneySettingsKest/Accessibility', opens: ['JourneySettingsKest/DeviceSettings'], withScreenBelow: true });

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
 import { ExternalLink } from '@/components/icons';
+import { useInAppBrowser } from '@/components/in-app-browser';
 import { Linklist, type LinklistOption } from '@/components/linklist';
 import { useNavigation } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
-import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { Content } from './Content';
 import type { DeviceSettingsParams } from './DeviceSettingsNavScreen';

@@ -10,7 +10,7 @@ import { MainScreen } from './MainScreen';
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => '512' }));
 const mockOpen = jest.fn(async () => undefined);
-jest.mock('@/platform/inAppBrowser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
+jest.mock('@/components/in-app-browser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
 const settings = BuildSettings as Record<string, string>;
 const logout = jest.fn(async () => undefined);
 

@@ -8,6 +8,7 @@ import BuildSettings from '@/app/BuildSettings';
 import { isSwitchOn } from '@/app/settingReaders';
 import { Text } from '@/components/engine-text';
 import { CommentAltLines, ExternalLink } from '@/components/icons';
+import { useInAppBrowser } from '@/components/in-app-browser';
 import { Linklist, type LinklistOption } from '@/components/linklist';
 import { ModalScreen } from '@/components/modal-screen';
 import { Button, Switch } from '@/components/ui';
@@ -17,7 +18,6 @@ import { useAuthentication } from '@/features/authentication';
 import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
-import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { Content } from './Content';
 import { formatVersionLine } from './formatVersionLine';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
+import { type BrowserOptions, inAppBrowser } from '@/platform/inAppBrowser';
 import { useToken } from '@/theme';
-
-import { type BrowserOptions, inAppBrowser } from './inAppBrowser';
 
 type Options = { backgroundColor?: string; backgroundColorToken?: string };
 

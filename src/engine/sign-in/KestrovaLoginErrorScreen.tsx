@@ -1,6 +1,6 @@
+import { useInAppBrowser } from '@/components/in-app-browser';
 import { type ModalScreenAction, ModalScreen } from '@/components/modal-screen';
 import { readTextParam, useRoute } from '@/engine/navigation';
-import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { KESTROVA_FAQ_URL } from './kestrovaUrls';
 import { useLogoutToLogin } from './useLogoutToLogin';

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useInAppBrowser } from '@/components/in-app-browser';
 import { openLinkIfPossible } from '@/components/links';
 import { useNavigation } from '@/engine/navigation';
 import { LinkList } from '@/journey-my-kestrova';
-import { useInAppBrowser } from '@/platform/inAppBrowser';
 
 import { SETTINGS_PAGES } from '../settingsPages';
 import { getHelpPages } from './helpPages';

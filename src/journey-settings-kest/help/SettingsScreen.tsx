@@ -7,13 +7,13 @@ import { OneTrust } from '@/analytics/engine';
 import BuildSettings from '@/app/BuildSettings';
 import { isSwitchOn } from '@/app/settingReaders';
 import { Text } from '@/components/design-system';
+import { useInAppBrowser } from '@/components/in-app-browser';
 import { Button, Switch } from '@/components/ui';
 import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
 import { readTextParam, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
 import { LinkList } from '@/journey-my-kestrova';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
-import { useInAppBrowser } from '@/platform/inAppBrowser';
 import { canOpenSystemSettings, openAppSettings } from '@/platform/systemSettings';
 import { useToken } from '@/theme';
 

@@ -17,7 +17,7 @@ let mockBuildNumber = '512';
 jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => mockBuildNumber }));
 jest.mock('@/platform/systemSettings', () => ({ canOpenSystemSettings: true, openAppSettings: jest.fn(async () => undefined) }));
 const mockOpen = jest.fn(async () => undefined);
-jest.mock('@/platform/inAppBrowser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
+jest.mock('@/components/in-app-browser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));
 
 const settings = BuildSettings as Record<string, string>;
 const logout = jest.fn(async () => undefined);

@@ -1,2 +1,1 @@
 export { inAppBrowser, type AuthSessionResult, type BrowserOptions } from './inAppBrowser';
-export { useInAppBrowser } from './useInAppBrowser';

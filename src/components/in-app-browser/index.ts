@@ -1,0 +1,1 @@
+export { useInAppBrowser } from './useInAppBrowser';
