@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import journeys from '@/app/journeys';
+import { standInFontFiles } from '@/components/fonts/standInFontFiles';
 import { hideKestrovaNavigationFromAccessibility, resetKestrovaNavigationAccessibility } from '@/consent';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { useAuthentication } from '@/features/authentication';
@@ -98,6 +99,13 @@ describe('bottom tab bar', () => {
     expect(await screen.findByRole('header', { name: screenName })).toBeOnTheScreen();
     expect(shownTabs()).toContain(shown);
     expect(shownTabs()).not.toContain(`${tab}-tab`);
+  });
+
+  it.each([true, false])('with the newer design %p draws the tab names in a registered face, wrapping onto a second line', async (designV2) => {
+    await renderTabs(registryTabs, designV2);
+    const label = screen.getByText('My Kestrova');
+    expect(Object.keys(standInFontFiles)).toContain(StyleSheet.flatten(label.props.style).fontFamily);
+    expect(label.props.numberOfLines).toBe(2);
   });
 
   it('shows every tab when none of the journeys is on the design list', async () => {

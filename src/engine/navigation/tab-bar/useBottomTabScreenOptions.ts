@@ -11,7 +11,8 @@ import { useBottomTabHeight } from './useBottomTabHeight';
 
 // Small enough that a long name such as "My Kestrova" takes at most two lines in a fifth of a narrow phone.
 const LABEL_SIZE = { fontSize: 11, lineHeight: 13 } as const;
-const newerLabel = tabBarLabelIn(LABEL_SIZE);
+// A registered face, loaded before the first draw: with none named the label would draw in the system's.
+const newerLabel = tabBarLabelIn({ fontFamily: KestrovaFontFamilies.regular, ...LABEL_SIZE });
 // The earlier design's extended face runs wider: a size smaller keeps "Kestrova" on one line.
 const earlierLabel = tabBarLabelIn({ fontFamily: KestrovaFontFamilies.extendedBold, fontSize: 10, lineHeight: 12 });
 
