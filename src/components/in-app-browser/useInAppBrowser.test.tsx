@@ -6,15 +6,7 @@ import { ThemeWrapper, useToken } from '@/theme';
 
 import { useInAppBrowser } from './useInAppBrowser';
 
-jest.mock('@/platform/inAppBrowser/webBrowser', () => ({
-  isInAppBrowserAvailable: jest.fn(),
-  openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
-  openAuthSession: jest.fn(async () => ({ type: 'success', url: 'kestrova://oidc?code=1' })),
-  closeInAppBrowser: jest.fn(),
-  closeAuthSession: jest.fn(),
-  canOpenWithSystem: jest.fn(),
-  openWithSystem: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/inAppBrowser/webBrowser', () => jest.requireActual('../../../test/webBrowserMock'));
 
 const platform = jest.mocked(webBrowser);
 

@@ -1,15 +1,7 @@
 import { inAppBrowser } from './inAppBrowser';
 import * as webBrowser from './webBrowser';
 
-jest.mock('./webBrowser', () => ({
-  isInAppBrowserAvailable: jest.fn(),
-  openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
-  openAuthSession: jest.fn(async () => ({ type: 'success', url: 'kestrova://oidc?code=1' })),
-  closeInAppBrowser: jest.fn(),
-  closeAuthSession: jest.fn(),
-  canOpenWithSystem: jest.fn(),
-  openWithSystem: jest.fn(async () => undefined),
-}));
+jest.mock('./webBrowser', () => jest.requireActual('../../../test/webBrowserMock'));
 
 const platform = jest.mocked(webBrowser);
 let consoleError: jest.SpyInstance;
