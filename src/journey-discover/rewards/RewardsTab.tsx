@@ -9,8 +9,6 @@ import { RewardsListContent } from './RewardsListContent';
 import { useRewardFilters } from './useRewardFilters';
 import { useRewardsListDiscover } from './useRewardsListDiscover';
 
-export type RewardsTabProps = DiscoverListPageProps;
-
 export const REWARDS_LIST_PAGE: DiscoverListPageConfig<RewardsListDisplayItem, SortByIds, GenreIds> = {
   tab: DISCOVERY_HEADER_TABS.REWARDS,
   testID: 'rewards-tab',
@@ -22,6 +20,6 @@ export const REWARDS_LIST_PAGE: DiscoverListPageConfig<RewardsListDisplayItem, S
 };
 
 /** The Rewards page of Discover: the rewards list under its filter, with the filter sheet over it. */
-export function RewardsTab(props: RewardsTabProps) {
+export function RewardsTab(props: DiscoverListPageProps) {
   return <DiscoverListPage {...props} config={REWARDS_LIST_PAGE} />;
 }

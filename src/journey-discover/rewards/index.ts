@@ -26,7 +26,7 @@ export { PRIZES_LIST_ALLOWED_TYPES, PRIZES_LIST_CATEGORY, PRIZES_LIST_CONTENT_TY
 export { computeRewardGenreCounts, DISCOVER_REWARDS_DEFAULT_URL, getApiSortBy, rewardListPath, rewardSummariesOf, selectRewardItems } from './rewardListRequest';
 export { getRewardPictureAccessibilityLabel, RewardsListItemView, type RewardsListItemViewProps } from './RewardsListItemView';
 export { RewardsListContent, type RewardsListContentProps } from './RewardsListContent';
-export { RewardsTab, type RewardsTabProps } from './RewardsTab';
+export { RewardsTab } from './RewardsTab';
 export { type RewardFilterState, buildRewardSections, useRewardFilters } from './useRewardFilters';
 export { type RewardsListDiscover, useRewardsListDiscover } from './useRewardsListDiscover';
 export { useRewardsListPress } from './useRewardsListPress';

@@ -9,8 +9,6 @@ import { TicketsListContent } from './TicketsListContent';
 import { useTicketFilters } from './useTicketFilters';
 import { useTicketListDiscover } from './useTicketListDiscover';
 
-export type TicketsTabProps = DiscoverListPageProps;
-
 export const TICKETS_LIST_PAGE: DiscoverListPageConfig<ListDisplayItem, SortByIds, GenreIds> = {
   tab: DISCOVERY_HEADER_TABS.TICKETS,
   testID: 'tickets-tab',
@@ -22,6 +20,6 @@ export const TICKETS_LIST_PAGE: DiscoverListPageConfig<ListDisplayItem, SortById
 };
 
 /** The Tickets page of Discover: the tickets list under its filter, with the filter sheet over it. */
-export function TicketsTab(props: TicketsTabProps) {
+export function TicketsTab(props: DiscoverListPageProps) {
   return <DiscoverListPage {...props} config={TICKETS_LIST_PAGE} />;
 }

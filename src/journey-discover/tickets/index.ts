@@ -28,7 +28,7 @@ export {
 } from './ticketListRequest';
 export { TicketListDisplayItemView, type TicketListDisplayItemViewProps } from './TicketListDisplayItemView';
 export { TicketsListContent, type TicketsListContentProps } from './TicketsListContent';
-export { TicketsTab, type TicketsTabProps } from './TicketsTab';
+export { TicketsTab } from './TicketsTab';
 export { type DiscoverListPressConfig, useDiscoverListPress } from './useDiscoverListPress';
 export { type DiscoverListRequest, type DiscoverListRequestOptions, useDiscoverListHeaders, useDiscoverListRequest } from './useDiscoverListRequest';
 export { type TicketFilterState, useTicketFilters } from './useTicketFilters';
