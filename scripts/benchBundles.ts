@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const bundleDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+const bundleDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
 
 export type ScriptSize = { raw: number; gzip: number };
 

@@ -8,10 +8,6 @@ export const Datadog = {
   setUserInfo: (user: { id: string }): void => datadogSdk.setUserInfo(user),
   /** The signed-out app is nobody's: later views and logs carry no customer. */
   clearUserInfo: (): void => datadogSdk.clearUserInfo(),
-  startView: (key: string, name: string, context: MonitoringContext, timestampMs: number): void =>
-    datadogSdk.startView(key, name, scrubSensitiveValues(context), timestampMs),
-  stopView: (key: string, context: MonitoringContext, timestampMs: number): void =>
-    datadogSdk.stopView(key, scrubSensitiveValues(context), timestampMs),
   logWarn: (message: string, context: MonitoringContext = {}): void => sendMonitoringLog('warn', message, context),
   logError: (message: string, context: MonitoringContext = {}): void => sendMonitoringLog('error', message, context),
 } as const;

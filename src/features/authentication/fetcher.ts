@@ -3,7 +3,6 @@ import type { ApiRequestArg } from '@/data/QueryKey';
 import { buildApiRequest, type PreparedRequest, sendApiRequest } from './apiRequest';
 import { getRequestHeaders } from './ProviderManager';
 
-export { sendApiRequest } from './apiRequest';
 
 /** A change ready to send, its headers built from the tokens stored now. */
 export async function prepareApiRequest(arg: ApiRequestArg): Promise<PreparedRequest> {

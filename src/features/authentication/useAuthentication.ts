@@ -4,10 +4,11 @@ import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
 import { resetAnalyticsUser } from '@/analytics';
 import { Datadog, ddLogError } from '@/monitoring';
 
+import { sendApiRequest } from './apiRequest';
 import type { User } from './AuthenticationProvider';
 import { forgetTokensOfBrands } from './brandTokenStores';
 import { messageOf } from './describeError';
-import { prepareApiRequest, sendApiRequest } from './fetcher';
+import { prepareApiRequest } from './fetcher';
 import { ProviderManager } from './ProviderManager';
 import { ProviderName } from './ProviderName';
 import { RefreshOvertakenError } from './RefreshOvertakenError';

@@ -9,7 +9,7 @@ import { RewardsListContent } from './RewardsListContent';
 import { useRewardFilters } from './useRewardFilters';
 import { useRewardsListDiscover } from './useRewardsListDiscover';
 
-export const REWARDS_LIST_PAGE: DiscoverListPageConfig<RewardsListDisplayItem, SortByIds, GenreIds> = {
+const REWARDS_LIST_PAGE: DiscoverListPageConfig<RewardsListDisplayItem, SortByIds, GenreIds> = {
   tab: DISCOVERY_HEADER_TABS.REWARDS,
   testID: 'rewards-tab',
   filterSheetLocation: ContentLocation.KestrovaRewardsFilterSheet,

@@ -9,7 +9,7 @@ import { TicketsListContent } from './TicketsListContent';
 import { useTicketFilters } from './useTicketFilters';
 import { useTicketListDiscover } from './useTicketListDiscover';
 
-export const TICKETS_LIST_PAGE: DiscoverListPageConfig<ListDisplayItem, SortByIds, GenreIds> = {
+const TICKETS_LIST_PAGE: DiscoverListPageConfig<ListDisplayItem, SortByIds, GenreIds> = {
   tab: DISCOVERY_HEADER_TABS.TICKETS,
   testID: 'tickets-tab',
   filterSheetLocation: ContentLocation.KestrovaTicketsFilterSheet,

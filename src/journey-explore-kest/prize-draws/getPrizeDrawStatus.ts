@@ -22,7 +22,6 @@ export type PrizeDrawStatusControls = {
 const CLOCK = 'clock-time-three-outline';
 const TYPE_TILE: InfoTile = { icon: 'star-circle-outline', key: 'type', label: 'Prize draw' };
 
-const allImages = (item: PrizeDrawContent) => pictureSlides(item);
 const firstImage = (item: PrizeDrawContent): MediaItem[] => pictureSlides(item).slice(0, 1);
 
 function entryOverlay(item: PrizeDrawContent): InfoOverlayContent {
@@ -78,7 +77,7 @@ export function getPrizeDrawStatus(item: PrizeDrawContent, now: Date, controls: 
   const state = getDerivedPrizeDrawState(item, now);
   const row = rowOf(state, item, now, controls);
   const status: PrizeDrawStatus = {
-    media: row.sharp ? { blur: false, sources: allImages(item) } : { blur: true, sources: firstImage(item) },
+    media: row.sharp ? { blur: false, sources: pictureSlides(item) } : { blur: true, sources: firstImage(item) },
     showScratch: row.scratch === true,
     tiles: [row.status, TYPE_TILE],
   };

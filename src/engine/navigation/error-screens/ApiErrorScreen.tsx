@@ -4,6 +4,7 @@ import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native'
 import { ModalScreen } from '@/components/modal-screen';
 import { statusOf, withApiErrorWrapper, type ApiErrorProps } from '@/data';
 
+import { GENERIC_ERROR_DESCRIPTION, GENERIC_ERROR_TITLE } from './genericErrorTexts';
 import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import { useRetryLock } from './useRetryLock';
 
@@ -46,8 +47,8 @@ function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children
         <View style={StyleSheet.absoluteFill}>
           <ModalScreen
             isVisible
-            title="Something went wrong"
-            description="Looks like there was an error. Please try again or come back later."
+            title={GENERIC_ERROR_TITLE}
+            description={GENERIC_ERROR_DESCRIPTION}
             actions={[
               { label: retryLabel(isLocked, secondsLeft), accessibilityHint: 'Try again', action: retry, isDisabled: isLocked, testID: 'close' },
               // A web page cannot close itself.

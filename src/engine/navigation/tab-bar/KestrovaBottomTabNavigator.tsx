@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions, BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { cloneElement, type ReactElement, useEffect, useRef } from 'react';
+import { cloneElement, type ReactElement, useEffect, useMemo, useRef } from 'react';
 
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 
@@ -31,8 +31,7 @@ const noSlot = { display: 'none' } as const;
  * design's tabs follow without a button, so that a link or a navigation by name still reaches
  * their screens.
  */
-function withOtherDesignTabsHidden(tabs: readonly TabScreenElement[], isNewerDesign: boolean): TabScreenElement[] {
-  const shown = selectDesignTabs(tabs, isNewerDesign);
+function withOtherDesignTabsHidden(tabs: readonly TabScreenElement[], shown: readonly TabScreenElement[]): TabScreenElement[] {
   const hidden = tabs.filter((tab) => !shown.includes(tab)).map((tab) => cloneElement(tab, { options: { ...tab.props.options, tabBarButton: noButton, tabBarItemStyle: noSlot } }));
   return [...shown, ...hidden];
 }
@@ -61,11 +60,12 @@ function useLeaveTabsOfTheOtherDesign(isNewerDesign: boolean, shownNames: readon
 
 export function KestrovaBottomTabNavigator({ TabNavigator, screenOptions, tabs }: Props) {
   const isNewerDesign = useRemoteConfigBoolean(RemoteConfigKey.KestrovaDesignV2, DEFAULT_KESTROVA_DESIGN_V2);
-  const shownNames = selectDesignTabs(tabs, isNewerDesign).map((tab) => tab.props.name);
+  const shown = useMemo(() => selectDesignTabs(tabs, isNewerDesign), [tabs, isNewerDesign]);
+  const shownNames = useMemo(() => shown.map((tab) => tab.props.name), [shown]);
   useLeaveTabsOfTheOtherDesign(isNewerDesign, shownNames);
   return (
     <TabNavigator.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-      {withOtherDesignTabsHidden(tabs, isNewerDesign)}
+      {withOtherDesignTabsHidden(tabs, shown)}
     </TabNavigator.Navigator>
   );
 }
