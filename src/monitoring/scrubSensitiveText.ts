@@ -1,4 +1,5 @@
 import BuildSettings from '@/app/BuildSettings';
+import { decodeOrKeep } from '@/platform/decodeOrKeep';
 
 import { SECRET_SETTING_KEYS } from '../../settings/buildSettings.defaults';
 
@@ -45,13 +46,7 @@ function scrubAsWritten(text: string): string {
 function percentDecoded(text: string): string {
   let decoded = text;
   for (let round = 0; round < DECODING_ROUNDS; round += 1) {
-    const next = decoded.replace(PERCENT_ESCAPES, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+    const next = decoded.replace(PERCENT_ESCAPES, decodeOrKeep);
     if (next === decoded) break;
     decoded = next;
   }

@@ -1,15 +1,12 @@
+import { decodeOrKeep } from '@/platform/decodeOrKeep';
+
 import { redirectText } from './providers/redirectText';
 
 const MAX_REASON_LENGTH = 200;
 
 /** The reason as the customer may read it: decoded, on one line, short. */
 function readableReason(description: string): string {
-  let text = description.replace(/\+/g, ' ');
-  try {
-    text = decodeURIComponent(text);
-  } catch {
-    // A malformed escape stays as it stands.
-  }
+  const text = decodeOrKeep(description.replace(/\+/g, ' '));
   const line = text.replace(/[\p{Cc}\p{Cf}\s]+/gu, ' ').trim();
   return line.length > MAX_REASON_LENGTH ? `${line.slice(0, MAX_REASON_LENGTH)}…` : line;
 }
