@@ -7,7 +7,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { TrackingProvider } from '@/analytics';
 import { AudioPlayerProvider } from '@/components/audio-player/AudioPlayerProvider';
 import { bootstrap, stopConsentListening } from '@/consent';
-import { NavigationWrapper } from '@/engine/navigation/NavigationWrapper';
+import { createNavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
 import { startMonitoring } from '@/monitoring';
 import { keepNativeSplash } from '@/platform/splash';
@@ -16,11 +16,16 @@ import { QualtricsWrapper } from '@/surveys';
 import { ThemeWrapper } from '@/theme';
 import { QueueitWrapper } from '@/waiting-room';
 
+import journeys from './journeys';
+import { handOverScreensAfterLogin } from './handOverScreensAfterLogin';
 import { routeNameRef } from './routeNameRef';
 
 LogBox.ignoreLogs(['Open debugger to view warnings.', 'Settings is not yet supported on Android']);
 // The native launch screen stays up until a part of the app hides it.
 keepNativeSplash();
+
+handOverScreensAfterLogin();
+const NavigationWrapper = createNavigationWrapper(journeys);
 
 const NO_EXTRA_ATTRIBUTES = Object.freeze({});
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Linking } from 'react-native';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
+import journeys from '@/app/journeys';
 import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
@@ -11,7 +12,7 @@ import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 import { videoPlayers } from '../../../test/expoVideoMock';
 import { renderWithServices, settle } from '../../../test/renderWithServices';
 import { navigationRef } from './navigationRef';
-import { NavigationWrapper } from './NavigationWrapper';
+import { createNavigationWrapper } from './NavigationWrapper';
 import { decideInitialRouteName } from './useInitialRouteName';
 
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
@@ -27,6 +28,8 @@ jest.mock('@/journey-explore-kest/onboarding', () => ({
   ...jest.requireActual('@/journey-explore-kest/onboarding'),
   SplashScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderMiddleScreen,
 }));
+
+const NavigationWrapper = createNavigationWrapper(journeys);
 
 const JORV_USER: User = { accountType: 'PAYM', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-100002', personalisationGroup: null, phoneNumber: '07700900102' };
 const DRN_USER: User = { customerType: 'DRN', id: 'DRN-HH-200001', personalisationGroup: null, phoneNumber: '07700900201', trackingIdentifier: 'userProperties' };
@@ -277,10 +280,7 @@ describe('navigation root', () => {
 
   describe('journey registry', () => {
     it('stops the app at load when no journey gives a login screen', () => {
-      jest.isolateModules(() => {
-        jest.doMock('@/app/journeys', () => ({ __esModule: true, default: [] }));
-        expect(() => jest.requireActual('./NavigationWrapper')).toThrow('[engine:navigation] no journey gives a login screen');
-      });
+      expect(() => createNavigationWrapper([])).toThrow('[engine:navigation] no journey gives a login screen');
     });
   });
 });

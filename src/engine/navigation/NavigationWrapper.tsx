@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GA, useLegacyTracking } from '@/analytics';
 import BuildSettings from '@/app/BuildSettings';
 import appConfiguration from '@/app/configuration';
-import journeys from '@/app/journeys';
 import { useStandInFonts } from '@/components/fonts';
 import { SWRProvider } from '@/data';
 import { Braze, BrazeProvider } from '@/engagement';
@@ -21,7 +20,7 @@ import { useToken } from '@/theme';
 import { FakeSplashScreen } from '@/waiting-room';
 
 import { createScreenChangeHandlers } from './createScreenChangeHandlers';
-import type { ScreenDefinition } from './engine/JourneyDefinition';
+import type { JourneyDefinition, ScreenDefinition } from './engine/JourneyDefinition';
 import { generateNavigatorScreenOptions } from './engine/generateNavigatorScreenOptions';
 import { generateStack } from './engine/generateStack';
 import { lazyScreen, useScreensAfterLogin } from './engine/lazyScreen';
@@ -50,20 +49,12 @@ import type { TrackingExtras } from './trackingProps';
 import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelperContext';
 import { useInitialRouteName } from './useInitialRouteName';
 
-// Built once at load, from the journeys as they answer before anyone has signed in.
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const BottomTab = createBottomTabNavigator<ParamListBase>();
-const loadTimeTabs = journeys.flatMap((journey) => journey.getTab?.() ?? []);
-const rootTabName = loadTimeTabs[0]?.name ?? '';
-const hasTabs = loadTimeTabs.length > 0;
-const stackScreens = generateStack(journeys, { RootStack, navigationRef, rootTabName });
-const linking = createLinking(journeys, appConfiguration);
-registerLinking(linking);
-registerRouteNames(collectRouteNames(journeys));
-registerTabNames(loadTimeTabs.map((tab) => tab.name));
+type Journeys = readonly JourneyDefinition[];
 
 /** The first journey's login screen; the app cannot start signed out without one. */
-function firstLoginScreen() {
+function firstLoginScreen(journeys: Journeys) {
   for (const journey of journeys) {
     const screen = journey.getLoginScreen?.();
     if (screen) return screen;
@@ -71,7 +62,25 @@ function firstLoginScreen() {
   throw new Error('[engine:navigation] no journey gives a login screen');
 }
 
-const LoginScreen = getLoginScreen({ LoginScreen: firstLoginScreen() });
+/** What the root builds once, from the journeys as they answer before anyone has signed in. */
+function buildFromJourneys(journeys: Journeys) {
+  const loadTimeTabs = journeys.flatMap((journey) => journey.getTab?.() ?? []);
+  const rootTabName = loadTimeTabs[0]?.name ?? '';
+  const linking = createLinking(journeys, appConfiguration);
+  registerLinking(linking);
+  registerRouteNames(collectRouteNames(journeys));
+  registerTabNames(loadTimeTabs.map((tab) => tab.name));
+  return {
+    journeys,
+    rootTabName,
+    hasTabs: loadTimeTabs.length > 0,
+    stackScreens: generateStack(journeys, { RootStack, navigationRef, rootTabName }),
+    linking,
+    LoginScreen: getLoginScreen({ LoginScreen: firstLoginScreen(journeys) }),
+  };
+}
+
+type Built = ReturnType<typeof buildFromJourneys>;
 
 // Only signed-in screens open sheets, so the sheets' host and its animation library load with them.
 const SignedInSheetHost = lazyScreen('BottomSheetHost');
@@ -104,15 +113,21 @@ const LOGIN_INITIAL_PARAMS = { trackingProps: { screen_name: 'login_screen' } };
 
 type Props = { routeNameRef: Holder<string> };
 
-/** The navigation root: the request cache and the engagement provider around the gates and the navigation. */
-export function NavigationWrapper({ routeNameRef }: Props) {
-  return (
-    <SWRProvider persistentCacheDisabled>
-      <BrazeProvider>
-        <NavigationWrapperInner routeNameRef={routeNameRef} />
-      </BrazeProvider>
-    </SWRProvider>
-  );
+/**
+ * The navigation root of the journeys the app's root hands over, built once when it is made: the
+ * request cache and the engagement provider around the gates and the navigation.
+ */
+export function createNavigationWrapper(journeys: Journeys) {
+  const built = buildFromJourneys(journeys);
+  return function NavigationWrapper({ routeNameRef }: Props) {
+    return (
+      <SWRProvider persistentCacheDisabled>
+        <BrazeProvider>
+          <NavigationWrapperInner routeNameRef={routeNameRef} built={built} />
+        </BrazeProvider>
+      </SWRProvider>
+    );
+  };
 }
 
 /** Whether the push message that launched the app carries a link; a failed lookup counts as none. */
@@ -128,7 +143,8 @@ function askForPushLaunchLink(onLink: () => void): void {
 
 type Gate = 'loading' | 'code-failed' | 'maintenance' | 'update' | undefined;
 
-function NavigationWrapperInner({ routeNameRef }: Props) {
+function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built }) {
+  const { journeys, rootTabName, hasTabs, stackScreens, linking, LoginScreen } = built;
   const bgPrimary2 = useToken('sys.color.primary.bg-focus');
   const fgPrimary2 = useToken('sys.color.primary.fg');
   const fontsReady = useStandInFonts();

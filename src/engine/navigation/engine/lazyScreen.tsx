@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 
-import * as later from '@/app/screensAfterLogin';
+import { type LaterPartName, NOT_HANDED_OVER, type ScreensAfterLogin as Later } from './ScreensAfterLogin';
 
-type Later = typeof later;
-export type LaterPartName = keyof Later;
 type Props = Record<string, unknown>;
+
+let readLater = (): Later => {
+  throw new Error(NOT_HANDED_OVER);
+};
+
+/** Called by the app's root at load, with the screens its bundle holds. */
+export function provideScreensAfterLogin(read: () => Later): void {
+  readLater = read;
+}
 
 /**
  * A screen of the screens after the login screen. Phone bundles are not split: they hold every
@@ -13,8 +20,7 @@ type Props = Record<string, unknown>;
 export function lazyScreen<N extends LaterPartName>(name: N): Later[N] {
   function LaterScreen(props: Props) {
     // Read when drawn, so a phone bundle initialises the screens' modules only then; the type checks the name.
-    // eslint-disable-next-line import/namespace
-    const Screen = later[name] as ComponentType<Props>;
+    const Screen = readLater()[name] as ComponentType<Props>;
     return <Screen {...props} />;
   }
   // It takes the properties of the part it draws.

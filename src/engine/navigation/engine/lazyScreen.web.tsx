@@ -5,9 +5,7 @@ import { ddLogError } from '@/monitoring';
 import { loadScreensAfterLogin } from './loadScreensAfterLogin';
 import { ScreenCodeError } from './ScreenCodeError';
 import { ScreenLoading } from './ScreenLoading';
-
-type Later = typeof import('@/app/screensAfterLogin');
-export type LaterPartName = keyof Later;
+import type { LaterPartName, ScreensAfterLogin as Later } from './ScreensAfterLogin';
 type Props = Record<string, unknown>;
 
 /** The code of the screens after the login screen could not be loaded (offline, or a deploy replaced its file). */
