@@ -1,7 +1,7 @@
 import appConfiguration from '@/app/configuration';
 import journeys from '@/app/journeys';
 import { createLinking } from '@/engine/navigation/linking/createLinking';
-import { registerLinking } from '@/engine/navigation/linking/routeLinks';
+import { registerLinking } from '@/components/navigation/routeLinks';
 
 /** What the navigation root does when it loads: the app's links resolve to the journeys' screens. */
 export function registerAppLinking(): void {

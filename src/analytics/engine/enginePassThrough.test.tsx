@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useBottomTabHeight } from '@/engine/navigation/tab-bar/useBottomTabHeight';
+import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 
 import { ServiceProviders } from '../../../test/renderWithServices';
 

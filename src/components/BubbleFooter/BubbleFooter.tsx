@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearGradient } from '@/components/linear-gradient';
-import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
+import { useBottomTabHeight } from '@/components/navigation';
 import { useToken } from '@/theme';
 
 import bubbleOne from './bubble-one.png';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { BackHandler, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/analytics/engine';
-import { useFocusEffect, useNavigation } from '@/engine/navigation';
-import { useBottomTabHeight } from '@/engine/navigation/tab-bar/useBottomTabHeight';
+import { useFocusEffect, useNavigation } from '@/components/navigation';
+import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 import { useToken } from '@/theme';
 
 import { AudioPlayerFull } from './AudioPlayerFull';

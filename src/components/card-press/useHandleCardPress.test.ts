@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { contentToEventParameters } from '@/analytics';
 import type { ContentCta, ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
-import { registerLinking } from '@/engine/navigation/linking/routeLinks';
+import { registerLinking } from '@/components/navigation/routeLinks';
 import { ddLogWarn } from '@/monitoring';
 
 import type { CardPressTracking } from './CardPressTracking';

@@ -1,5 +1,5 @@
 import appConfiguration from '@/app/configuration';
-import { isRouteLink } from '@/engine/navigation/linking/routeLinks';
+import { isRouteLink } from '@/components/navigation';
 
 const APP_SCHEMES = new Set(appConfiguration.appSchemes.map((scheme) => scheme.toLowerCase()));
 // The one list of schemes an address from content may carry to be opened, wherever it is pressed.

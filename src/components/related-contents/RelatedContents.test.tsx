@@ -21,7 +21,7 @@ import { RelatedContentsV2 } from './RelatedContentsV2';
 
 const mockPush = jest.fn();
 const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
-jest.mock('@/engine/navigation', () => ({ useNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/components/navigation', () => ({ useNavigation: () => ({ push: mockPush }) }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 
 const hidden = { includeHiddenElements: true };

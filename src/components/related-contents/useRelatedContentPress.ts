@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { type CardPressNavigate, type CardPressTracking, useHandleCardPress } from '@/components/card-press';
 import type { ContentItem } from '@/components/content-model';
-import { useNavigation } from '@/engine/navigation';
+import { useNavigation } from '@/components/navigation';
 
 export type RelatedContentPress = (item: ContentItem, index: number) => void;
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@/engine/navigation';
+import { useRoute } from '@/components/navigation';
 
 /** Whether the current route was opened by a link whose path, without its query, ends with the suffix. */
 export function useIsOpenByDeepLink(suffix: string): boolean {

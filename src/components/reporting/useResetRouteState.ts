@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/components/navigation';
 
 /**
  * Puts the bottom tabs beneath the current routes in one step, the current screen staying on

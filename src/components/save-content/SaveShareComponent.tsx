@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/engine-text';
 import { SaveShareLoadingIndicator, showSavedToMyKestrovaToast } from '@/components/saved-toast';
 import { Icon, Pressable } from '@/components/ui';
-import { useNavigation } from '@/engine/navigation';
+import { useNavigation } from '@/components/navigation';
 import { useToken } from '@/theme';
 
 import { isSharingAvailable } from './getKestrovaShareUrl';

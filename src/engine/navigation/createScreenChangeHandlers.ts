@@ -1,4 +1,5 @@
 import type { TrackingProperties } from '@/analytics';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { DatadogMobileReactNavigation } from '@/monitoring';
 
 import { clearDeeplinkTrackingInfo } from './clearDeeplinkTrackingInfo';
@@ -7,7 +8,6 @@ import { isUniqueFaqSectionScreen, isUniqueKestrovaOfferScreen } from './isUniqu
 import type { DeepLinkParams } from './linking/DeepLinkParams';
 import type { NavigationRef } from './navigationRef';
 import type { Holder, RouteInfo } from './RouteInfo';
-import { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 import { readTextParam } from './routeParams';
 import { getCurrentRouteName, getCurrentRouteNameWithoutTrackingScreenName, getCurrentRouteParams, getTrackingExtras } from './routeTrackingNames';
 import { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';

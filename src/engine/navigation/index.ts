@@ -1,12 +1,11 @@
 /** The navigation barrel: features navigate and read their route only through these. */
-export { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+export { BOTTOM_TAB_ROUTE_NAME, useFocusEffect, useNavigation, useNavigationState, useRoute } from '@/components/navigation';
 
 export type { DeepLinkParams } from './linking/DeepLinkParams';
 export { appLinkToDeepLink } from './linking/appLinkToDeepLink';
 export { useDeepLinkingParams } from './linking/useDeepLinkingParams';
 export { getAndClearIsDeeplinkLaunch, setMiddleScreenSeenOnce } from './navigationFlags';
 export { NavigationHelperContext, useNavigationHelper, type NavigationHelper } from './NavigationHelperContext';
-export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';
 export { isRegisteredRouteName } from './registeredRouteNames';
 export { returnToTabs, type TabScreen } from './returnToTabs';

@@ -1,9 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { ddLogError } from '@/monitoring';
 
 import type { NavigationRef } from './navigationRef';
-import { UNHANDLED_NAVIGATION_ROUTE_NAME } from './routeNames';
 import { isRecord } from './routeParams';
 
 function targetName(action: NavigationAction): string {

@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { ROOT_ROUTE_NAMES } from '@/components/navigation/routeNames';
+
 import type { JourneyDefinition } from './engine/JourneyDefinition';
 import { navigationRef } from './navigationRef';
-import { ROOT_ROUTE_NAMES } from './routeNames';
 
 /** Every route name the journeys can register, with the navigation root's own routes. */
 export function collectRouteNames(journeys: readonly JourneyDefinition[]): Set<string> {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 /** What the tab's own navigator is to show, as `navigate` nests it: its screen and that screen's parameters. */
 export type TabScreen = { screen: string; params?: object };

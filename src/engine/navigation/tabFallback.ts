@@ -1,6 +1,6 @@
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { DEFAULT_KESTROVA_DESIGN_V2, getRemoteConfigBoolean, RemoteConfigKey } from '@/remote-config';
 
-import { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 import { selectDesignTabNames } from './tab-bar/designTabs';
 
 let loadTimeTabNames: readonly string[] = [];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { deleteIsFirstLogin, isFirstLogin } from '@/features/authentication';
 
-import { LAUNCH_VIDEO_ROUTE_NAME } from './routeNames';
+import { LAUNCH_VIDEO_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 export type StartFacts = { isAuthenticated: boolean; isPushLaunch: boolean; isFirstLogin: boolean };
 

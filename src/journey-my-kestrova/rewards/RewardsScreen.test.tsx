@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import BuildSettings from '@/app/BuildSettings';
 import { HttpError, type QueryKey, useApiErrorState } from '@/data';
-import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/engine/navigation/tab-bar/useBottomTabHeight';
+import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/components/navigation/useBottomTabHeight';
 import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
 
 import { contrastRatio } from '../../../test/contrastRatio';

@@ -1,4 +1,6 @@
 /** The engine's front: what the navigation root builds itself from. */
+export * from '@/components/navigation/routeNames';
+
 export { composeProviders } from './composeProviders';
 export { DefaultErrorBoundary } from './DefaultErrorBoundary';
 export { generateNavigatorScreenOptions } from './generateNavigatorScreenOptions';
@@ -20,6 +22,5 @@ export { navigationRef, type NavigationRef } from '../navigationRef';
 export { navigationUnhandled } from '../navigationUnhandled';
 export { collectRouteNames, registerRouteNames } from '../registeredRouteNames';
 export type { Holder, RouteInfo } from '../RouteInfo';
-export * from '../routeNames';
 export * from '../routeTrackingNames';
 export { createNavigationHelper, useGenerateNavigationHelperContext } from '../useGenerateNavigationHelperContext';

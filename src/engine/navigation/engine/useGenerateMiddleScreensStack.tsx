@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { remoteConfig } from '@/remote-config';
 
 import type { NavigationRef } from '../navigationRef';
-import { BOTTOM_TAB_ROUTE_NAME } from '../routeNames';
 import { composeProviders } from './composeProviders';
 import { isMiddleScreensStackDefined, middleScreenNamesOf, visibleMiddleScreensOf } from './filterByMiddleScreenVisibility';
 import type { StackContext } from './generateStack';

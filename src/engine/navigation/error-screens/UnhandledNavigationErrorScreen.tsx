@@ -2,10 +2,10 @@ import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ModalScreen } from '@/components/modal-screen';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import { useNavigationHelper } from '../NavigationHelperContext';
 import { readTextParam } from '../routeParams';
-import { BOTTOM_TAB_ROUTE_NAME } from '../routeNames';
 import { fallbackTabRoute } from '../tabFallback';
 
 /** Where a navigation that reached no screen ends: back to the previous screen, else to the tabs. */

@@ -1,7 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import type { JourneyDefinition, RouteParams, ScreenDefinition } from '../engine/JourneyDefinition';
-import { BOTTOM_TAB_ROUTE_NAME } from '../routeNames';
 
 export type ScreenConfig = { path?: string; alias?: string[]; screens?: ScreenMap };
 

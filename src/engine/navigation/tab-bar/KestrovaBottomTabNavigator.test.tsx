@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import journeys from '@/app/journeys';
 import { standInFontFiles } from '@/components/fonts/standInFontFiles';
+import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 import { hideKestrovaNavigationFromAccessibility, resetKestrovaNavigationAccessibility } from '@/consent';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { useAuthentication } from '@/features/authentication';
@@ -15,7 +16,6 @@ import type { JourneyDefinition } from '../engine/JourneyDefinition';
 import { useGenerateTabStack } from '../engine/useGenerateTabStack';
 import { navigationRef } from '../navigationRef';
 import { KestrovaBottomTabNavigator } from './KestrovaBottomTabNavigator';
-import { useBottomTabHeight } from './useBottomTabHeight';
 import { useBottomTabScreenOptions } from './useBottomTabScreenOptions';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();

@@ -1,13 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 import { KestrovaFontFamilies } from '@/components/text';
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { KestrovaTabBarBackground } from './KestrovaTabBarBackground';
 import { tabBarLabelIn } from './TabBarLabel';
-import { useBottomTabHeight } from './useBottomTabHeight';
 
 // Small enough that a long name such as "My Kestrova" takes at most two lines in a fifth of a narrow phone.
 const LABEL_SIZE = { fontSize: 11, lineHeight: 13 } as const;
