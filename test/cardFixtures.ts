@@ -8,7 +8,7 @@ import type {
   PrizeDrawContent,
   ThankYouContent,
   TourContent,
-} from '@/components/content-model';
+} from '@/content-model';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 

@@ -1,4 +1,4 @@
-import type { ContentItem, ContentItemType } from '@/components/content-model';
+import type { ContentItem, ContentItemType } from '@/content-model';
 
 import { ContentType } from './ContentType';
 import { ScreenName } from './ScreenName';

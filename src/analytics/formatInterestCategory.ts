@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 const INTEREST_CATEGORY_SLUGS: Readonly<Record<string, string>> = {
   AT_HOME: 'at-home',

@@ -5,7 +5,7 @@ import {
   type ContentItem,
   type DerivedOfferState,
   type DerivedPrizeDrawState,
-} from '@/components/content-model';
+} from '@/content-model';
 
 import { ContentState } from './ContentState';
 

@@ -3,6 +3,8 @@
  * content cards, the shared content accessors and the content-state functions.
  * The design-system `Text` is reached through `@/components/design-system`; here `Text` is the engine text.
  */
+export * from '@/content-model';
+
 export * from './accordion';
 export * from './anchor-bar';
 export * from './audio-player';
@@ -18,7 +20,6 @@ export * from './carousel';
 export * from './category-tile';
 export * from './chip';
 export * from './compact-card';
-export * from './content-model';
 export * from './countdown';
 export * from './countdown-timer';
 export * from './date-time';

@@ -2,8 +2,8 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { SmallButton } from '@/components/button';
-import type { ContentCta } from '@/components/content-model';
 import { Text } from '@/components/text';
+import type { ContentCta } from '@/content-model';
 import { useToken } from '@/theme';
 
 export type BannerModuleProps = {

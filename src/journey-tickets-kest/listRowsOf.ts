@@ -1,4 +1,4 @@
-import type { ContentItem, ContentSeparatorRow } from '@/components/content-model';
+import type { ContentItem, ContentSeparatorRow } from '@/content-model';
 import type { DiscoverListResponse } from '@/journey-discover/tickets';
 
 export type DiscoveryRow = ContentItem | ContentSeparatorRow;

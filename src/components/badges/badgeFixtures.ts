@@ -1,4 +1,4 @@
-import type { EventContent, OfferContent, PrizeDrawContent, TourContent } from '@/components/content-model';
+import type { EventContent, OfferContent, PrizeDrawContent, TourContent } from '@/content-model';
 
 // Wednesday 4 June 2025, 2pm in London (BST); its Monday-to-Sunday week runs 2 to 8 June.
 export const NOW = new Date('2025-06-04T14:00:00+01:00');

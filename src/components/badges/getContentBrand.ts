@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The brand line of an item; tickets carry the programme's own name. */
 export function getContentBrand(item: ContentItem): string | null {

@@ -1,5 +1,5 @@
-import { type EventContent, getDerivedEventState } from '@/components/content-model';
 import { getStandardDate, isWithinDaysOf } from '@/components/date-time';
+import { type EventContent, getDerivedEventState } from '@/content-model';
 
 import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 

@@ -4,7 +4,7 @@ import {
   type EventContent,
   getDerivedEventState,
   parseContentDate,
-} from '@/components/content-model';
+} from '@/content-model';
 
 function saleOpening(event: EventContent): number {
   const opening = parseContentDate(event.waitingRoom?.from || event.preSale?.from);

@@ -1,5 +1,5 @@
-import { type DerivedOfferState, getDerivedOfferState, type OfferContent } from '@/components/content-model';
 import { getCodeValidityDate, getStandardDate, isWithinDaysOf } from '@/components/date-time';
+import { type DerivedOfferState, getDerivedOfferState, type OfferContent } from '@/content-model';
 
 import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 

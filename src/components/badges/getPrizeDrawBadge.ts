@@ -1,4 +1,4 @@
-import type { PrizeDrawContent } from '@/components/content-model';
+import type { PrizeDrawContent } from '@/content-model';
 
 import { getPrizeDrawBadgeLook } from './getPrizeDrawBadgeLook';
 

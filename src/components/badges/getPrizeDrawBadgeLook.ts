@@ -1,5 +1,5 @@
-import { getDerivedPrizeDrawState, type PrizeDrawContent } from '@/components/content-model';
 import { getStandardDate, isWithinDaysOf } from '@/components/date-time';
+import { getDerivedPrizeDrawState, type PrizeDrawContent } from '@/content-model';
 
 import { ALARM_CLOCK_ICON, type BadgeLook } from './BadgeLook';
 

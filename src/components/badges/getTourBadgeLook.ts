@@ -1,4 +1,4 @@
-import { getDerivedTourState, type TourContent } from '@/components/content-model';
+import { getDerivedTourState, type TourContent } from '@/content-model';
 
 import type { BadgeLook } from './BadgeLook';
 import { getEventBadgeLook } from './getEventBadgeLook';

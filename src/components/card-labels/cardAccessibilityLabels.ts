@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { type ContentItem, parseContentDate } from '@/components/content-model';
+import { type ContentItem, parseContentDate } from '@/content-model';
 
 const TICKETS_BRAND = 'Kestrova Tickets';
 

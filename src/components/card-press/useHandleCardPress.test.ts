@@ -3,9 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { contentToEventParameters } from '@/analytics';
-import type { ContentCta, ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
 import { registerLinking } from '@/components/navigation/routeLinks';
+import type { ContentCta, ContentItem } from '@/content-model';
 import { ddLogWarn } from '@/monitoring';
 
 import type { CardPressTracking } from './CardPressTracking';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
 import { contentToEventParameters, ScreenName } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
 import { isYoutubeVideoId } from '@/components/youtube/isYoutubeVideoId';
+import type { ContentItem } from '@/content-model';
 
 import type { CardPressTracking } from './CardPressTracking';
 import { isKestrovaUrl } from './isKestrovaUrl';

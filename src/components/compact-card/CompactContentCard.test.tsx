@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import {
   articleFixture,

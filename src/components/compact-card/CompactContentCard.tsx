@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
-import { type ContentItem, getCanScratch, getSquarePicture } from '@/components/content-model';
+import { type ContentItem, getCanScratch, getSquarePicture } from '@/content-model';
 
 import { CompactContentCardBase, type CompactContentCardBaseProps } from './CompactContentCardBase';
 

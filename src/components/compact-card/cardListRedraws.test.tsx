@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { type ComponentType, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { PictureContentCard } from '@/components/picture-card';
+import type { ContentItem } from '@/content-model';
 
 import { CARD_NOW, eventFixture, offerFixture, prizeDrawFixture, tourFixture } from '../../../test/cardFixtures';
 import { renderThemed } from '../../../test/renderThemed';

@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/components/content-model';
 import { useCompatibilityHeaders } from '@/components/reporting';
+import type { ContentItem } from '@/content-model';
 import { idPathSegment, useApiQuery, type QueryKey } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { DateInput } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { Text } from '@/components/text';
 import { Icon, type IconName } from '@/components/ui';
+import type { DateInput } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { getCountdownTimerAccessibilityLabel, getCountdownTimerBadgeLabel } from './countdownTimerLabels';

@@ -3,8 +3,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { isTomorrow } from 'date-fns/isTomorrow';
 
-import { parseContentDate, type DateInput } from '@/components/content-model';
 import { getCodeValidityDate, getStandardDate } from '@/components/date-time';
+import { parseContentDate, type DateInput } from '@/content-model';
 
 import type { CountdownTimerVariant } from './getCountdownTimerTheme';
 

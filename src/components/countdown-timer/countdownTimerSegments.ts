@@ -1,4 +1,4 @@
-import { parseContentDate, type DateInput } from '@/components/content-model';
+import { parseContentDate, type DateInput } from '@/content-model';
 
 export type CountdownTimerUnit = 'days' | 'hours' | 'minutes' | 'seconds';
 

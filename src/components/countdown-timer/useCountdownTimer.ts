@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { parseContentDate, type DateInput } from '@/components/content-model';
+import { parseContentDate, type DateInput } from '@/content-model';
 
 import { getRemainingSeconds, segmentsOf, type CountdownTimerSegment } from './countdownTimerSegments';
 

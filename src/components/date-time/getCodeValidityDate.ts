@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { isTomorrow } from 'date-fns/isTomorrow';
 
-import { formatTime, parseContentDate } from '@/components/content-model';
+import { formatTime, parseContentDate } from '@/content-model';
 
 /** When a voucher stops being valid, in a badge's words; the empty text without a readable date. */
 export function getCodeValidityDate(date: string | null | undefined, now: Date): string {

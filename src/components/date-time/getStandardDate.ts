@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isTomorrow } from 'date-fns/isTomorrow';
 
-import { formatTime, parseContentDate } from '@/components/content-model';
+import { formatTime, parseContentDate } from '@/content-model';
 
 const MINUTE_MS = 60000;
 

@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
-import { parseContentDate } from '@/components/content-model';
+import { parseContentDate } from '@/content-model';
 
 /**
  * Whether `now` lies from the start of the local day `days` days before `end` up to `end`

@@ -1,9 +1,9 @@
 import { BlockText } from '@/components/block-text';
 import { CTA } from '@/components/call-to-action';
-import type { ContentCta } from '@/components/content-model';
 import { MediaCarousel, type MediaItem } from '@/components/media-carousel';
 import { PreviewRibbon } from '@/components/preview-ribbon';
 import { Box } from '@/components/ui';
+import type { ContentCta } from '@/content-model';
 import { useToken } from '@/theme';
 
 export type HeroProps = {

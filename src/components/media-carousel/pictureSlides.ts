@@ -1,4 +1,4 @@
-import { getContentPictures } from '@/components/content-model';
+import { getContentPictures } from '@/content-model';
 
 import type { MediaItem } from './MediaItem';
 

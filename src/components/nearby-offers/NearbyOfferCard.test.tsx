@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ContentItem, ContentSeparatorRow } from '@/components/content-model';
+import type { ContentItem, ContentSeparatorRow } from '@/content-model';
 import { ThemeWrapper } from '@/theme';
 
 import { NearbyOfferCard } from './NearbyOfferCard';

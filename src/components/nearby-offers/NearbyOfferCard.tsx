@@ -1,9 +1,9 @@
-import type { ContentItem, ContentSeparatorRow, ContentSeparatorType } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { ErrorBlock } from '@/components/error-block';
 import { ExploreIcon, OffersIcon, OnlineIcon, PinIcon } from '@/components/icons';
 import { OfferCard } from '@/components/offer-card';
 import { Box, Row, SPACE_STEP } from '@/components/ui';
+import type { ContentItem, ContentSeparatorRow, ContentSeparatorType } from '@/content-model';
 import { useToken } from '@/theme';
 
 export type NearbyOfferCardProps = {

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text as PlatformText, StyleSheet, View } from 'react-native';
 
 import { CTA } from '@/components/call-to-action';
-import type { ContentCta } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Image } from '@/components/image';
 import { LinearGradient } from '@/components/linear-gradient';
 import { PreviewRibbon } from '@/components/preview-ribbon';
 import { KestrovaFontFamilies } from '@/components/text';
+import type { ContentCta } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { getBannerTestId } from './getBannerTestId';

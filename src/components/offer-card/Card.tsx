@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type ContentBrand, type ContentItemType, formatLongDate } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Image, ImageBackground } from '@/components/image';
 import { PreviewRibbon } from '@/components/preview-ribbon';
 import { Box, Pressable } from '@/components/ui';
+import { type ContentBrand, type ContentItemType, formatLongDate } from '@/content-model';
 
 import { PreTitle } from './PreTitle';
 

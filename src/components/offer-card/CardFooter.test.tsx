@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 import { type ColorTokenPath, ThemeWrapper, useToken } from '@/theme';
 
 import { CARD_NOW, offerFixture } from '../../../test/cardFixtures';

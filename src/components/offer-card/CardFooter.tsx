@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import type { CardFooterData, ContentItem } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { Text } from '@/components/engine-text';
 import { Row } from '@/components/ui';
+import type { CardFooterData, ContentItem } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { footerIconOf } from './footerIcons';

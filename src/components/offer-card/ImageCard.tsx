@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 
-import type { ContentBrand, ContentItemType } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Image, ImageBackground } from '@/components/image';
 import { LinearGradient } from '@/components/linear-gradient';
 import { PreviewRibbon } from '@/components/preview-ribbon';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Box, Pressable, Row } from '@/components/ui';
+import type { ContentBrand, ContentItemType } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { OfferTypeText } from './OfferTypeText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { ContentItem, ContentSeparatorRow } from '@/components/content-model';
+import type { ContentItem, ContentSeparatorRow } from '@/content-model';
 
 import {
   articleFixture,

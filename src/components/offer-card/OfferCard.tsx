@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { getHeroPicture, type ContentItem } from '@/components/content-model';
+import { getHeroPicture, type ContentItem } from '@/content-model';
 
 import { Banner } from './Banner';
 import { Card } from './Card';

@@ -1,6 +1,6 @@
-import type { ContentItemType } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Box, Icon, type IconName, Row } from '@/components/ui';
+import type { ContentItemType } from '@/content-model';
 
 const MARKERS: Partial<Record<ContentItemType, { icon: IconName; testID: string; ruleHeight?: number }>> = {
   GROUP: { icon: 'checkbox-multiple-blank-outline', testID: 'group-icon', ruleHeight: 20 },

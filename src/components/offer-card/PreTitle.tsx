@@ -1,6 +1,6 @@
-import type { ContentBrand, ContentItemType } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Box, Row } from '@/components/ui';
+import type { ContentBrand, ContentItemType } from '@/content-model';
 
 export type PreTitleProps = { type: ContentItemType; brand?: ContentBrand | null };
 

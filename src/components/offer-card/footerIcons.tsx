@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CardFooterIconName } from '@/components/content-model';
 import { PinIcon, type GlyphIconProps } from '@/components/icons';
 import { glyphIcon } from '@/components/icons/glyphIcon';
 import { resolveColor, useActiveTokens } from '@/components/ui';
+import type { CardFooterIconName } from '@/content-model';
 
 export const AlertCircleOutlineIcon = glyphIcon('alert-circle-outline');
 export const CheckIcon = glyphIcon('check');

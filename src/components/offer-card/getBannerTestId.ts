@@ -1,5 +1,5 @@
 import { isKestrovaUrl } from '@/components/card-press';
-import type { ContentCta } from '@/components/content-model';
+import type { ContentCta } from '@/content-model';
 
 /** The banner's test id by what its button does; a link says whether it stays on the product's pages. */
 export function getBannerTestId(cta?: ContentCta | null): string {

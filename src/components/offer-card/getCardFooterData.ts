@@ -5,7 +5,7 @@ import {
   getOfferCardFooterData,
   getPrizeDrawCardFooterData,
   getTourCardFooterData,
-} from '@/components/content-model';
+} from '@/content-model';
 
 /** The footer line of an item's card at `now`; only offers, prize draws, events and tours have one. */
 export function getCardFooterData(item: ContentItem, now: Date): CardFooterData | undefined {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import type { BannerContent, ContentItem } from '@/components/content-model';
 import { CTA } from '@/components/call-to-action';
 import { Text } from '@/components/engine-text';
 import { Image, ImageBackground } from '@/components/image';
 import { LinearGradient } from '@/components/linear-gradient';
 import { footerIconOf } from '@/components/offer-card';
 import { Box, Icon, type IconName, Pressable, resolveColor, Row, useActiveTokens } from '@/components/ui';
+import type { BannerContent, ContentItem } from '@/content-model';
 
 import { getColorFromVariation } from './tileData';
 import { useTileData } from './useTileData';

@@ -1,5 +1,5 @@
-import { getHeroPicture, type CardFooterData, type CardFooterVariation, type ContentItem } from '@/components/content-model';
 import { getCardFooterData } from '@/components/offer-card/getCardFooterData';
+import { getHeroPicture, type CardFooterData, type CardFooterVariation, type ContentItem } from '@/content-model';
 import type { ColorTokenPath } from '@/theme';
 
 /** What a tile shows of an item at a moment. */

@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
+import type { ContentItem } from '@/content-model';
 
 import { getTileData, type TileData } from './tileData';
 

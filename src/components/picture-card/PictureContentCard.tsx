@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
-import { type ContentItem, type EventContent, getHeroPicture, parseContentDate } from '@/components/content-model';
+import { type ContentItem, type EventContent, getHeroPicture, parseContentDate } from '@/content-model';
 
 import { FullPictureContentCardBase, type FullPictureContentCardBaseProps } from './FullPictureContentCardBase';
 import { PictureContentCardBase, type PictureContentCardBaseProps } from './PictureContentCardBase';

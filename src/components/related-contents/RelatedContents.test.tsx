@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CardPressHandler, CardPressTracking } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import {
   articleFixture,

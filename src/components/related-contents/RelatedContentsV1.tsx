@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Text as PlatformText, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { OfferCard } from '@/components/offer-card';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Box } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { type RelatedContentPress, useRelatedContentPress } from './useRelatedContentPress';

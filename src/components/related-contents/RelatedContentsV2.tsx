@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
-import { getHeroPicture, type ContentItem } from '@/components/content-model';
 import { isPictureContentCardType, PictureContentCard, PictureContentCardBase } from '@/components/picture-card';
+import { getHeroPicture, type ContentItem } from '@/content-model';
 
 import { type RelatedContentPress, useRelatedContentPress } from './useRelatedContentPress';
 

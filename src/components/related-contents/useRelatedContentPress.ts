@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { type CardPressNavigate, type CardPressTracking, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
 import { useNavigation } from '@/components/navigation';
+import type { ContentItem } from '@/content-model';
 
 export type RelatedContentPress = (item: ContentItem, index: number) => void;
 

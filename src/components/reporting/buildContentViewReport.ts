@@ -1,5 +1,5 @@
-import type { ContentItem, ContentItemType, ContentPlace } from '@/components/content-model';
-import { parseContentDate } from '@/components/content-model';
+import type { ContentItem, ContentItemType, ContentPlace } from '@/content-model';
+import { parseContentDate } from '@/content-model';
 import type { User } from '@/features/authentication/AuthenticationProvider';
 import type { DevicePosition } from '@/location';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { useContentSettingsStore } from '@/consent';
+import type { ContentItem } from '@/content-model';
 import { mutationFetcher } from '@/data';
 import { HttpError } from '@/data/HttpError';
 import { useAuthentication, type User } from '@/features/authentication';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { mutationFetcher } from '@/data';
 import { statusOf } from '@/data/HttpError';
 import { useAuthentication } from '@/features/authentication';

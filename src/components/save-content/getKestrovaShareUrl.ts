@@ -1,6 +1,6 @@
 import BuildSettings from '@/app/BuildSettings';
 import { hostOf } from '@/app/configuration/hostOf';
-import type { ContentItemType } from '@/components/content-model';
+import type { ContentItemType } from '@/content-model';
 import { idPathSegment } from '@/data';
 
 const shareHost = hostOf(BuildSettings.KESTROVA_SHARE_WEB_HOST);

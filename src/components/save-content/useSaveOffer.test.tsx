@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig, useSWRConfig } from 'swr';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { mutationFetcher, type QueryKey } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

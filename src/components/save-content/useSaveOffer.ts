@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOffer, type OfferDetailsResponse } from '@/components/content-details/useOffer';
-import type { ContentItem } from '@/components/content-model';
 import { useCompatibilityHeaders } from '@/components/reporting';
+import type { ContentItem } from '@/content-model';
 import { mutationFetcher, useApiQuery, type QueryKey } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

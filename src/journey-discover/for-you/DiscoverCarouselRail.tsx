@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ContentLocation } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
 import { type IconName, Pressable, touchTarget } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
 import { RemoteConfigKey } from '@/remote-config';
 import { useToken } from '@/theme';

@@ -1,5 +1,5 @@
-import type { ContentCta, ContentItem } from '@/components/content-model';
 import type { MediaItem } from '@/components/media-carousel/MediaItem';
+import type { ContentCta, ContentItem } from '@/content-model';
 
 /** The kinds of row the For You feed holds; a row of any other type draws nothing. */
 export type DiscoverFeedItemType =

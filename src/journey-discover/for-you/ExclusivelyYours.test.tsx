@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem, ThankYouContent } from '@/components/content-model';
 import { KitProvider } from '@/components/ui-kit/KitProvider';
+import type { ContentItem, ThankYouContent } from '@/content-model';
 import { pathOfKey, type QueryKey, useApiQuery } from '@/data';
 import { buildExtendedTheme } from '@/theme/extendedTheme';
 

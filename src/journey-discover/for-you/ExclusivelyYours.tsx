@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CTA } from '@/components/call-to-action';
 import { CompactContentCard } from '@/components/compact-card';
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
+import type { ContentItem } from '@/content-model';
 import { staticTokenAccessors, useToken } from '@/theme';
 
 import { ExclusivelyYoursRemoval } from './ExclusivelyYoursRemoval';

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
 import { Button } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useRemoveThankYou } from '@/journey-explore-kest/thank-you';
 import { useToken } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { ContentLocation } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
 import { RemoteConfigKey } from '@/remote-config';

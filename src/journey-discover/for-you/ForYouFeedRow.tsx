@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentLocation, ScreenName, useTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { BannerModule } from '@/journey-discover/BannerModule';
 import { VisibilityDetector } from '@/journey-discover/VisibilityDetector';
 

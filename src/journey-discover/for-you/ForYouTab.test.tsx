@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { BannerContent } from '@/components/content-model';
+import type { BannerContent } from '@/content-model';
 import { useApiQuery } from '@/data';
 import type { BrazeContentCard, ContentCardsResult } from '@/engagement';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CTA } from '@/components/call-to-action';
-import type { ContentCta } from '@/components/content-model';
 import { LinearGradient } from '@/components/linear-gradient';
 import { MediaCarousel } from '@/components/media-carousel';
 import type { MediaItem } from '@/components/media-carousel/MediaItem';
 import { Text } from '@/components/text';
+import type { ContentCta } from '@/content-model';
 import { useToken } from '@/theme';
 
 export type HeroTheme = 'LIGHT' | 'DARK';

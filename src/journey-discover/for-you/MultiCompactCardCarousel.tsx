@@ -5,7 +5,7 @@ import { chunkArray } from '@/components/badges';
 import { getContentCardAccessibilityBrand, getContentCardAccessibilityTitle } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
 import { CompactContentCard } from '@/components/compact-card';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { railHeadingStyles } from './railHeadingStyles';
 

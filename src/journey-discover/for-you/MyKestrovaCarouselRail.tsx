@@ -6,9 +6,9 @@ import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/a
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
 import { CompactContentCard, CompactContentCardEmpty } from '@/components/compact-card';
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/text';
 import { Icon, Pressable, touchTarget } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getContentBadge } from '@/components/badges';
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem, OfferContent } from '@/components/content-model';
+import type { ContentItem, OfferContent } from '@/content-model';
 
 import { bannerFixture, CARD_NOW, eventFixture, groupFixture, offerFixture, prizeDrawFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';

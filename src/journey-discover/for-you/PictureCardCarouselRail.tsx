@@ -4,9 +4,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTracking } from '@/analytics';
 import { getContentCardAccessibilityBrand, getContentCardAccessibilityTitle } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
-import type { ContentItem } from '@/components/content-model';
 import { PictureContentCard } from '@/components/picture-card';
 import type { IconName } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 
 import { choosePictureCards } from './choosePictureCards';
 import { contentCardKey, contentTapRecord } from './contentTapRecord';

@@ -1,5 +1,5 @@
 import { ContentLocation } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { MultiCompactCardCarousel } from './MultiCompactCardCarousel';
 import { useReportForYouTap } from './useReportForYouTap';

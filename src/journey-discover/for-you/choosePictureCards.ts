@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/components/content-model';
 import { isPictureContentCardType } from '@/components/picture-card';
+import type { ContentItem } from '@/content-model';
 
 /**
  * The items a picture-card rail shows: the limit cuts the list before unsupported types are

@@ -8,7 +8,7 @@ import {
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import type { CardPressTracking } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 export type ContentTapRecordOptions = {
   contentLocation: string;

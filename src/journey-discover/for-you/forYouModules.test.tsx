@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
+import type { ContentItem, GroupContent, OfferContent } from '@/content-model';
 
 import { KitProvider } from '@/components/ui-kit/KitProvider';
 import { buildExtendedTheme } from '@/theme/extendedTheme';

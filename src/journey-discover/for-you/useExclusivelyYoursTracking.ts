@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { ContentLocation, ContentTappedType, getTrackingContentState, ScreenName, useTracking } from '@/analytics';
 import { getContentBrand } from '@/components/badges';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useRoute } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 

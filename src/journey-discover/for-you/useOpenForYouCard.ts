@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 import { forYouCardPressTracking } from './contentTapRecord';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { contentTapRecord } from './contentTapRecord';
 import { useOpenForYouCard } from './useOpenForYouCard';

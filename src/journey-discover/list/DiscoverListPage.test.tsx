@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { mutationFetcher, type QueryKey, useApiQuery } from '@/data';
 import type { DiscoverPageHandle } from '@/journey-discover/DiscoverPageProps';
 import { RewardsTab } from '@/journey-discover/rewards/RewardsTab';

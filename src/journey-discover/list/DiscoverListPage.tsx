@@ -2,7 +2,7 @@ import { type ComponentType, type Ref, useCallback, useImperativeHandle, useMemo
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContentLocation, ContentTappedType, useTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { OffersList, type OffersListPageProps } from '@/journey-discover/list';
 import { listDisplayItemKey } from '@/journey-discover/tickets';
 

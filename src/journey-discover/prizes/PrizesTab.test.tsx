@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 import type { DiscoverPageHandle } from '@/journey-discover/DiscoverPageProps';
 import type { DiscoverListResponse } from '@/journey-discover/tickets';

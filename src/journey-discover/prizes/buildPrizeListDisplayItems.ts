@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { PRIZES_LIST_CATEGORY, PRIZES_LIST_CONTENT_TYPES } from '@/journey-discover/rewards';
 import { byPublishDateDesc, type ListDisplayItem } from '@/journey-discover/tickets';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 import { type DiscoverListResponse, useDiscoverListHeaders } from '@/journey-discover/tickets';
 

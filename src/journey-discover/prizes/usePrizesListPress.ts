@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ContentLocation, ContentTappedType, convertContentTypeToTrackingContentType, getContentBrandName, getTrackingContentState, useTracking } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { PictureContentCard } from '@/components/picture-card';
+import type { ContentItem } from '@/content-model';
 import { type ListDisplayItem, TicketListDisplayItemView } from '@/journey-discover/tickets';
 
 export type OffersListCardRowProps = {

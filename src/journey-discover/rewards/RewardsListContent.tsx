@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { FilterButton } from '@/journey-discover/filters';
 import { OffersList, type OffersListPageProps } from '@/journey-discover/list';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
-import type { ContentItem, GroupContent } from '@/components/content-model';
+import type { ContentItem, GroupContent } from '@/content-model';
 import { FirstPartyCarouselRail } from '@/journey-discover/for-you';
 import type { ListDisplayItem } from '@/journey-discover/tickets';
 

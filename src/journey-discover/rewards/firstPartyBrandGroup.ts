@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The maker's own brands: the joint company with its combined-offer brand, the cable brand and the mobile brand. */
 export type FirstPartyBrandGroup = 'Tavrin' | 'DRN' | 'Jorv';

@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { bannerFixture, eventFixture, groupFixture, offerFixture, prizeDrawFixture, thankYouFixture, tourFixture } from '../../../test/cardFixtures';
 import { GenreIds, SortByIds } from './rewardFilterIds';

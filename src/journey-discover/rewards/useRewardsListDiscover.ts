@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { type DiscoverListRequest, useDiscoverListRequest } from '@/journey-discover/tickets';
 
 import { computeRewardGenreCounts, DISCOVER_REWARDS_DEFAULT_URL, rewardListPath, selectRewardItems } from './rewardListRequest';

@@ -13,7 +13,7 @@ import {
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem, GroupContent } from '@/components/content-model';
+import type { ContentItem, GroupContent } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import type { ListDisplayItem } from '@/journey-discover/tickets';

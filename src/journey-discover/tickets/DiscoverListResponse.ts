@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import type { CategoryItem } from '@/journey-explore-kest/explore';
 
 /** The body of GET "/kestrova/discover?filterBy=<kind>&sortBy=<sort>[&category=<id>]". */

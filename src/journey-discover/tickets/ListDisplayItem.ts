@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** How a row of a Discover list is drawn. */
 export enum TICKET_LIST_DISPLAY_TYPES {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { CompactContentCard } from '@/components/compact-card';
-import type { ContentItem } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { PictureContentCard } from '@/components/picture-card';
+import type { ContentItem } from '@/content-model';
 import { BannerModule } from '@/journey-discover/BannerModule';
 import { GroupContentCard } from '@/journey-explore-kest/groups';
 

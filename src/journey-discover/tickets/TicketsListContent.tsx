@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentLocation } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { FilterButton } from '@/journey-discover/filters';
 import { OffersList, type OffersListPageProps } from '@/journey-discover/list';

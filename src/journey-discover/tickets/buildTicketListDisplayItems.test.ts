@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { articleFixture, bannerFixture, eventFixture, groupFixture, tourFixture } from '../../../test/cardFixtures';
 import { buildTicketListDisplayItems, getTourEventPictureIdsInApiOrder } from './buildTicketListDisplayItems';

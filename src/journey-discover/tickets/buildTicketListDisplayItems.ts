@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { byPublishDateDesc } from './byPublishDateDesc';
 import { type ListDisplayItem, TICKET_LIST_DISPLAY_TYPES } from './ListDisplayItem';

@@ -1,4 +1,4 @@
-import type { EventContent, TourContent } from '@/components/content-model';
+import type { EventContent, TourContent } from '@/content-model';
 
 import { articleFixture, CARD_NOW, eventFixture, tourFixture } from '../../../test/cardFixtures';
 import { getPictureCardAccessibilityLabel, getTicketBadgeLabel } from './getTicketBadgeLabel';

@@ -1,6 +1,6 @@
 import { getContentBadge, getNextActionableEvent } from '@/components/badges';
 import { getContentCardAccessibilityBrand, getContentCardAccessibilityTitle } from '@/components/card-labels';
-import { type ContentItem, getDerivedTourState } from '@/components/content-model';
+import { type ContentItem, getDerivedTourState } from '@/content-model';
 
 export type TicketBadgeOptions = { showExtendedPreSaleAvailable?: boolean };
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { clearGlobalSWRContextStore, HttpError, mutationFetcher, queryFetcher, type QueryKey, SWRProvider } from '@/data';
 import { RewardsTab } from '@/journey-discover/rewards';
 

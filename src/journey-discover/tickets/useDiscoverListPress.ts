@@ -12,7 +12,7 @@ import {
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 import type { ListDisplayItem } from './ListDisplayItem';

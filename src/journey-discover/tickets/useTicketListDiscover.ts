@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { GenreIds, SortByIds } from './ticketFilterIds';
 import { computeTicketGenreCounts, DISCOVER_TICKETS_DEFAULT_URL, getCategory, selectTicketItems, ticketListPath } from './ticketListRequest';

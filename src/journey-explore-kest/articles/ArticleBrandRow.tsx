@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Image } from '@/components/ui-kit';
+import type { ContentItem } from '@/content-model';
 import { formatMediumDate } from '@/journey-explore-kest/details-hero';
 
 import { articleFields } from './articleFields';

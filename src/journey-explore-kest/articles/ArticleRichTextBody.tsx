@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
+import type { ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { RichText } from '@/journey-explore-kest/rich-text';
 import { useToken } from '@/theme';

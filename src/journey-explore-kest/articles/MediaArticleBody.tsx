@@ -1,5 +1,5 @@
 import { Linkify } from '@/components/links';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { ArticleBodyPlaceholder } from './ArticleBodyPlaceholder';

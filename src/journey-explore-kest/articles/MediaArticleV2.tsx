@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentCta } from '@/components/content-model';
 import { Hero } from '@/components/hero';
 import type { MediaItem } from '@/components/media-carousel';
+import type { ContentCta } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getHeroPicture, type ContentItem } from '@/components/content-model';
 import { pictureSlides, type MediaItem } from '@/components/media-carousel';
+import { getHeroPicture, type ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { articleFields } from './articleFields';

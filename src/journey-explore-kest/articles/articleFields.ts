@@ -1,4 +1,4 @@
-import type { ArticleContent, ContentItem } from '@/components/content-model';
+import type { ArticleContent, ContentItem } from '@/content-model';
 
 /** The article fields of an item; another type (which the details screen never hands an article view) has none. */
 export function articleFields(item: ContentItem): Partial<ArticleContent> {

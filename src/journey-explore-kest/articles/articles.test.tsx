@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Share, Text } from 'react-native';
 
-import type { ArticleContent } from '@/components/content-model';
 import { Hero } from '@/components/hero';
+import type { ArticleContent } from '@/content-model';
 import { readTextParam, useRoute } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { SHARE_HASHTAG } from '@/components/save-content';
+import type { ContentItem } from '@/content-model';
 
 /** The share sheet with the item's own web address; a dismissed or failed sheet changes nothing. */
 export function shareArticle(item: ContentItem): Promise<void> {

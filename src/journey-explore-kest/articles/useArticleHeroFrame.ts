@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
 import type { OfferWrapperProps } from '@/journey-explore-kest/details-frame';
 import type { DetailsHeroMetaProps } from '@/journey-explore-kest/details-hero';

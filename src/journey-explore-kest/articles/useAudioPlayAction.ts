@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
-import { getSquarePicture, type ContentItem } from '@/components/content-model';
+import { getSquarePicture, type ContentItem } from '@/content-model';
 
 import { articleFields } from './articleFields';
 import { useAudioPlayer } from './audioPlayer';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
 import { YOUTUBE_ROUTE } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 import { articleFields } from './articleFields';

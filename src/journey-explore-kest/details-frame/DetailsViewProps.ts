@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** What the details screen hands to the view of an item's type. */
 export type DetailsViewProps = {

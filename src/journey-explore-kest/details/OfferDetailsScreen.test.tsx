@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 
-import type { ContentItem } from '@/components/content-model';
 import { getSavedToMyKestrovaToastVisible, showSavedToMyKestrovaToast } from '@/components/saved-toast';
+import type { ContentItem } from '@/content-model';
 import { SWRProvider, useApiErrorState } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { NavigationHelperContext, type NavigationHelper, type TrackingExtras } from '@/engine/navigation';

@@ -1,5 +1,5 @@
 import { contentToEventParameters, convertContentTypeToTrackingContentType, ScreenName, type TrackingProperties, type TrackingValue } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { calculateOriginFromPreviousRoute } from '@/engine/navigation/routeTrackingNames';
 import type { TrackingExtras } from '@/engine/navigation';
 import { getGroupInterestCategoriesForTracking, getGroupTrackingBadgeLabel } from '@/journey-explore-kest/groups';

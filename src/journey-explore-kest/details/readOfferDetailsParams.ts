@@ -1,5 +1,5 @@
 import type { CardPressTracking } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { readRecordParam, readTextParam, readTrackingProps, type TrackingProps } from '@/engine/navigation';
 
 export type ReadOfferDetailsParams = {

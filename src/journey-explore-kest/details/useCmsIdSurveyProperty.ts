@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useQualtrics } from '@/surveys';
 
 export const CMS_ID_PROPERTY = 'CMS ID';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
+import type { ContentItem } from '@/content-model';
 
 import { useContentViewReport } from './useContentViewReport';
 

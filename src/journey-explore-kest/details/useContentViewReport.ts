@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
 import { useReporting } from '@/components/reporting';
+import type { ContentItem } from '@/content-model';
 
 /** A redeemed offer or an entered draw has been seen already; its rewrite is no new view. */
 function isAlreadyTakenUp(item: ContentItem): boolean {

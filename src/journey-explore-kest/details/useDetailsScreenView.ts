@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigationHelper, type TrackingExtras } from '@/engine/navigation';
 
 import { buildDetailsScreenView } from './buildDetailsScreenView';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { BRAZE_DEVICE, brazeEventNames, getBrazeBrandIdentifier, getBrazeContentTypeIdentifier, useBrazeTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 type Opening = { tracking: unknown; item: ContentItem | undefined };
 

@@ -1,5 +1,5 @@
-import type { EventContent } from '@/components/content-model';
 import { PinIcon } from '@/components/icons';
+import type { EventContent } from '@/content-model';
 
 import { IconLine } from './IconLine';
 

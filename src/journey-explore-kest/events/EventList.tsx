@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { EventContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Pressable, Skeleton } from '@/components/ui';
+import type { EventContent } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';

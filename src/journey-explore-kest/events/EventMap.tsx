@@ -1,9 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import type { EventContent } from '@/components/content-model';
 import { MapView } from '@/components/map';
 import { MapMarker } from '@/components/map-marker';
 import { Skeleton } from '@/components/ui';
+import type { EventContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 const SPAN = 0.01;

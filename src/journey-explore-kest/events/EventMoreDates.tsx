@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { EventContent } from '@/components/content-model';
 import { KestrovaFontFamilies, Text } from '@/components/text';
+import type { EventContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 

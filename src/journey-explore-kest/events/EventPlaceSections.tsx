@@ -1,4 +1,4 @@
-import type { EventContent } from '@/components/content-model';
+import type { EventContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { EventMap } from './EventMap';

@@ -1,6 +1,6 @@
-import type { EventContent } from '@/components/content-model';
 import { TicketOutlineOffIcon } from '@/components/offer-card';
 import { Icon } from '@/components/ui';
+import type { EventContent } from '@/content-model';
 
 import { getEventStatusText } from './eventTexts';
 import { IconLine } from './IconLine';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
-import { formatLongDate } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { MediaCarousel, pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
 import { Skeleton } from '@/components/ui';
+import { formatLongDate } from '@/content-model';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import type { DetailsError } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';

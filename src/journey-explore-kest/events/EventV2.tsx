@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { getHeroPicture } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
+import { getHeroPicture } from '@/content-model';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';
 import { type DetailsError, useDetailsBack } from '@/journey-explore-kest/offers';

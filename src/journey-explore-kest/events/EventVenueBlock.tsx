@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EventContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Skeleton } from '@/components/ui';
+import type { EventContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 const ADDRESS_FIELDS = ['line1', 'line2', 'line3', 'line4', 'city', 'county', 'postcode'] as const;

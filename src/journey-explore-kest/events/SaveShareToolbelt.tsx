@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
+import type { ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 export type SaveShareToolbeltProps = {

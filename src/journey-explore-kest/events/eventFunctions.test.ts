@@ -1,4 +1,4 @@
-import type { EventContent } from '@/components/content-model';
+import type { EventContent } from '@/content-model';
 
 import { eventFixture } from '../../../test/cardFixtures';
 import { getEventSaleDate } from './getEventSaleDate';

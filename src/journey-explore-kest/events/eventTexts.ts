@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { type EventContent, getDerivedEventState, parseContentDate } from '@/components/content-model';
+import { type EventContent, getDerivedEventState, parseContentDate } from '@/content-model';
 
 import { getEventSaleDate } from './getEventSaleDate';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { EventContent } from '@/components/content-model';
+import type { EventContent } from '@/content-model';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { parseContentDate, smartDate } from '@/components/content-model';
+import { parseContentDate, smartDate } from '@/content-model';
 
 const SALE_PATTERN = 'EEE d MMM h:mmaaa';
 

@@ -1,4 +1,4 @@
-import type { EventContent, TourContent } from '@/components/content-model';
+import type { EventContent, TourContent } from '@/content-model';
 
 function milesOf(event: EventContent): number {
   const miles = event.venue?.location?.distanceInMiles;

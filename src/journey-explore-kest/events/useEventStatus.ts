@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { brazeEventNames, contentToEventParameters, formatContentType, useBrazeTracking, useLegacyTracking } from '@/analytics';
-import { type EventContent, getDerivedEventState, REDEEMABLE_EVENT_STATES, type TicketCallToAction } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
+import { type EventContent, getDerivedEventState, REDEEMABLE_EVENT_STATES, type TicketCallToAction } from '@/content-model';
 import type { DetailsButton } from '@/journey-explore-kest/details-frame';
 import type { DetailsError } from '@/journey-explore-kest/offers';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { OfferCard } from '@/components/offer-card';
 import { SPACE_STEP } from '@/components/ui-kit';
+import type { ContentItem } from '@/content-model';
 
 export type ExploreCardProps = {
   item: ContentItem;

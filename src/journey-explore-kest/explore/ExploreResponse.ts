@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { ContentCta, ContentItem } from '@/components/content-model';
 import type { MediaItem } from '@/components/media-carousel';
+import type { ContentCta, ContentItem } from '@/content-model';
 
 import type { CategoryItem } from './CategoryItem';
 

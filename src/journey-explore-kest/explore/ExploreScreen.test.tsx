@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 
 import { eventFixture, groupFixture, offerFixture, prizeDrawFixture, thankYouFixture } from '../../../test/cardFixtures';

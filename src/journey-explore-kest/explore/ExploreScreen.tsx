@@ -4,8 +4,8 @@ import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { convertContentTypeToTrackingContentType, useTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
 import { Spinner } from '@/components/spinner';
+import type { ContentItem } from '@/content-model';
 import { useRoute, useScrollTop } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text as PlatformText, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { LinearGradient } from '@/components/linear-gradient';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Pressable } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useToken } from '@/theme';
 
 export type PopularProps = {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { CARD_NOW, everyCardType, prizeDrawFixture } from '../../../test/cardFixtures';
 import { renderInExploreRoute } from '../../../test/exploreHarness';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { offerFixture, prizeDrawFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';

@@ -15,11 +15,11 @@ import {
   useTracking,
 } from '@/analytics';
 import { type CardPressNavigate, type CardPressTracking, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
 import { ErrorBlock } from '@/components/error-block';
 import { Hero } from '@/components/hero';
 import { OffersIcon } from '@/components/icons';
 import { Icon } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 import type { ThankYouCardRef } from '@/journey-explore-kest/offers';

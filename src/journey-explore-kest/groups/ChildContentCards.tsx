@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { OfferCard } from '@/components/offer-card';
 import { Skeleton } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 
 export type ChildContentCardsProps = {
   items: ContentItem[];

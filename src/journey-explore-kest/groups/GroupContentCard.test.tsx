@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
+import type { ContentItem, GroupContent, OfferContent } from '@/content-model';
 
 import { CARD_NOW, eventFixture, offerFixture, picture } from '../../../test/cardFixtures';
 import { renderThemed } from '../../../test/renderThemed';

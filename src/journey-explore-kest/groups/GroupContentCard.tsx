@@ -4,10 +4,10 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Badge } from '@/components/badges';
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { CompactContentCard } from '@/components/compact-card';
-import type { ContentItem, GroupContent } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { Text } from '@/components/text';
 import { AnimatedImage, Icon, Pressable } from '@/components/ui';
+import type { ContentItem, GroupContent } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { getGroupBadging } from './getGroupBadging';

@@ -1,9 +1,9 @@
 import { Share, StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { Hero } from '@/components/hero';
 import { pictureSlides } from '@/components/media-carousel';
 import { SHARE_HASHTAG } from '@/components/save-content';
+import type { ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';
 

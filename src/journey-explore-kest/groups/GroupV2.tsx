@@ -14,7 +14,7 @@ import {
   useTracking,
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
-import type { ContentItem, GroupContent } from '@/components/content-model';
+import type { ContentItem, GroupContent } from '@/content-model';
 import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
 import { DetailsHeroStickyHeader } from '@/journey-explore-kest/details-hero';
 import { useToken } from '@/theme';

@@ -1,6 +1,6 @@
 import type { BadgeVariant } from '@/components/badges';
-import { type ContentItem, getDerivedOfferState, type GroupContent } from '@/components/content-model';
 import type { IconName } from '@/components/ui-kit';
+import { type ContentItem, getDerivedOfferState, type GroupContent } from '@/content-model';
 
 export type GroupBadge = { label: string; variant: BadgeVariant; icon?: IconName };
 

@@ -1,4 +1,4 @@
-import type { GroupContent } from '@/components/content-model';
+import type { GroupContent } from '@/content-model';
 
 /** Every child's categories, lower-cased, each once in the order first met, joined by ","; nothing without any. */
 export function getGroupInterestCategoriesForTracking(group: GroupContent): string | undefined {

@@ -1,4 +1,4 @@
-import type { GroupContent } from '@/components/content-model';
+import type { GroupContent } from '@/content-model';
 
 import { getGroupBadging } from './getGroupBadging';
 

@@ -1,4 +1,4 @@
-import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
+import type { ContentItem, GroupContent, OfferContent } from '@/content-model';
 
 import { CARD_NOW, eventFixture, offerFixture } from '../../../test/cardFixtures';
 import { getGroupBadging } from './getGroupBadging';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem, GroupContent, OfferContent } from '@/components/content-model';
+import type { ContentItem, GroupContent, OfferContent } from '@/content-model';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { CARD_NOW, eventFixture, offerFixture, picture } from '../../../test/cardFixtures';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 /** Opens a group's child on top of the group, through the card press router, at its place among the children. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentBrand } from '@/components/content-model';
 import { Image } from '@/components/image';
+import type { ContentBrand } from '@/content-model';
 
 /** The brand's logo on the lower left of the media, reaching over its edge; nothing without a logo. */
 export function MediaBrandLogo({ brand }: { brand?: ContentBrand | null }) {

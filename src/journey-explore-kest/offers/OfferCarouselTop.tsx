@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OfferContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { MediaCarousel } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
+import type { OfferContent } from '@/content-model';
 import { InfoOverlay, InfoTiles } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 

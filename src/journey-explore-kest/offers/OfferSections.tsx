@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenName } from '@/analytics';
-import type { ContentPlace, OfferContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Expander } from '@/components/expander';
 import { LinkItem, Linkify } from '@/components/links';
 import { MapView } from '@/components/map';
 import { MapMarker } from '@/components/map-marker';
+import type { ContentPlace, OfferContent } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 

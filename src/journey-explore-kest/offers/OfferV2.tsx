@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getHeroPicture, type OfferContent } from '@/components/content-model';
 import { CountdownTimer } from '@/components/countdown-timer';
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { SaveShareComponent, shareKestrovaContent, useSaveOffer } from '@/components/save-content';
+import { getHeroPicture, type OfferContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { InfoTiles } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';

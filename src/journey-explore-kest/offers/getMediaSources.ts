@@ -1,5 +1,5 @@
-import { getContentPictures, type ContentItem } from '@/components/content-model';
 import type { MediaItem } from '@/components/media-carousel';
+import { getContentPictures, type ContentItem } from '@/content-model';
 
 type WithPictures = Pick<ContentItem, 'images' | 'imageUrl' | 'squareImageUrl' | 'circularImageUrl'> & { youtubeVideoId?: string };
 

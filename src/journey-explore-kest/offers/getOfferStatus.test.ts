@@ -1,4 +1,4 @@
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 
 import { ANTI_FRAUD_VIDEO_SLIDE } from './antiFraudVideo';
 import { getDetailBottomButtons } from './getDetailBottomButtons';

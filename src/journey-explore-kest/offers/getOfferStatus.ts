@@ -4,7 +4,7 @@ import {
   smartDate,
   type DerivedOfferState,
   type OfferContent,
-} from '@/components/content-model';
+} from '@/content-model';
 import type { MediaItem } from '@/components/media-carousel';
 import type { DetailsButton, InfoOverlayContent, InfoTile } from '@/journey-explore-kest/details-frame';
 

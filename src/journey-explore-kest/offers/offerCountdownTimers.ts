@@ -1,4 +1,4 @@
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 
 /** The live countdown box of an offer: its header is the action and a relative date. */
 export type OfferCountdown = { action: 'Available' | 'Ends' | 'More available'; to: string; variant: 'countdown' | 'soldOut' };

@@ -1,5 +1,5 @@
 import { formatContentType } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The tracking extras of the screens an offer opens (video, QR code, nearby places). */
 export function offerTrackingExtra(offer: ContentItem, offerState: string): Record<string, string | undefined> {

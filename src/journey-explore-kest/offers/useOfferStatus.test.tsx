@@ -6,7 +6,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 
 import { useOffer } from '@/components/content-details';
-import type { ContentItem, OfferContent } from '@/components/content-model';
+import type { ContentItem, OfferContent } from '@/content-model';
 import { HttpError, mutationFetcher, type QueryKey } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import type { BrazeContentCard } from '@/engagement';

@@ -16,11 +16,11 @@ import {
   useLegacyTracking,
   useTracking,
 } from '@/analytics';
-import type { ContentItem, OfferContent } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { openLinkIfPossible } from '@/components/links';
 import { useSaveOffer } from '@/components/save-content';
 import { showSavedToMyKestrovaToast } from '@/components/saved-toast';
+import type { ContentItem, OfferContent } from '@/content-model';
 import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useOfferModal } from '@/journey-explore-kest/details-frame';
 import { copyToClipboard } from '@/platform/clipboard';

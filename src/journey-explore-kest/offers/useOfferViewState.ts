@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { OfferContent } from '@/components/content-model';
 import type { ModalScreenProps } from '@/components/modal-screen';
+import type { OfferContent } from '@/content-model';
 import { type DetailsViewProps, useOfferModal } from '@/journey-explore-kest/details-frame';
 
 import type { DetailsError } from './DetailsError';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { ScreenName } from '@/analytics';
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 import { offerTrackingExtra } from './offerTrackingProps';

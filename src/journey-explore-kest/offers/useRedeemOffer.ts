@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useOffer, type OfferDetailsResponse } from '@/components/content-details';
-import type { ContentItem, Voucher } from '@/components/content-model';
 import { useCompatibilityHeaders } from '@/components/reporting';
+import type { ContentItem, Voucher } from '@/content-model';
 import { HttpError, mutationFetcher, useSWRConfig } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

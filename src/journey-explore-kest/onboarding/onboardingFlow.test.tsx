@@ -7,7 +7,7 @@ import { BackHandler, Text } from 'react-native';
 import { SWRConfig, unstable_serialize } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { SWRProvider } from '@/data';
 import { BrazeContext } from '@/engagement/BrazeContext';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ContentItem, PrizeDrawContent } from '@/components/content-model';
+import type { ContentItem, PrizeDrawContent } from '@/content-model';
 import { mutationFetcher } from '@/data';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Expander } from '@/components/expander';
 import { Linkify } from '@/components/links';
+import type { PrizeDrawContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { DetailsTextSkeleton } from '@/journey-explore-kest/offers';
 

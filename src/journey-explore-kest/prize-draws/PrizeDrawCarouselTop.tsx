@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
-import type { PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { MediaCarousel } from '@/components/media-carousel';
 import { KestrovaFontFamilies } from '@/components/text';
+import type { PrizeDrawContent } from '@/content-model';
 import { InfoOverlay, InfoTiles } from '@/journey-explore-kest/details-frame';
 import { MediaBrandLogo } from '@/journey-explore-kest/offers';
 import { useToken } from '@/theme';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getHeroPicture, type ContentItem, type PrizeDrawContent } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { SaveShareComponent, useSaveOffer } from '@/components/save-content';
+import { getHeroPicture, type ContentItem, type PrizeDrawContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { InfoTiles } from '@/journey-explore-kest/details-frame';
 import { DetailsHeroModule } from '@/journey-explore-kest/details-hero';

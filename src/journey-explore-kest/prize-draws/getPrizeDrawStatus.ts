@@ -1,5 +1,5 @@
-import { getDerivedPrizeDrawState, smartDate, type DerivedPrizeDrawState, type PrizeDrawContent } from '@/components/content-model';
 import { pictureSlides, type MediaItem } from '@/components/media-carousel';
+import { getDerivedPrizeDrawState, smartDate, type DerivedPrizeDrawState, type PrizeDrawContent } from '@/content-model';
 import type { DetailsButton, InfoOverlayContent, InfoTile } from '@/journey-explore-kest/details-frame';
 
 /** Everything a prize-draw view draws that depends on the draw's state. */

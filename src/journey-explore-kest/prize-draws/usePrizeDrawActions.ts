@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { brazeEventNames, formatContentType, useBrazeTracking } from '@/analytics';
 import { useOffer } from '@/components/content-details';
-import type { ContentItem, PrizeDrawContent, PrizeDrawEntry } from '@/components/content-model';
 import { useCompatibilityHeaders } from '@/components/reporting';
+import type { ContentItem, PrizeDrawContent, PrizeDrawEntry } from '@/content-model';
 import { mutationFetcher } from '@/data';
 import { GENERIC_DETAILS_ERROR, type DetailsError } from '@/journey-explore-kest/offers';
 import { useKestrovaFeatureFlags } from '@/remote-config';

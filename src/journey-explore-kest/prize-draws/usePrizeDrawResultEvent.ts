@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
-import type { PrizeDrawContent } from '@/components/content-model';
+import type { PrizeDrawContent } from '@/content-model';
 
 const RESULT_STATES: Readonly<Record<string, string>> = { YOU_LOST: 'lost', YOU_WON_MAIN_PRIZE: 'won' };
 

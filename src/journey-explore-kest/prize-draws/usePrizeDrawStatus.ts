@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { contentToEventParameters, convertDetailsTypeToTrackingContentType, formatInterestCategories, ContentTappedType, ScreenName, useLegacyTracking, useTracking } from '@/analytics';
 import { getPrizeDrawBadge } from '@/components/badges';
-import type { ContentItem, PrizeDrawContent } from '@/components/content-model';
 import { useDateTime } from '@/components/date-time';
 import { useSaveOffer } from '@/components/save-content';
+import type { ContentItem, PrizeDrawContent } from '@/content-model';
 
 import { getPrizeDrawStatus, type PrizeDrawStatus } from './getPrizeDrawStatus';
 import type { PrizeDrawActions } from './usePrizeDrawActions';

@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
 import { contentToEventParameters, useLegacyTracking } from '@/analytics';
-import type { PrizeDrawContent } from '@/components/content-model';
 import type { ModalScreenProps } from '@/components/modal-screen';
 import { SHARE_HASHTAG, shareKestrovaContent } from '@/components/save-content';
+import type { PrizeDrawContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 import { usePrizeDrawActions } from './usePrizeDrawActions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 
 import { renderScreenInStack } from '../../../test/renderScreenInStack';
 import { NearbyLocationsScreen } from './NearbyLocationsScreen';

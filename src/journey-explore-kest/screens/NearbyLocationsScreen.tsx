@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentPlace } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Image } from '@/components/image';
 import { MapView } from '@/components/map';
 import { MapMarker } from '@/components/map-marker';
 import { Icon, Pressable } from '@/components/ui';
+import type { ContentPlace } from '@/content-model';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import { Dimensions } from 'react-native';
 
-import type { OfferContent } from '@/components/content-model';
+import type { OfferContent } from '@/content-model';
 
 import { renderScreenInStack } from '../../../test/renderScreenInStack';
 import { QRScreen } from './QRScreen';

@@ -1,4 +1,4 @@
-import type { ContentPlace } from '@/components/content-model';
+import type { ContentPlace } from '@/content-model';
 
 export type Coordinate = { latitude: number; longitude: number };
 export type MapSize = { height: number; width: number };

@@ -1,4 +1,4 @@
-import type { ContentPlace } from '@/components/content-model';
+import type { ContentPlace } from '@/content-model';
 
 const ADDRESS_PARTS = ['line1', 'line2', 'line3', 'line4', 'city', 'county', 'postcode'] as const;
 

@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { readRecordParam } from '@/engine/navigation';
 
 /** The offer record a details view handed this route, or nothing when the parameter is no record. */

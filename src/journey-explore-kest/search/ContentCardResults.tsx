@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
-import type { ContentItem } from '@/components/content-model';
 import type { IconName } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 
 import { DETAILS_HINT } from './searchLists';
 import { SearchContentCard } from './SearchContentCard';

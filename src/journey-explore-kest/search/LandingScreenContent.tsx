@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentItem } from '@/components/content-model';
 import { ScreenName } from '@/analytics';
+import type { ContentItem } from '@/content-model';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { CategoriesGrid } from './CategoriesGrid';

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { Carousel } from '@/components/carousel';
-import type { ContentItem } from '@/components/content-model';
 import { isPictureContentCardType, PictureContentCard } from '@/components/picture-card';
+import type { ContentItem } from '@/content-model';
 
 import { DETAILS_HINT, OUR_PICKS_TITLE } from './searchLists';
 import { useSearchCardPress } from './useSearchCardPress';

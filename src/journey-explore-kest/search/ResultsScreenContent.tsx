@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getSearchResultType } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
 import { LoadingState } from '@/components/loading-state';
+import type { ContentItem } from '@/content-model';
 
 import { ContentCardResults } from './ContentCardResults';
 import { NoResults } from './NoResults';

@@ -1,4 +1,4 @@
-import { getSquarePicture, type ContentItem } from '@/components/content-model';
+import { getSquarePicture, type ContentItem } from '@/content-model';
 
 import { searchCardTexts } from './searchCardTexts';
 import { SearchContentCardBase, type SearchContentCardBaseProps } from './SearchContentCardBase';

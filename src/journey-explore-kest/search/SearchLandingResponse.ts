@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The reply of the search landing; `recentSearches` are the items of the ids sent with it. */
 export type SearchLandingResponse = {

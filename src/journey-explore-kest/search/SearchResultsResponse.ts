@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The reply of a search for one term. */
 export type SearchResultsResponse = {

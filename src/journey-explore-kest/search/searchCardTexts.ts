@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { KESTROVA_TICKETS_BRAND } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 export type SearchCardTexts = { overline?: string; title: string; subtitle?: string; extra?: string };
 

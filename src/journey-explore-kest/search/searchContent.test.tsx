@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { articleFixture, eventFixture, groupFixture, offerFixture, tourFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices, ServiceProviders } from '../../../test/renderWithServices';

@@ -8,7 +8,7 @@ import {
   type TrackingProperties,
 } from '@/analytics';
 import type { CardPressTracking } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The search lists, each with how its taps are reported and the module it names to the card router. */
 export const SEARCH_LISTS = {

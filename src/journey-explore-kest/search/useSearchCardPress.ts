@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { type TrackingProperties, useTracking } from '@/analytics';
 import { useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
 import { searchCardPressTracking, searchContentTapRecord, type SearchList } from './searchTapRecords';

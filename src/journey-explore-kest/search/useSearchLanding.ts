@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 import { RemoteConfigKey } from '@/remote-config';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { useOffer } from '@/components/content-details';
-import type { ThankYouContent } from '@/components/content-model';
+import type { ThankYouContent } from '@/content-model';
 import { HttpError } from '@/data';
 import { BrazeContext } from '@/engagement/BrazeContext';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem, ThankYouContent } from '@/components/content-model';
+import type { ContentItem, ThankYouContent } from '@/content-model';
 import { BrazeContext } from '@/engagement/BrazeContext';
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 

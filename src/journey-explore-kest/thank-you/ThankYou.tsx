@@ -14,11 +14,11 @@ import {
   useTracking,
 } from '@/analytics';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
-import type { ContentItem } from '@/components/content-model';
 import { Text } from '@/components/engine-text';
 import { Hero } from '@/components/hero';
 import { pictureSlides } from '@/components/media-carousel';
 import { Button } from '@/components/ui';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { OfferWrapper } from '@/journey-explore-kest/details-frame';

@@ -1,4 +1,4 @@
-import type { ContentItem, ThankYouContent } from '@/components/content-model';
+import type { ContentItem, ThankYouContent } from '@/content-model';
 
 const isNewThankYou = (item: ContentItem): item is ThankYouContent => item.type === 'THANK_YOU' && item.status !== 'VIEWED';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useBrazeTracking } from '@/analytics';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { useThankYouIds } from '@/journey-explore-kest/offers';
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TourContent } from '@/components/content-model';
 import { ErrorBlock } from '@/components/error-block';
 import { PinIcon, TicketsIcon } from '@/components/icons';
 import { TabBar } from '@/components/tab-bar';
+import type { TourContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { EventList, getNearbyEvents } from '@/journey-explore-kest/events';
 

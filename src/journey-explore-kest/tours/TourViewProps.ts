@@ -1,4 +1,4 @@
-import type { TourContent } from '@/components/content-model';
+import type { TourContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 
 /** The details view input, with the item known to be a tour. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { EventContent, TourContent } from '@/components/content-model';
+import type { EventContent, TourContent } from '@/content-model';
 import type { DevicePosition } from '@/location';
 
 import { CARD_NOW, eventFixture } from '../../../test/cardFixtures';

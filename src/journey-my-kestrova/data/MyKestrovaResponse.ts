@@ -1,4 +1,4 @@
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 /** The customer as the saved-content reply describes them; only the shown name is read. */
 export type MyKestrovaUser = { displayAs?: string };

@@ -1,4 +1,4 @@
-import type { ContentItem, OfferContent } from '@/components/content-model';
+import type { ContentItem, OfferContent } from '@/content-model';
 
 import { articleFixture, eventFixture, groupFixture, offerFixture, prizeDrawFixture, tourFixture } from '../../../test/cardFixtures';
 import { classifyContent } from './classifyContent';

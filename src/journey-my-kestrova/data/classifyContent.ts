@@ -1,4 +1,4 @@
-import { type ContentItem, parseContentDate } from '@/components/content-model';
+import { type ContentItem, parseContentDate } from '@/content-model';
 
 export type ClassifiedContent = {
   active: ContentItem[];

@@ -1,4 +1,4 @@
-import { type ContentItem, parseContentDate } from '@/components/content-model';
+import { type ContentItem, parseContentDate } from '@/content-model';
 
 const ARTICLE_TYPES: readonly string[] = ['ARTICLE', 'VIDEO_ARTICLE', 'AUDIO_ARTICLE'];
 

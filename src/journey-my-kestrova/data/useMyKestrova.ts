@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
 import { useCompatibilityHeaders } from '@/components/reporting';
 import { MY_KESTROVA_PATH } from '@/components/save-content';
+import type { ContentItem } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 
 import type { MyKestrovaResponse, MyKestrovaUser } from './MyKestrovaResponse';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { ContentItem, OfferContent } from '@/components/content-model';
+import type { ContentItem, OfferContent } from '@/content-model';
 
 import { articleFixture, eventFixture, offerFixture, prizeDrawFixture } from '../../../test/cardFixtures';
 import { useMyKestrovaContent } from './useMyKestrovaContent';

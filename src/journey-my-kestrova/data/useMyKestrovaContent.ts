@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 
 import { classifyContent } from './classifyContent';
 import type { MyKestrovaUser } from './MyKestrovaResponse';

@@ -6,8 +6,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import { CompactContentCard, CompactContentCardPlaceholder } from '@/components/compact-card';
-import type { ContentItem } from '@/components/content-model';
 import { LoadingState } from '@/components/loading-state';
+import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import { contentCardKey } from '@/journey-discover/for-you/contentTapRecord';
 

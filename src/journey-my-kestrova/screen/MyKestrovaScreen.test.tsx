@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import type { ContentItem, OfferContent } from '@/components/content-model';
+import type { ContentItem, OfferContent } from '@/content-model';
 import type { QueryKey } from '@/data';
 import { useAuthentication } from '@/features/authentication';
 

@@ -6,8 +6,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { AccessibleBottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
-import type { ContentItem } from '@/components/content-model';
 import { Tabs } from '@/components/tabs';
+import type { ContentItem } from '@/content-model';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useAuthentication } from '@/features/authentication';

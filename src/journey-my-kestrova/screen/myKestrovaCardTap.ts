@@ -1,6 +1,6 @@
 import { ScreenName, type TrackingProperties } from '@/analytics';
 import { getContentBrand } from '@/components/badges';
-import type { ContentItem } from '@/components/content-model';
+import type { ContentItem } from '@/content-model';
 import { contentTapRecord } from '@/journey-discover/for-you/contentTapRecord';
 
 /** What a card tap on My Kestrova reports: the shared card record with this screen's brand, categories and place. */
