@@ -1,25 +1,39 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Every folder below the journeys, from the platform up to the journey engine: none may import a journey.
-const BELOW_THE_JOURNEYS = [
-  'platform',
-  'app/configuration',
-  'data',
-  'features',
-  'analytics',
-  'consent',
-  'remote-config',
-  'monitoring',
-  'engagement',
-  'experimentation',
-  'waiting-room',
-  'surveys',
-  'location',
-  'theme',
-  'components',
-  'engine',
-].map((folder) => `./src/${folder}`);
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The layers, lowest first, from the folders on disk, so that a new folder is covered: a journey by
+// its name, any other new folder as a service.
+const FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const PLACED = ['platform', 'app', 'theme', 'components', 'engine'];
+const LAYERS = [
+  { name: 'platform and settings', folders: ['platform', 'app/configuration'] },
+  { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
+  { name: 'theme and shared components', folders: ['theme', 'components'] },
+  { name: 'the journey engine', folders: ['engine'] },
+  { name: 'the journeys', folders: FOLDERS.filter((folder) => folder.startsWith('journey-')) },
+].map((layer) => ({ ...layer, folders: layer.folders.map((folder) => `./src/${folder}`) }));
+
+// A folder imports only from its own layer or below.
+const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
+  target: LAYERS.slice(0, index + 1).flatMap((below) => below.folders),
+  from: layer.folders,
+  message: `A folder below ${layer.name} may not import from it.`,
+}));
+
+// The app's root puts the journeys together and hands down what the layers below need; its settings sit at the bottom.
+const ROOT_ZONE = {
+  target: LAYERS.flatMap((layer) => layer.folders),
+  from: './src/app',
+  except: ['./configuration', './BuildSettings.ts', './settingReaders.ts'],
+  message: "Only the app's root imports the app's root: hand what a lower folder needs down to it.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,13 +55,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // A test may draw a lower layer's piece inside a journey's screen.
+    // A test may draw a lower layer's piece inside a journey's screen, or the app's journeys whole.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [{ target: BELOW_THE_JOURNEYS, from: './src/journey-*/**', message: 'A lower layer may not import a journey.' }],
+          basePath: __dirname,
+          zones: [...LAYER_ZONES, ROOT_ZONE],
         },
       ],
     },
