@@ -27,8 +27,3 @@ jest.mock('react-native-maps', () => jest.requireActual('./test/reactNativeMapsM
 jest.mock('react-native-webview', () => jest.requireActual('./test/reactNativeWebViewMock'));
 // The video library's native player is absent; tests emit its events on the players it made.
 jest.mock('expo-video', () => jest.requireActual('./test/expoVideoMock'));
-// The app's root hands the engine its screens after the login screen at load; tests draw them without
-// the root, and load them only when they draw one.
-jest.requireActual<typeof import('@/engine/navigation/engine/lazyScreen')>('@/engine/navigation/engine/lazyScreen').provideScreensAfterLogin(() =>
-  jest.requireActual('@/app/screensAfterLogin'),
-);

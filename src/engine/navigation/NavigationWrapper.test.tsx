@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Linking } from 'react-native';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
+import { handOverScreensAfterLogin } from '@/app/handOverScreensAfterLogin';
 import journeys from '@/app/journeys';
 import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
@@ -29,6 +30,8 @@ jest.mock('@/journey-explore-kest/onboarding', () => ({
   SplashScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderMiddleScreen,
 }));
 
+// As the app's root does at load.
+handOverScreensAfterLogin();
 const NavigationWrapper = createNavigationWrapper(journeys);
 
 const JORV_USER: User = { accountType: 'PAYM', customerType: 'Jorv', dmID: 'dm-1', id: 'JRV-100002', personalisationGroup: null, phoneNumber: '07700900102' };

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { handOverScreensAfterLogin } from '@/app/handOverScreensAfterLogin';
 import journeys from '@/app/journeys';
 import { standInFontFiles } from '@/components/fonts/standInFontFiles';
 import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
@@ -17,6 +18,9 @@ import { useGenerateTabStack } from '../engine/useGenerateTabStack';
 import { navigationRef } from '../navigationRef';
 import { KestrovaBottomTabNavigator } from './KestrovaBottomTabNavigator';
 import { useBottomTabScreenOptions } from './useBottomTabScreenOptions';
+
+// The app's tabs draw its screens after the login screen, which its root hands over at load.
+handOverScreensAfterLogin();
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const BottomTab = createBottomTabNavigator<ParamListBase>();
