@@ -29,6 +29,41 @@ test.describe('redeeming an offer', () => {
     expect((await voucherOf('offer-code-books'))?.code).toBe(await code.textContent());
   });
 
+  test('"Copy code" puts the code on the clipboard and says so in a polite live region', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/kestrova/offers/offer-code-books');
+    await page.getByRole('button', { name: 'Use now' }).click();
+    const code = await page.getByTestId('code').textContent();
+
+    await page.getByRole('button', { name: 'Copy code' }).click();
+    const toast = page.getByTestId('saved-to-my-kestrova-toast');
+    await expect(toast.getByText('Code copied', { exact: true })).toBeVisible();
+    await expect(toast).toHaveAttribute('aria-live', 'polite');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  });
+
+  test('"Copy code" claims nothing when the browser refuses the clipboard', async ({ page }) => {
+    await page.addInitScript(() => {
+      const refusals = { count: 0 };
+      Object.assign(window, { clipboardRefusals: refusals });
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) } });
+      // The older copy command is the last resort: refusing it too leaves the code uncopied.
+      document.execCommand = () => {
+        refusals.count += 1;
+        return false;
+      };
+    });
+    await page.goto('/kestrova/offers/offer-code-books');
+    await page.getByRole('button', { name: 'Use now' }).click();
+    await expect(page.getByTestId('code')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Copy code' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { clipboardRefusals: { count: number } }).clipboardRefusals.count)).toBe(1);
+    // A confirmation would be up well within a second, and stay for three: counted once, not waited away.
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('saved-to-my-kestrova-toast').count()).toBe(0);
+  });
+
   test('a short-lived voucher is confirmed first and then shown as a QR code', async ({ page }) => {
     await page.goto('/kestrova/offers/offer-qr-coffee');
     await page.getByRole('button', { name: 'Use now' }).click();

@@ -1,10 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts text on the system clipboard; a refusal (such as a browser without permission) is ignored. */
-export async function copyToClipboard(text: string): Promise<void> {
+/**
+ * Puts text on the phone's clipboard; tells whether it got there. A refusal gives false rather
+ * than an error.
+ */
+export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
+    return (await Clipboard.setStringAsync(text)) === true;
   } catch {
-    // Copying is a convenience: the code stays on screen either way.
+    return false;
   }
 }

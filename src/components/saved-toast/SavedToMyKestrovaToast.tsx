@@ -12,19 +12,21 @@ import {
   SAVED_TOAST_SUCCESS_ICON_SIZE,
   SAVED_TOAST_VISIBLE_MS,
 } from './savedToastTimings';
+import { SAVED_TO_MY_KESTROVA_MESSAGE } from './savedToastStore';
 
 export type SavedToMyKestrovaToastProps = {
+  /** The confirmation shown and announced. */
+  message?: string;
   /** Called once, when the toast has gone. */
   onDismiss(): void;
   testID?: string;
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-const MESSAGE = 'Saved to My Kestrova';
 const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
-/** "Saved to My Kestrova": fades in, stays, and fades out by itself or on its close button. */
-export function SavedToMyKestrovaToast({ onDismiss, testID = 'saved-to-my-kestrova-toast' }: SavedToMyKestrovaToastProps) {
+/** A short confirmation such as "Saved to My Kestrova": fades in, stays, and fades out by itself or on its close button. */
+export function SavedToMyKestrovaToast({ message = SAVED_TO_MY_KESTROVA_MESSAGE, onDismiss, testID = 'saved-to-my-kestrova-toast' }: SavedToMyKestrovaToastProps) {
   const { getColor, getBorderRadius, getSpacing } = useToken();
   const { width: windowWidth } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -47,18 +49,19 @@ export function SavedToMyKestrovaToast({ onDismiss, testID = 'saved-to-my-kestro
 
   useEffect(() => {
     // iOS has no live regions: the toast is announced in words there.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGE);
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
     Animated.timing(opacity, { toValue: 1, duration: SAVED_TOAST_FADE_MS, useNativeDriver }).start();
     const timer = setTimeout(fadeOut, SAVED_TOAST_VISIBLE_MS);
     return () => {
       clearTimeout(timer);
       opacity.stopAnimation();
     };
-  }, [fadeOut, opacity]);
+  }, [fadeOut, message, opacity]);
 
   const inset = getSpacing('sys.padding.m') || SAVED_TOAST_HORIZONTAL_INSET;
   const gap = getSpacing('sys.padding.s');
   const foreground = getColor('sys.color.surface.fg');
+  const spoken = message.toLowerCase();
 
   return (
     <View pointerEvents="box-none" style={{ width: windowWidth, alignItems: 'center' }}>
@@ -96,15 +99,15 @@ export function SavedToMyKestrovaToast({ onDismiss, testID = 'saved-to-my-kestro
         <Text
           variant="sys.T200.regular"
           accessible
-          accessibilityLabel="saved to my kestrova"
+          accessibilityLabel={spoken}
           style={{ color: foreground, flex: 1, marginRight: gap }}
         >
-          {MESSAGE}
+          {message}
         </Text>
         <Pressable
           testID={`${testID}:close`}
           accessibilityRole="button"
-          accessibilityLabel="saved to my kestrova, button, double tap to close"
+          accessibilityLabel={`${spoken}, button, double tap to close`}
           accessibilityHint="Double tap to close"
           hitSlop={CLOSE_HIT_SLOP}
           onPress={fadeOut}

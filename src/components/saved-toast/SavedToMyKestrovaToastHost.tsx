@@ -5,15 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SavedToMyKestrovaToast } from './SavedToMyKestrovaToast';
 import {
   dismissSavedToMyKestrovaToastState,
+  getSavedToMyKestrovaToastMessage,
   getSavedToMyKestrovaToastShowCount,
   getSavedToMyKestrovaToastVisible,
   subscribeSavedToMyKestrovaToast,
 } from './savedToastStore';
 
-/** Shows the saved toast over the top of its screen while the toast state says so. */
+/** Shows the toast, with the text of its show, over the top of its screen while the toast state says so. */
 export function SavedToMyKestrovaToastHost() {
   const visible = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastVisible);
   const shown = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastShowCount);
+  const message = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastMessage);
   const { top } = useSafeAreaInsets();
   if (!visible) return null;
   return (
@@ -23,7 +25,7 @@ export function SavedToMyKestrovaToastHost() {
       style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, paddingTop: top }}
     >
       {/* Each show is a new toast, with its fade-in and its 3000 ms from the start. */}
-      <SavedToMyKestrovaToast key={shown} onDismiss={dismissSavedToMyKestrovaToastState} />
+      <SavedToMyKestrovaToast key={shown} message={message} onDismiss={dismissSavedToMyKestrovaToastState} />
     </View>
   );
 }

@@ -1,13 +1,17 @@
 import { createStore } from 'zustand/vanilla';
 
+/** What the toast says unless its show names another text. */
+export const SAVED_TO_MY_KESTROVA_MESSAGE = 'Saved to My Kestrova';
+
 type SavedToastState = {
   visible: boolean;
   /** Counts the shows, so that a show while a toast is up draws a fresh one. */
   shown: number;
+  message: string;
 };
 
 // One toast state for the whole app; every host on screen follows it.
-const savedToastStore = createStore<SavedToastState>()(() => ({ visible: false, shown: 0 }));
+const savedToastStore = createStore<SavedToastState>()(() => ({ visible: false, shown: 0, message: SAVED_TO_MY_KESTROVA_MESSAGE }));
 
 export function getSavedToMyKestrovaToastVisible(): boolean {
   return savedToastStore.getState().visible;
@@ -23,8 +27,13 @@ export function getSavedToMyKestrovaToastShowCount(): number {
   return savedToastStore.getState().shown;
 }
 
-export function showSavedToMyKestrovaToastState(): void {
-  savedToastStore.setState((state) => ({ visible: true, shown: state.shown + 1 }));
+/** The text of the latest show. */
+export function getSavedToMyKestrovaToastMessage(): string {
+  return savedToastStore.getState().message;
+}
+
+export function showSavedToMyKestrovaToastState(message: string = SAVED_TO_MY_KESTROVA_MESSAGE): void {
+  savedToastStore.setState((state) => ({ visible: true, shown: state.shown + 1, message }));
 }
 
 export function dismissSavedToMyKestrovaToastState(): void {
@@ -36,8 +45,8 @@ export function dismissSavedToMyKestrovaToast(): void {
   dismissSavedToMyKestrovaToastState();
 }
 
-/** Shows a fresh toast; one already on screen gives way to it. */
-export function showSavedToMyKestrovaToast(): void {
+/** Shows a fresh toast saying `message`; one already on screen gives way to it. */
+export function showSavedToMyKestrovaToast(message: string = SAVED_TO_MY_KESTROVA_MESSAGE): void {
   dismissSavedToMyKestrovaToast();
-  showSavedToMyKestrovaToastState();
+  showSavedToMyKestrovaToastState(message);
 }

@@ -40,6 +40,8 @@ export type UseOfferStatusInput = {
   setError: (error: DetailsError) => void;
 };
 
+const CODE_COPIED_MESSAGE = 'Code copied';
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
@@ -144,7 +146,13 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
         trackingProps: { screen_name: ScreenName.ExploreOfferRedeemQr, extra: offerTrackingExtra(offer, 'redeemed') },
       });
     }
-    if (voucher.code && voucher.copyCode) void copyToClipboard(voucher.code);
+    if (voucher.code && voucher.copyCode) {
+      void copyToClipboard(voucher.code).then((copied) => {
+        // Only a code that reached the clipboard is confirmed, and only on this screen: a QR
+        // voucher has meanwhile opened its own screen over it.
+        if (copied && navigation.isFocused()) showSavedToMyKestrovaToast(CODE_COPIED_MESSAGE);
+      });
+    }
     if (voucher.url) {
       logBrazeEvent(brazeEventNames.click_cta_label, { contentId: offer.id, cta_label: ctaLabel, device: BRAZE_DEVICE });
       void openLinkIfPossible(voucher.url);
