@@ -18,6 +18,11 @@ async function scrollUntilAttached(page: Page, target: Locator): Promise<void> {
   await expect(target.first()).toBeAttached();
 }
 
+/** A card's spoken label followed by its badge for an end close by, such as "Ends 9:46am" or "Ends Tue 29 Dec". */
+function endingSoon(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, Ends [^,]+$`);
+}
+
 /** Opens Discover, whose first page is For You. */
 async function openDiscover(page: Page): Promise<void> {
   await openTab(page, 'JourneyDiscover');
@@ -40,18 +45,19 @@ test.describe('the For You feed', () => {
     await expect(perks.getByText('Thanks for a great year with us')).toBeAttached();
     await expect(perks.getByLabel('Exclusively Yours, A free month of roaming, button, double tap to navigate to the details screen')).toBeAttached();
 
-    const cards: [string, string][] = [
+    // A card's spoken label ends with its badge, when it shows one.
+    const cards: [string, string | RegExp][] = [
       ['event', 'Kestrova tickets carousel, Kestrova Tickets, Copperline: the arena tour 2026, slide 1 of 4'],
-      ['tour', 'Kestrova tickets carousel, Kestrova Tickets, Northern Skies: the UK tour, slide 2 of 4'],
-      ["What's Hot compact card", "What's Hot carousel, Skyline Screens, Two for one at the rooftop cinema, card 1 of 7, slide 1 of 3"],
+      ['tour', endingSoon('Kestrova tickets carousel, Kestrova Tickets, Northern Skies: the UK tour, slide 2 of 4')],
+      ["What's Hot compact card", endingSoon("What's Hot carousel, Skyline Screens, Two for one at the rooftop cinema, card 1 of 7, slide 1 of 3")],
       ['article', 'Kestrova, How to get the best seats at any gig'],
       ['audio article', 'Kestrova, Festival diaries: a weekend at Fieldfare'],
-      ['offer', 'Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5'],
-      ['prize draw', 'Prizes carousel, Kestrova, Win a city break in Copenhagen, slide 1 of 4'],
+      ['offer', endingSoon('Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5')],
+      ['prize draw', endingSoon('Prizes carousel, Kestrova, Win a city break in Copenhagen, slide 1 of 4')],
       ['video article', 'First-party carousel, Drenna Media, The football season ahead in two minutes, slide 4 of 4'],
     ];
     for (const [kind, label] of cards) {
-      await test.step(kind, () => scrollUntilAttached(page, page.getByLabel(label, { exact: true })));
+      await test.step(kind, () => scrollUntilAttached(page, typeof label === 'string' ? page.getByLabel(label, { exact: true }) : page.getByLabel(label)));
     }
 
     await scrollUntilAttached(page, page.getByLabel("Save items to My Kestrova and they'll appear here"));
@@ -73,9 +79,9 @@ test.describe('the For You feed', () => {
     await saveForCustomer('jorv', CUSTOMER, 'foryou-offer-gym-pass');
     await openDiscover(page);
 
-    await scrollUntilAttached(page, page.getByLabel('My Kestrova carousel, Reward, Pulse Fitness, A free week at any Pulse gym, slide 1 of 1', { exact: true }));
+    await scrollUntilAttached(page, page.getByLabel('My Kestrova carousel, Reward, Pulse Fitness, A free week at any Pulse gym, slide 1 of 1, Running low', { exact: true }));
 
-    const card = page.getByLabel('Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5', { exact: true });
+    const card = page.getByLabel(endingSoon('Rewards carousel, Skyline Screens, Two for one at the rooftop cinema, slide 1 of 5'));
     await scrollUntilAttached(page, card);
     await card.scrollIntoViewIfNeeded();
     await card.click();

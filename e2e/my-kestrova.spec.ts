@@ -42,6 +42,9 @@ for (const [design, journey] of [
       await expect(card(screen, 'my-kestrova-offer-exclusive-bowling')).toBeVisible();
       await screen.getByRole('button', { name: 'Redeemed', exact: true }).click();
       await expect(card(screen, 'my-kestrova-offer-redeemed-coffee')).toBeVisible();
+      // The used voucher says so on its card and in what a screen reader speaks for it.
+      await expect(card(screen, 'my-kestrova-offer-redeemed-coffee').getByText('Code redeemed', { exact: true })).toBeVisible();
+      await expect(card(screen, 'my-kestrova-offer-redeemed-coffee')).toHaveAccessibleName(/, Code redeemed$/);
       await expect(card(screen, 'my-kestrova-offer-exclusive-bowling')).toHaveCount(0);
       await screen.getByRole('button', { name: 'Expired', exact: true }).click();
       await expect(card(screen, 'my-kestrova-offer-expired-brunch')).toBeVisible();

@@ -4,6 +4,7 @@ export { chunkArray } from './chunkArray';
 export type { ContentBadgeProps } from './contentBadgeProps';
 export { EventBadge, type EventBadgeProps } from './EventBadge';
 export { type ContentBadgeOptions, getContentBadge } from './getContentBadge';
+export { withSpokenBadge } from './getContentBadgeLook';
 export { getContentBrand } from './getContentBrand';
 export { getNextActionableEvent } from './getNextActionableEvent';
 export { getPrizeDrawBadge } from './getPrizeDrawBadge';

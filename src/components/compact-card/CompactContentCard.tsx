@@ -1,8 +1,9 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
+import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge, withSpokenBadge } from '@/components/badges';
 import { type ContentItem, getCanScratch, getSquarePicture } from '@/content-model';
+import { useDateTime } from '@/components/date-time';
 
 import { CompactContentCardBase, type CompactContentCardBaseProps } from './CompactContentCardBase';
 
@@ -17,69 +18,83 @@ export type CompactContentCardProps = Omit<CompactContentCardBaseProps, 'imageUr
 
 const TICKETS_BRAND = 'Kestrova Tickets';
 
+/** The badge element of a kind that has one; it draws nothing in a state without a badge. */
+function badgeOf(content: ContentItem): ReactElement | undefined {
+  switch (content.type) {
+    case 'EVENT':
+      return <EventBadge content={content} style={styles.badge} />;
+    case 'TOUR':
+      return <TourBadge content={content} style={styles.badge} />;
+    case 'OFFER':
+      return <OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />;
+    case 'PRIZE_DRAW':
+      return <PrizeDrawBadge content={content} style={styles.badge} />;
+    default:
+      return undefined;
+  }
+}
+
 /** One content item as a compact card; groups, banners and campaigns draw nothing. */
 export const CompactContentCard = memo(function CompactContentCard({
   content,
   hideBadging = false,
   hideBrandInfo = false,
   hideTapToRevealWrapper = false,
+  accessibilityLabel,
   ...base
 }: CompactContentCardProps) {
+  const now = useDateTime();
+  const showStrip = content.type === 'PRIZE_DRAW' && getCanScratch(content) && !hideTapToRevealWrapper;
+  const hasBadge = !hideBadging && !showStrip;
+  // The same element across minute ticks: the badge follows the clock itself, the card body need not.
+  const badge = useMemo(() => (hasBadge ? badgeOf(content) : undefined), [content, hasBadge]);
+  const spokenLabel = hasBadge ? withSpokenBadge(accessibilityLabel, content, now) : accessibilityLabel;
   const imageUrl = getSquarePicture(content);
   const brandName = content.brand?.name ?? '';
   const overline = (text: string) => (hideBrandInfo ? '' : text);
-  const badge = (element: ReactElement) => (hideBadging ? undefined : element);
 
   switch (content.type) {
     case 'EVENT':
-      return (
-        <CompactContentCardBase
-          {...base}
-          imageUrl={imageUrl}
-          overline={overline(TICKETS_BRAND)}
-          title={content.title || content.shortTitle || ''}
-          badge={badge(<EventBadge content={content} style={styles.badge} />)}
-        />
-      );
     case 'TOUR':
       return (
         <CompactContentCardBase
           {...base}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           overline={overline(TICKETS_BRAND)}
           title={content.title || content.shortTitle || ''}
-          badge={badge(<TourBadge content={content} style={styles.badge} />)}
+          badge={badge}
         />
       );
     case 'OFFER':
       return (
         <CompactContentCardBase
           {...base}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           overline={overline(brandName)}
           title={content.title || content.shortTitle || ''}
-          badge={badge(<OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />)}
+          badge={badge}
         />
       );
-    case 'PRIZE_DRAW': {
-      const showStrip = getCanScratch(content) && !hideTapToRevealWrapper;
+    case 'PRIZE_DRAW':
       return (
         <CompactContentCardBase
           {...base}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           overline={overline(brandName)}
           title={content.title ?? ''}
-          badge={showStrip ? undefined : badge(<PrizeDrawBadge content={content} style={styles.badge} />)}
+          badge={badge}
           showTapToRevealWrapper={showStrip}
         />
       );
-    }
     case 'ARTICLE':
     case 'AUDIO_ARTICLE':
     case 'VIDEO_ARTICLE':
-      return <CompactContentCardBase {...base} imageUrl={imageUrl} overline={overline(brandName)} title={content.title ?? ''} />;
+      return <CompactContentCardBase {...base} accessibilityLabel={accessibilityLabel} imageUrl={imageUrl} overline={overline(brandName)} title={content.title ?? ''} />;
     case 'THANK_YOU':
-      return <CompactContentCardBase {...base} imageUrl={imageUrl} overline="" title={content.title ?? ''} />;
+      return <CompactContentCardBase {...base} accessibilityLabel={accessibilityLabel} imageUrl={imageUrl} overline="" title={content.title ?? ''} />;
     default:
       return null;
   }

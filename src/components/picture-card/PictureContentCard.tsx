@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge } from '@/components/badges';
+import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge, withSpokenBadge } from '@/components/badges';
 import { type ContentItem, type EventContent, getHeroPicture, parseContentDate } from '@/content-model';
+import { useDateTime } from '@/components/date-time';
 
 import { FullPictureContentCardBase, type FullPictureContentCardBaseProps } from './FullPictureContentCardBase';
 import { PictureContentCardBase, type PictureContentCardBaseProps } from './PictureContentCardBase';
@@ -25,52 +26,64 @@ function eventSubtitle(event: EventContent): string {
   return [start ? format(start, 'd MMM yyyy') : '', event.venue?.name ?? ''].filter(Boolean).join(' \u2022 ');
 }
 
+/** The badge element of a kind that has one; it draws nothing in a state without a badge. */
+function badgeOf(content: ContentItem): ReactElement | undefined {
+  switch (content.type) {
+    case 'EVENT':
+      return <EventBadge content={content} style={styles.badge} />;
+    case 'TOUR':
+      return <TourBadge content={content} style={styles.badge} />;
+    case 'OFFER':
+      return <OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />;
+    case 'PRIZE_DRAW':
+      return <PrizeDrawBadge content={content} style={styles.badge} />;
+    default:
+      return undefined;
+  }
+}
+
 /** One content item as a picture card; articles take the full-picture card, unsupported types nothing. */
-export const PictureContentCard = memo(function PictureContentCard({ content, hideBadging = false, ...frame }: PictureContentCardProps) {
+export const PictureContentCard = memo(function PictureContentCard({ content, hideBadging = false, accessibilityLabel, ...frame }: PictureContentCardProps) {
+  const now = useDateTime();
+  // The same element across minute ticks: the badge follows the clock itself, the card body need not.
+  const badge = useMemo(() => (hideBadging ? undefined : badgeOf(content)), [content, hideBadging]);
+  const spokenLabel = hideBadging ? accessibilityLabel : withSpokenBadge(accessibilityLabel, content, now);
   const imageUrl = getHeroPicture(content);
-  const badge = (element: ReactElement) => (hideBadging ? undefined : element);
   switch (content.type) {
     case 'EVENT':
       return (
         <PictureContentCardBase
           {...frame}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           overline={TICKETS_BRAND}
           title={content.title || content.shortTitle || ''}
           subtitle={eventSubtitle(content)}
-          badge={badge(<EventBadge content={content} style={styles.badge} />)}
+          badge={badge}
         />
       );
     case 'TOUR':
       return (
         <PictureContentCardBase
           {...frame}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           overline={TICKETS_BRAND}
           title={content.title || content.shortTitle || ''}
-          badge={badge(<TourBadge content={content} style={styles.badge} />)}
+          badge={badge}
         />
       );
     case 'OFFER':
-      return (
-        <PictureContentCardBase
-          {...frame}
-          imageUrl={imageUrl}
-          insetImageUrl={content.brand?.imageUrl ?? undefined}
-          overline={content.brand?.name ?? ''}
-          title={content.title || content.shortTitle || ''}
-          badge={badge(<OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />)}
-        />
-      );
     case 'PRIZE_DRAW':
       return (
         <PictureContentCardBase
           {...frame}
+          accessibilityLabel={spokenLabel}
           imageUrl={imageUrl}
           insetImageUrl={content.brand?.imageUrl ?? undefined}
           overline={content.brand?.name ?? ''}
-          title={content.title ?? ''}
-          badge={badge(<PrizeDrawBadge content={content} style={styles.badge} />)}
+          title={(content.type === 'OFFER' ? content.title || content.shortTitle : content.title) ?? ''}
+          badge={badge}
         />
       );
     case 'ARTICLE':
@@ -79,6 +92,7 @@ export const PictureContentCard = memo(function PictureContentCard({ content, hi
       return (
         <FullPictureContentCardBase
           {...frame}
+          accessibilityLabel={accessibilityLabel}
           imageUrl={imageUrl}
           insetImageUrl={content.brand?.imageUrl ?? undefined}
           title={content.title ?? ''}

@@ -63,7 +63,7 @@ describe('RelatedContentsV2', () => {
     expect(labels).toEqual([
       'You might also like content, Reward, Forno Rosso, 2 for 1 pizzas on Tuesdays, item 1 of 4',
       'You might also like content, Kestrova Tickets, Harbour Lights, First Direct Arena, 18 Jul 2025, item 2 of 4',
-      'You might also like content, Prize draw, Jorv, Win a weekend in the Lake District, item 3 of 4',
+      'You might also like content, Prize draw, Jorv, Win a weekend in the Lake District, item 3 of 4, Ends 6:30pm',
       'You might also like content, Article, Kestrova, Five winter walks worth the cold, item 4 of 4',
     ]);
     expect(screen.getAllByRole('link').every((card) => card.props.accessibilityHint === 'Double tap to navigate')).toBe(true);

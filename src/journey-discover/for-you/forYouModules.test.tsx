@@ -155,7 +155,7 @@ describe('the saved-items rail', () => {
     const cards = screen.getAllByRole('button').filter((card) => card.props.accessibilityHint === 'Double tap to navigate to the details page');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'My Kestrova carousel, Reward, Forno Rosso, Offer redeemed, slide 1 of 2',
-      'My Kestrova carousel, Prize draw, Jorv, Win a stadium box for the final, slide 2 of 2',
+      "My Kestrova carousel, Prize draw, Jorv, Win a stadium box for the final, slide 2 of 2, See if you've won",
     ]);
     expect(screen.queryByTestId('compact-content-card:scratch-wrapper')).toBeNull();
 

@@ -117,7 +117,7 @@ describe('LandingScreenContent', () => {
     await renderLanding({ ourPicks: [groupFixture, articleFixture, offerFixture] });
     const carousel = screen.getByTestId('our-picks-carousel');
     expect(within(carousel).getAllByTestId('our-picks-carousel:item')).toHaveLength(2);
-    const second = within(carousel).getByLabelText(/slide 2 of 2$/);
+    const second = within(carousel).getByLabelText(/slide 2 of 2\b/);
     expect(second.props.accessibilityLabel).toMatch(/^Our picks for you carousel, .*2 for 1 pizzas/);
     fireEvent.press(second);
     expect(tapped()).toEqual([expect.objectContaining({ content_location: 'search_carousel_rail_more_for_you', content_id: offerFixture.id, position_id: 1 })]);
