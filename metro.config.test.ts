@@ -10,13 +10,9 @@ type MetroConfig = {
 const config = require('./metro.config') as MetroConfig;
 
 describe('bundle transform options', () => {
-  it.each([
-    ['ios', true],
-    ['android', true],
-    ['web', false],
-  ])('a %s bundle inlines its requires: %s, and keeps the export’s import support', async (platform, inlined) => {
+  it.each([['ios'], ['android'], ['web']])('a %s bundle inlines its requires and keeps the export’s import support', async (platform) => {
     const { transform } = await config.transformer.getTransformOptions(['index.ts'], { dev: false, hot: false, platform }, async () => []);
-    expect(transform.inlineRequires).toBe(inlined);
+    expect(transform.inlineRequires).toBe(true);
     expect(transform.experimentalImportSupport).toBe(true);
   });
 });

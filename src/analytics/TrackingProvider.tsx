@@ -17,10 +17,10 @@ export interface TrackingProviderProps {
 export function TrackingProvider({ children, getRouteName, baseProperties }: TrackingProviderProps) {
   // Redraws when the network changes, so the connection type is current.
   const { type } = useNetInfo();
-  const base = { ...trackingBaseProperties(type), ...baseProperties };
 
   return (
-    <TrackingRoot getData={() => base} dispatch={(data) => dispatchTrackingEvent(data, getRouteName())}>
+    // Worked out as an event is sent: the device's locale and model are not needed to draw.
+    <TrackingRoot getData={() => ({ ...trackingBaseProperties(type), ...baseProperties })} dispatch={(data) => dispatchTrackingEvent(data, getRouteName())}>
       {children}
     </TrackingRoot>
   );

@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { nativeApplicationVersion } from 'expo-application';
+import { modelName, osVersion } from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
@@ -14,11 +14,11 @@ const SCREEN_RESOLUTION = `${Math.round(window.width)}x${Math.round(window.heigh
 export function trackingBaseProperties(connectionType: string): TrackingBaseProperties {
   return {
     // The web has no native version name: the build's own version stands in.
-    app_version: Application.nativeApplicationVersion ?? BuildSettings.APP_VERSION ?? '',
+    app_version: nativeApplicationVersion ?? BuildSettings.APP_VERSION ?? '',
     connection_type: connectionType,
-    device_model: Device.modelName ?? 'unknown',
+    device_model: modelName ?? 'unknown',
     locale: getDeviceLocale(),
-    os_version: Device.osVersion ?? String(Platform.Version),
+    os_version: osVersion ?? String(Platform.Version),
     platform: Platform.OS,
     screen_name: 'unknown',
     screen_resolution: SCREEN_RESOLUTION,

@@ -14,10 +14,10 @@ export interface EngineTrackingProviderProps {
 /** The engine package's provider: the app's base properties plus empty breadcrumbs. */
 export function TrackingProvider({ children, getRouteName, baseProperties }: EngineTrackingProviderProps) {
   const { type } = useNetInfo();
-  const base = { ...trackingBaseProperties(type), breadcrumbs: [], ...baseProperties };
 
   return (
-    <TrackingRoot getData={() => base} dispatch={(data) => dispatchEngineEvent(data, getRouteName())}>
+    // Worked out as an event is sent: the device's locale and model are not needed to draw.
+    <TrackingRoot getData={() => ({ ...trackingBaseProperties(type), breadcrumbs: [], ...baseProperties })} dispatch={(data) => dispatchEngineEvent(data, getRouteName())}>
       {children}
     </TrackingRoot>
   );

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
+import { modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
@@ -36,8 +36,8 @@ export function makeGetRequestHeaders({ tokenStore, stagingOAuthServer, authType
       'Zubi-RequestTimestamp': new Date().toISOString(),
       'x-app-platform': Platform.OS.toUpperCase(),
       'x-app-version': BuildSettings.APP_VERSION ?? '',
-      'x-device-model': Device.modelId ?? Device.modelName ?? '',
-      'x-os-version': Device.osVersion ?? '',
+      'x-device-model': modelId ?? modelName ?? '',
+      'x-os-version': osVersion ?? '',
       ...(BuildSettings.APP_ENV === 'staging' ? { 'Zubi-oauthServer': stagingOAuthServer } : {}),
       ...(authType ? { 'x-auth-type': authType } : {}),
       ...locationHeaders,
