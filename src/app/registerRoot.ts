@@ -3,7 +3,8 @@ import { AppRegistry } from 'react-native';
 
 export const APP_NAME = 'engine';
 
-/** The native projects start the component registered under the app name. */
-export function registerRoot(component: ComponentType): void {
+/** The native projects start the component registered under the app name; the launch work begins meanwhile. */
+export function registerRoot(component: ComponentType, beginLaunchWork: () => Promise<void>): void {
   AppRegistry.registerComponent(APP_NAME, () => component);
+  void beginLaunchWork();
 }

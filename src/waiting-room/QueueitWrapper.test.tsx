@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import BuildSettings from '@/app/BuildSettings';
 import { hideNativeSplash } from '@/platform/splash';
 
+import { firstQueueRun } from './firstQueueRun';
 import { QueueIt, type QueueRunResult } from './queueItSdk';
 import { QueueitWrapper } from './QueueitWrapper';
 import { QUEUE_RERUN_MS } from './waitTask';
@@ -121,5 +122,52 @@ describe('waiting-room gate', () => {
     expect(QueueIt.listenerCount).toBe(0);
     await act(async () => jest.advanceTimersByTime(QUEUE_RERUN_MS * 2));
     expect(QueueIt.calls).toHaveLength(1);
+  });
+});
+
+describe('waiting-room gate after a run begun at launch', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(settings, shipped);
+    QueueIt.reset();
+    jest.mocked(hideNativeSplash).mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the app on its first drawing when that run has ended, and makes no run of its own', async () => {
+    await act(async () => firstQueueRun.begin());
+    renderGate();
+    expect(appIsShown()).toBe(true);
+    expect(screen.queryByTestId('fake-splash-screen')).toBeNull();
+    await act(async () => undefined);
+    expect(QueueIt.calls).toHaveLength(1);
+    // The next run still comes ten minutes after it.
+    await act(async () => jest.advanceTimersByTime(QUEUE_RERUN_MS));
+    expect(QueueIt.calls).toHaveLength(2);
+  });
+
+  it('waits for that run while it goes on, then lets the customer in without asking again', async () => {
+    const first = heldRun();
+    void firstQueueRun.begin();
+    renderGate();
+    expect(screen.getByTestId('fake-splash-screen')).toBeOnTheScreen();
+    await first.end({ State: 'Passed' });
+    expect(appIsShown()).toBe(true);
+    expect(QueueIt.calls).toHaveLength(1);
+  });
+
+  it('takes down the launch screen when that run opens a queue page before the gate is drawn', async () => {
+    const first = heldRun();
+    void firstQueueRun.begin();
+    act(() => QueueIt.openQueuePage());
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+    renderGate();
+    await first.end({ State: 'Passed' });
+    expect(appIsShown()).toBe(true);
   });
 });

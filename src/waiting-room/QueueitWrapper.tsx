@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSet } from '@/app/settingReaders';
 import { hideNativeSplash } from '@/platform/splash';
 
 import { cancelBackgroundTask, startBackgroundTask } from './backgroundTask';
 import { FakeSplashScreen } from './FakeSplashScreen';
+import { firstQueueRun, isWaitingRoomEnabled } from './firstQueueRun';
 import { OPENING_QUEUE_VIEW, QueueIt } from './queueItSdk';
 import { runQueue } from './runQueue';
 import { WAIT_TASK, type WaitTaskData } from './waitTask';
@@ -15,8 +14,10 @@ import { WAIT_TASK, type WaitTaskData } from './waitTask';
  * only the splash picture is drawn; the queue runs again ten minutes after each run ends.
  */
 export function QueueitWrapper({ children }: { children: ReactNode }) {
-  const [isEnabled] = useState(() => isSet(BuildSettings.QUEUEIT_CLIENT_ID) && isSet(BuildSettings.QUEUEIT_ALIAS));
-  const [isWaiting, setIsWaiting] = useState(true);
+  const [isEnabled] = useState(isWaitingRoomEnabled);
+  // A run begun at launch is this gate's first one: when it has ended, the app is drawn at once.
+  const [launchRun] = useState(firstQueueRun.take);
+  const [isWaiting, setIsWaiting] = useState(() => !launchRun?.settled);
 
   useEffect(() => {
     if (!isEnabled) return undefined;
@@ -38,8 +39,10 @@ export function QueueitWrapper({ children }: { children: ReactNode }) {
       });
 
     void (async () => {
+      let nextRun = launchRun?.promise;
       while (isMounted) {
-        await runQueue();
+        await (nextRun ?? runQueue());
+        nextRun = undefined;
         if (!isMounted) return;
         setIsWaiting(false);
         await waitForNextRun();
@@ -51,7 +54,7 @@ export function QueueitWrapper({ children }: { children: ReactNode }) {
       subscription.remove();
       if (lastTaskId !== undefined) cancelBackgroundTask(WAIT_TASK, lastTaskId);
     };
-  }, [isEnabled]);
+  }, [isEnabled, launchRun]);
 
   if (isEnabled && isWaiting) return <FakeSplashScreen />;
   return children;

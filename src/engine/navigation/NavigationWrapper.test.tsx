@@ -6,6 +6,7 @@ import { handOverScreensAfterLogin } from '@/app/handOverScreensAfterLogin';
 import journeys from '@/app/journeys';
 import { Braze } from '@/engagement/brazeSdk';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin, useAuthentication, type User } from '@/features/authentication';
+import { signInRestore } from '@/features/authentication/signInRestore';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
@@ -94,6 +95,17 @@ describe('navigation root', () => {
       await signIn.settle();
       expect(screen.queryByTestId('fake-splash-screen')).toBeNull();
       expect(await screen.findByTestId('login-background-video')).toBeOnTheScreen();
+    });
+
+    it('takes over a restore of the sign-in begun at launch rather than starting a second one', async () => {
+      const signIn = signInResolvesTo({ isAuthenticated: false });
+      const initialize = jest.fn(useAuthentication.getState().initialize);
+      useAuthentication.setState({ initialize });
+      void signInRestore.begin();
+      await renderWithServices(<NavigationWrapper routeNameRef={{ current: '' }} />);
+      await signIn.settle();
+      expect(await screen.findByTestId('login-background-video')).toBeOnTheScreen();
+      expect(initialize).toHaveBeenCalledTimes(1);
     });
 
     it('puts maintenance before a due update, and the update screen when only it is due', async () => {

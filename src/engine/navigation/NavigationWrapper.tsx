@@ -14,6 +14,7 @@ import { SWRProvider } from '@/data';
 import { Braze, BrazeProvider } from '@/engagement';
 import { getLoginScreen } from '@/engine/sign-in';
 import { useAuthentication, type User } from '@/features/authentication';
+import { signInRestore } from '@/features/authentication/signInRestore';
 import { Datadog } from '@/monitoring';
 import { hideNativeSplash } from '@/platform/splash';
 import { RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
@@ -215,7 +216,8 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
 
   const [isPushLaunch, setIsPushLaunch] = useState(false);
   useEffect(() => {
-    void useAuthentication.getState().initialize();
+    // A restore begun at launch is this one; otherwise it starts here.
+    if (!signInRestore.take()) void useAuthentication.getState().initialize();
     askForPushLaunchLink(() => setIsPushLaunch(true));
   }, []);
 

@@ -1,0 +1,13 @@
+import { startLoadingStandInFonts } from '@/components/fonts/startLoadingStandInFonts';
+import { signInRestore } from '@/features/authentication/signInRestore';
+import { firstQueueRun } from '@/waiting-room/firstQueueRun';
+
+/**
+ * What the first screen waits for, begun before anything is drawn so that the waits run side by
+ * side; settles once they all have (each ends in its own way on failure).
+ */
+export async function beginLaunchWork(): Promise<void> {
+  const fonts = startLoadingStandInFonts();
+  // The kept sign-in is restored only once the waiting room has let the customer in.
+  await Promise.all([fonts, firstQueueRun.begin().then(signInRestore.begin)]);
+}
