@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { Text } from '@/components/engine-text';
-import { Box, Row, Slider } from '@/components/ui';
+import { Box, Row } from '@/components/ui';
+// Apart from the kit's entry: the community slider brings the whole of React Native Web's index with it.
+import { Slider } from '@/components/ui-kit/Slider';
 
 import type { AudioPlaybackState } from './AudioPlayerContext';
 import { formatSeconds } from './formatSeconds';

@@ -23,7 +23,6 @@ export {
   type SpaceValue,
 } from './scales';
 export { Skeleton, type SkeletonProps } from './Skeleton';
-export { Slider, type SliderProps } from './Slider';
 export type { ColorProps, KitStyleProps, LayoutProps, SpacingProps } from './styleProps';
 export { Switch, type SwitchProps } from './Switch';
 export { Text, type TextProps } from './Text';

@@ -45,7 +45,6 @@ import { navigationUnhandled } from './navigationUnhandled';
 import { collectRouteNames, registerRouteNames } from './registeredRouteNames';
 import type { Holder, RouteInfo } from './RouteInfo';
 import { registerTabNames } from './tabFallback';
-import { useBottomTabScreenOptions } from './tab-bar/useBottomTabScreenOptions';
 import type { TrackingExtras } from './trackingProps';
 import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelperContext';
 import { useInitialRouteName } from './useInitialRouteName';
@@ -153,7 +152,6 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
   const isMaintenanceOn = useRemoteConfigBoolean(RemoteConfigKey.MaintenanceEnabled, false);
   const { onNavigationChangeQualtrics } = useQualtrics();
   const { show: isUpdateShown } = useUpdateState();
-  const tabScreenOptions = useBottomTabScreenOptions();
   const { middleScreens, middleScreensName } = useGenerateMiddleScreensStack(journeys, { RootStack, navigationRef, rootTabName });
   const { trackEvent, setUserProperties } = useLegacyTracking();
   const AppWrappers = useGenerateAppWrappersComponent(journeys);
@@ -247,7 +245,7 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
       <RootStack.Group key="before-tabs">{middleScreens}</RootStack.Group>
       {hasTabs ? (
         <RootStack.Screen name={BOTTOM_TAB_ROUTE_NAME} options={{ animation: 'fade', headerShown: false }}>
-          {() => <KestrovaBottomTabNavigator TabNavigator={BottomTab} screenOptions={tabScreenOptions} tabs={tabScreens} />}
+          {() => <KestrovaBottomTabNavigator TabNavigator={BottomTab} tabs={tabScreens} />}
         </RootStack.Screen>
       ) : null}
       <RootStack.Group key="stack-screens">{stackScreens}</RootStack.Group>

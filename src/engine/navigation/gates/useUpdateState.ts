@@ -1,5 +1,7 @@
-import semver from 'semver';
 import { useState } from 'react';
+// The two functions by their own entries: the package's index brings its ranges and the rest.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import BuildSettings from '@/app/BuildSettings';
 import { openKeyValueStore } from '@/platform/keyValueStore';
@@ -16,9 +18,9 @@ export type UpdateState = { show: boolean; isMandatory: boolean };
  */
 export function isUpdateDue(isRuleActive: boolean, minimumVersion: string, appVersion: string): boolean {
   if (!isRuleActive || minimumVersion === '') return false;
-  const minimum = semver.valid(minimumVersion);
-  const current = semver.valid(appVersion);
-  return minimum !== null && current !== null && semver.lt(current, minimum);
+  const minimum = valid(minimumVersion);
+  const current = valid(appVersion);
+  return minimum !== null && current !== null && lt(current, minimum);
 }
 
 /** The forced-update state: once due, it stays for the life of its holder. */

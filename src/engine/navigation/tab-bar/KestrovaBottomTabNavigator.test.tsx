@@ -17,7 +17,6 @@ import type { JourneyDefinition } from '../engine/JourneyDefinition';
 import { useGenerateTabStack } from '../engine/useGenerateTabStack';
 import { navigationRef } from '../navigationRef';
 import { KestrovaBottomTabNavigator } from './KestrovaBottomTabNavigator';
-import { useBottomTabScreenOptions } from './useBottomTabScreenOptions';
 
 // The app's tabs draw its screens after the login screen, which its root hands over at load.
 handOverScreensAfterLogin();
@@ -32,8 +31,7 @@ function Named() {
 
 function Tabs({ registry }: { registry: readonly JourneyDefinition[] }) {
   const tabs = useGenerateTabStack(registry, { BottomTab, navigationRef, rootTabName: 'JourneyExploreKest' });
-  const screenOptions = useBottomTabScreenOptions();
-  return <KestrovaBottomTabNavigator TabNavigator={BottomTab} screenOptions={screenOptions} tabs={tabs} />;
+  return <KestrovaBottomTabNavigator TabNavigator={BottomTab} tabs={tabs} />;
 }
 
 function renderTabs(registry: readonly JourneyDefinition[], designV2: boolean) {

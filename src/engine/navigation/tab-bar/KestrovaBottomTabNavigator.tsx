@@ -6,6 +6,7 @@ import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } f
 
 import { selectDesignTabNames } from './designTabs';
 import { KestrovaTabBar } from './KestrovaTabBar';
+import { useBottomTabScreenOptions } from './useBottomTabScreenOptions';
 
 export type BottomTabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
 
@@ -38,7 +39,6 @@ function withOtherDesignTabsHidden(tabs: readonly TabScreenElement[], shown: rea
 
 type Props = {
   TabNavigator: BottomTabNavigator;
-  screenOptions: BottomTabNavigationOptions;
   tabs: readonly TabScreenElement[];
 };
 
@@ -58,7 +58,9 @@ function useLeaveTabsOfTheOtherDesign(isNewerDesign: boolean, shownNames: readon
   }, [isNewerDesign, shownNames, route.key, route.name, navigation]);
 }
 
-export function KestrovaBottomTabNavigator({ TabNavigator, screenOptions, tabs }: Props) {
+export function KestrovaBottomTabNavigator({ TabNavigator, tabs }: Props) {
+  // Worked out here, with the tab bar's code, rather than by the navigation root before anyone has signed in.
+  const screenOptions = useBottomTabScreenOptions();
   const isNewerDesign = useRemoteConfigBoolean(RemoteConfigKey.KestrovaDesignV2, DEFAULT_KESTROVA_DESIGN_V2);
   const shown = useMemo(() => selectDesignTabs(tabs, isNewerDesign), [tabs, isNewerDesign]);
   const shownNames = useMemo(() => shown.map((tab) => tab.props.name), [shown]);
