@@ -80,8 +80,33 @@ async function newPage(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
+/** Opens the app; the checks that follow run in the page from its first frame, not from its load event. */
+const openApp = (page: Page) => page.goto('/', { waitUntil: 'commit' });
+
+/**
+ * Presses the element of that test id at the first frame at which it is drawn and topmost at its
+ * centre, as a customer who taps it the moment it shows; a real pointer press at that point.
+ */
+async function pressWhenDrawn(page: Page, testId: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      if (!element || !box || box.width === 0 || box.height === 0) return false;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && element.contains(top) ? { x, y } : false;
+    },
+    testId,
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
 async function startRun(page: Page, name: string): Promise<StartRun> {
-  await page.goto('/');
+  await openApp(page);
   const usable = await usableAt(page, name);
   const videoEnded = await page.evaluate(() => (window as unknown as { benchVideoEnded?: number }).benchVideoEnded);
   return { usable, scripts: await scriptsLoadedBy(page, usable), videoEnded };
@@ -154,10 +179,12 @@ export const kestrova = {
   async skipVideo(browser: Browser, brand: Brand): Promise<StartRun> {
     const page = await newPage(browser, WEB_ORIGIN);
     try {
-      await page.goto('/');
-      await page.getByTestId('login-background-video').click({ timeout: TIMEOUT_MS });
-      const usable = await usableAt(page, brand.label);
-      return { usable, scripts: await scriptsLoadedBy(page, usable) };
+      await openApp(page);
+      // Watched from before the press, so the figure waits for no round trip of the press itself.
+      const usable = usableAt(page, brand.label);
+      await pressWhenDrawn(page, 'login-background-video');
+      const usableTime = await usable;
+      return { usable: usableTime, scripts: await scriptsLoadedBy(page, usableTime) };
     } finally {
       await page.context().close();
     }
