@@ -1,4 +1,4 @@
-import { startLoadingStandInFonts } from '@/components/fonts/startLoadingStandInFonts';
+import { loadStandInFonts } from '@/components/fonts/useStandInFonts';
 import { signInRestore } from '@/features/authentication/signInRestore';
 import { firstQueueRun } from '@/waiting-room/firstQueueRun';
 
@@ -7,7 +7,7 @@ import { firstQueueRun } from '@/waiting-room/firstQueueRun';
  * side; settles once they all have (each ends in its own way on failure).
  */
 export async function beginLaunchWork(): Promise<void> {
-  const fonts = startLoadingStandInFonts();
+  const fonts = loadStandInFonts();
   // The kept sign-in is restored only once the waiting room has let the customer in.
   await Promise.all([fonts, firstQueueRun.begin().then(signInRestore.begin)]);
 }

@@ -13,9 +13,10 @@ let loaded = false;
  * Faces declared in a style sheet are made anew, unloaded, each time another face joins that
  * sheet (the icon set's does, and so does every further family loaded that way), and text then
  * draws in a fallback until its face has loaded again. Faces added to the page's font set are
- * kept as they are, so the stand-ins are added there, once.
+ * kept as they are, so the stand-ins are added there, once, by whichever asks first: the launch
+ * or the first drawing.
  */
-function loadStandInFonts(): Promise<void> {
+export function loadStandInFonts(): Promise<void> {
   loading ??= Promise.all(
     Object.entries(standInFontFiles).map(([family, file]) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
