@@ -1,6 +1,7 @@
 export { Badge, type BadgeProps } from './Badge';
 export type { BadgeLook, BadgeVariant } from './BadgeLook';
 export { chunkArray } from './chunkArray';
+export { contentBadgeElement } from './contentBadgeElement';
 export type { ContentBadgeProps } from './contentBadgeProps';
 export { EventBadge, type EventBadgeProps } from './EventBadge';
 export { type ContentBadgeOptions, getContentBadge } from './getContentBadge';

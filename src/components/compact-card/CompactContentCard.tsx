@@ -1,7 +1,7 @@
-import { memo, type ReactElement, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge, withSpokenBadge } from '@/components/badges';
+import { contentBadgeElement, withSpokenBadge } from '@/components/badges';
 import { type ContentItem, getCanScratch, getSquarePicture } from '@/content-model';
 import { useDateTime } from '@/components/date-time';
 
@@ -18,22 +18,6 @@ export type CompactContentCardProps = Omit<CompactContentCardBaseProps, 'imageUr
 
 const TICKETS_BRAND = 'Kestrova Tickets';
 
-/** The badge element of a kind that has one; it draws nothing in a state without a badge. */
-function badgeOf(content: ContentItem): ReactElement | undefined {
-  switch (content.type) {
-    case 'EVENT':
-      return <EventBadge content={content} style={styles.badge} />;
-    case 'TOUR':
-      return <TourBadge content={content} style={styles.badge} />;
-    case 'OFFER':
-      return <OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />;
-    case 'PRIZE_DRAW':
-      return <PrizeDrawBadge content={content} style={styles.badge} />;
-    default:
-      return undefined;
-  }
-}
-
 /** One content item as a compact card; groups, banners and campaigns draw nothing. */
 export const CompactContentCard = memo(function CompactContentCard({
   content,
@@ -47,7 +31,7 @@ export const CompactContentCard = memo(function CompactContentCard({
   const showStrip = content.type === 'PRIZE_DRAW' && getCanScratch(content) && !hideTapToRevealWrapper;
   const hasBadge = !hideBadging && !showStrip;
   // The same element across minute ticks: the badge follows the clock itself, the card body need not.
-  const badge = useMemo(() => (hasBadge ? badgeOf(content) : undefined), [content, hasBadge]);
+  const badge = useMemo(() => (hasBadge ? contentBadgeElement(content, styles.badge) : undefined), [content, hasBadge]);
   const spokenLabel = hasBadge ? withSpokenBadge(accessibilityLabel, content, now) : accessibilityLabel;
   const imageUrl = getSquarePicture(content);
   const brandName = content.brand?.name ?? '';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
-import { memo, type ReactElement, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventBadge, OfferBadge, PrizeDrawBadge, TourBadge, withSpokenBadge } from '@/components/badges';
+import { contentBadgeElement, withSpokenBadge } from '@/components/badges';
 import { type ContentItem, type EventContent, getHeroPicture, parseContentDate } from '@/content-model';
 import { useDateTime } from '@/components/date-time';
 
@@ -26,27 +26,11 @@ function eventSubtitle(event: EventContent): string {
   return [start ? format(start, 'd MMM yyyy') : '', event.venue?.name ?? ''].filter(Boolean).join(' \u2022 ');
 }
 
-/** The badge element of a kind that has one; it draws nothing in a state without a badge. */
-function badgeOf(content: ContentItem): ReactElement | undefined {
-  switch (content.type) {
-    case 'EVENT':
-      return <EventBadge content={content} style={styles.badge} />;
-    case 'TOUR':
-      return <TourBadge content={content} style={styles.badge} />;
-    case 'OFFER':
-      return <OfferBadge content={content} isGroupUsed={content.isGroupUsed ?? false} style={styles.badge} />;
-    case 'PRIZE_DRAW':
-      return <PrizeDrawBadge content={content} style={styles.badge} />;
-    default:
-      return undefined;
-  }
-}
-
 /** One content item as a picture card; articles take the full-picture card, unsupported types nothing. */
 export const PictureContentCard = memo(function PictureContentCard({ content, hideBadging = false, accessibilityLabel, ...frame }: PictureContentCardProps) {
   const now = useDateTime();
   // The same element across minute ticks: the badge follows the clock itself, the card body need not.
-  const badge = useMemo(() => (hideBadging ? undefined : badgeOf(content)), [content, hideBadging]);
+  const badge = useMemo(() => (hideBadging ? undefined : contentBadgeElement(content, styles.badge)), [content, hideBadging]);
   const spokenLabel = hideBadging ? accessibilityLabel : withSpokenBadge(accessibilityLabel, content, now);
   const imageUrl = getHeroPicture(content);
   switch (content.type) {
