@@ -1,11 +1,7 @@
-import {
-  getDerivedOfferState,
-  getDerivedPrizeDrawState,
-  isOfferRedeemable,
-  type ContentItem,
-  type DerivedOfferState,
-  type DerivedPrizeDrawState,
-} from '@/content-model';
+import type { ContentItem, DerivedOfferState, DerivedPrizeDrawState } from '@/content-model';
+// By their own modules: the model's entry brings its date labels and their formatter, which no event needs.
+import { getDerivedOfferState, isOfferRedeemable } from '@/content-model/getDerivedOfferState';
+import { getDerivedPrizeDrawState } from '@/content-model/getDerivedPrizeDrawState';
 
 import { ContentState } from './ContentState';
 

@@ -1,5 +1,6 @@
 import type { ContentItem, ContentItemType, ContentPlace } from '@/content-model';
-import { parseContentDate } from '@/content-model';
+// By its own module: the model's entry brings its date labels and their formatter.
+import { parseContentDate } from '@/content-model/parseContentDate';
 import type { User } from '@/features/authentication/AuthenticationProvider';
 import type { DevicePosition } from '@/location';
 
