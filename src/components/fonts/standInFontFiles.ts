@@ -1,5 +1,8 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
-import { Unbounded_700Bold } from '@expo-google-fonts/unbounded';
+// Each face by its own entry: a family's index registers every one of its faces' files.
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 
 import { DRN_CIRCULAR_FACES } from '@/components/engine-text';
 import { KestrovaFontFamilies } from '@/components/text';
