@@ -1,5 +1,6 @@
 import { loadStandInFonts } from '@/components/fonts/useStandInFonts';
 import { signInRestore } from '@/features/authentication/signInRestore';
+import { deviceDetails } from '@/platform/deviceDetails';
 import { firstQueueRun } from '@/waiting-room/firstQueueRun';
 
 /**
@@ -9,5 +10,8 @@ import { firstQueueRun } from '@/waiting-room/firstQueueRun';
 export async function beginLaunchWork(): Promise<void> {
   const fonts = loadStandInFonts();
   // The kept sign-in is restored only once the waiting room has let the customer in.
-  await Promise.all([fonts, firstQueueRun.begin().then(signInRestore.begin)]);
+  const gates = firstQueueRun.begin().then(signInRestore.begin);
+  // Read while the network answers, rather than by the first event after the first drawing.
+  deviceDetails();
+  await Promise.all([fonts, gates]);
 }

@@ -1,8 +1,8 @@
 import * as Crypto from 'expo-crypto';
-import { modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
+import { deviceDetails } from '@/platform/deviceDetails';
 
 import type { RequestHeaders } from './AuthenticationProvider';
 import { getLocationHeaders } from './locationHeaders';
@@ -26,6 +26,7 @@ export function makeGetRequestHeaders({ tokenStore, stagingOAuthServer, authType
     const record = await tokenStore.get();
     if (!record) return undefined;
     const locationHeaders = await getLocationHeaders();
+    const device = deviceDetails();
     return {
       Authorization: `Bearer ${record.accessToken}`,
       'Zubi-AppID': BuildSettings.ZUBI_APP_ID ?? '',
@@ -36,8 +37,8 @@ export function makeGetRequestHeaders({ tokenStore, stagingOAuthServer, authType
       'Zubi-RequestTimestamp': new Date().toISOString(),
       'x-app-platform': Platform.OS.toUpperCase(),
       'x-app-version': BuildSettings.APP_VERSION ?? '',
-      'x-device-model': modelId ?? modelName ?? '',
-      'x-os-version': osVersion ?? '',
+      'x-device-model': device.modelId ?? device.modelName ?? '',
+      'x-os-version': device.osVersion ?? '',
       ...(BuildSettings.APP_ENV === 'staging' ? { 'Zubi-oauthServer': stagingOAuthServer } : {}),
       ...(authType ? { 'x-auth-type': authType } : {}),
       ...locationHeaders,
