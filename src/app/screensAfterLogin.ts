@@ -12,7 +12,7 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 export { BottomSheetHost } from '@/components/bottom-sheet';
-export { KestrovaBottomTabNavigator } from '@/engine/navigation/tab-bar/KestrovaBottomTabNavigator';
+export { JourneyTabNavigator } from '@/engine/navigation/tab-bar/JourneyTabNavigator';
 export { CommunicationsScreen } from '@/engine/sign-in/CommunicationsScreen';
 export { KestrovaDRNRegistrationContactNumberScreen } from '@/engine/sign-in/KestrovaDRNRegistrationContactNumberScreen';
 export { KestrovaDRNRegistrationIntroScreen } from '@/engine/sign-in/KestrovaDRNRegistrationIntroScreen';

@@ -1,5 +1,4 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -30,7 +29,6 @@ import { lazyScreen, useScreensAfterLogin } from './engine/lazyScreen';
 import { ScreenCodeError } from './engine/ScreenCodeError';
 import { useGenerateAppWrappersComponent } from './engine/useGenerateAppWrappersComponent';
 import { useGenerateMiddleScreensStack } from './engine/useGenerateMiddleScreensStack';
-import { useGenerateTabStack } from './engine/useGenerateTabStack';
 import { UnhandledNavigationErrorScreen } from './error-screens';
 import { MaintenanceScreenKestrova, UpdateScreen, useUpdateState } from './gates';
 import { LaunchVideoScreen } from './launch-video/LaunchVideoScreen';
@@ -50,7 +48,6 @@ import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelpe
 import { useInitialRouteName } from './useInitialRouteName';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const BottomTab = createBottomTabNavigator<ParamListBase>();
 type Journeys = readonly JourneyDefinition[];
 
 /** The first journey's login screen; the app cannot start signed out without one. */
@@ -84,8 +81,8 @@ type Built = ReturnType<typeof buildFromJourneys>;
 
 // Only signed-in screens open sheets, so the sheets' host and its animation library load with them.
 const SignedInSheetHost = lazyScreen('BottomSheetHost');
-// The tab bar, with its mini player, loads with the first signed-in screen too.
-const KestrovaBottomTabNavigator = lazyScreen('KestrovaBottomTabNavigator');
+// The journeys' tabs and their bar, with its mini player, load with the first signed-in screen too.
+const JourneyTabs = lazyScreen('JourneyTabNavigator');
 
 function SheetHostWhenSignedIn({ isSignedIn, children }: { isSignedIn: boolean; children: ReactNode }) {
   return isSignedIn ? <SignedInSheetHost>{children}</SignedInSheetHost> : children;
@@ -155,7 +152,6 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
   const { middleScreens, middleScreensName } = useGenerateMiddleScreensStack(journeys, { RootStack, navigationRef, rootTabName });
   const { trackEvent, setUserProperties } = useLegacyTracking();
   const AppWrappers = useGenerateAppWrappersComponent(journeys);
-  const tabScreens = useGenerateTabStack(journeys, { BottomTab, navigationRef, rootTabName });
 
   // What the long-lived callbacks read when they run, never during a drawing.
   const latest = useRef({ trackEvent, setUserProperties, onNavigationChangeQualtrics, middleScreens, middleScreensName });
@@ -245,7 +241,7 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
       <RootStack.Group key="before-tabs">{middleScreens}</RootStack.Group>
       {hasTabs ? (
         <RootStack.Screen name={BOTTOM_TAB_ROUTE_NAME} options={{ animation: 'fade', headerShown: false }}>
-          {() => <KestrovaBottomTabNavigator TabNavigator={BottomTab} tabs={tabScreens} />}
+          {() => <JourneyTabs journeys={journeys} rootTabName={rootTabName} />}
         </RootStack.Screen>
       ) : null}
       <RootStack.Group key="stack-screens">{stackScreens}</RootStack.Group>
