@@ -64,8 +64,10 @@ test.describe('the top-up rewards scheme in the earlier design', () => {
     await expect(page.getByText('How do I get Jorv rewards?')).toBeVisible();
     await page.getByRole('button', { name: 'Join Jorv Rewards' }).click();
 
-    await expect(page.getByText('You’re now earning Jorv Rewards')).toBeVisible();
-    await expect(page.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeVisible();
+    // The confirmation opens over the Rewards tab, which may already show the same line beneath it.
+    const confirmation = page.getByTestId('register-rewards-screen');
+    await expect(confirmation.getByText('You’re now earning Jorv Rewards')).toBeVisible();
+    await expect(confirmation.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeVisible();
     expect((await rewardsRecord(request)).registered).toBe(true);
 
     // The quarter closes later: £2.50 is waiting beside £10.00 saved, which a fresh start reads.
