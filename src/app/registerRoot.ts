@@ -3,8 +3,12 @@ import { AppRegistry } from 'react-native';
 
 export const APP_NAME = 'engine';
 
-/** The native projects start the component registered under the app name; the launch work begins meanwhile. */
-export function registerRoot(component: ComponentType, beginLaunchWork: () => Promise<void>): void {
-  AppRegistry.registerComponent(APP_NAME, () => component);
+/**
+ * The native projects start the component registered under the app name. The launch work begins
+ * first, so that its requests are answered while the root's code is loaded.
+ */
+export function registerRoot(loadRoot: () => ComponentType, beginLaunchWork: () => Promise<void>): void {
   void beginLaunchWork();
+  const root = loadRoot();
+  AppRegistry.registerComponent(APP_NAME, () => root);
 }

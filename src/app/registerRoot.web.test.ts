@@ -7,6 +7,7 @@ import { FIRST_DRAW_WAIT_MS, registerRoot } from './registerRoot.web';
 jest.mock('@/platform/inAppBrowser/completeAuthRedirect', () => ({ completeAuthRedirect: jest.fn(() => false) }));
 
 const App = () => null;
+const loadApp = () => App;
 
 /** Launch work that ends when the test says so. */
 function heldLaunchWork() {
@@ -33,7 +34,7 @@ describe('starting the web app', () => {
 
   it('draws the app first once the launch work has settled, so its first drawing is the first screen', async () => {
     const launch = heldLaunchWork();
-    registerRoot(App, launch.begin);
+    registerRoot(loadApp, launch.begin);
     expect(launch.begin).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAIT_MS - 1);
     expect(draw).not.toHaveBeenCalled();
@@ -44,7 +45,7 @@ describe('starting the web app', () => {
 
   it('draws it after the short wait when the launch work takes longer, and only once', async () => {
     const launch = heldLaunchWork();
-    registerRoot(App, launch.begin);
+    registerRoot(loadApp, launch.begin);
     await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAIT_MS);
     expect(draw).toHaveBeenCalledTimes(1);
     launch.finish();
@@ -52,12 +53,24 @@ describe('starting the web app', () => {
     expect(draw).toHaveBeenCalledTimes(1);
   });
 
-  it('starts nothing on a sign-in pop-up that has come back', async () => {
+  it("begins the launch work before the root component's code is loaded, so its requests are answered meanwhile", () => {
+    const launch = heldLaunchWork();
+    const load = jest.fn(() => {
+      expect(launch.begin).toHaveBeenCalledTimes(1);
+      return App;
+    });
+    registerRoot(load, launch.begin);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing on a sign-in pop-up that has come back, and loads no root', async () => {
     jest.mocked(completeAuthRedirect).mockReturnValueOnce(true);
     const launch = heldLaunchWork();
-    registerRoot(App, launch.begin);
+    const load = jest.fn(loadApp);
+    registerRoot(load, launch.begin);
     await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAIT_MS);
     expect(launch.begin).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
     expect(draw).not.toHaveBeenCalled();
   });
 });
