@@ -14,6 +14,7 @@ import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
 import { largestOwners, scriptSizes, type ScriptSize, totalOf } from './benchBundles';
 import { baseline, type Brand, kestrova, type StartRun, type Timing } from './benchBrowser';
+import { splitExport } from './splitEntryScript';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -59,6 +60,8 @@ function build(): void {
   const settings = spawnSync('npm', ['run', 'settings'], { cwd: ROOT, encoding: 'utf8' });
   if (settings.status !== 0) throw new Error('the build settings could not be written');
   exportWeb(ROOT, DIST);
+  // As `npm run build:web` serves ours; the baseline stays the app as Expo ships it.
+  splitExport(DIST);
   exportWeb(BASELINE_ROOT, BASELINE_DIST);
 }
 
