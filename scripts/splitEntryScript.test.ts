@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { type RawSourceMap, SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
-import { type EntryPart, splitEntryScript, splitExport, withPartTags } from './splitEntryScript';
+import { COMPILE_HINT, type EntryPart, splitEntryScript, splitExport, withPartTags } from './splitEntryScript';
 
 const FOLDER = '/_expo/static/js/web';
 const ADDRESS = `${FOLDER}/index-0a1b2c.js`;
@@ -47,9 +47,10 @@ describe('splitting the entry script', () => {
   it.each([2, 3, 4])('into %i parts cuts only before module definitions and keeps the runs last', (count) => {
     const parts = splitEntryScript({ address: ADDRESS, script: SCRIPT }, count);
 
-    expect(parts.map((part) => part.code).join('')).toBe(CODE);
+    // Each part asks first to be compiled whole, then holds its share of the code.
+    for (const part of parts) expect(part.code.startsWith(`${COMPILE_HINT}__d(`)).toBe(true);
+    expect(parts.map((part) => part.code.slice(COMPILE_HINT.length)).join('')).toBe(CODE);
     expect(parts.length).toBeGreaterThan(1);
-    for (const part of parts) expect(part.code.startsWith('__d(')).toBe(true);
     expect(parts.at(-1)?.code.endsWith(RUN)).toBe(true);
     expect(parts.slice(0, -1).some((part) => part.code.includes('__r('))).toBe(false);
     expect(parts.map((part) => part.address)).toEqual(parts.map((_, index) => `${FOLDER}/index-0a1b2c-${index + 1}.js`));

@@ -2,7 +2,9 @@
  * Serves a web export's entry script as a few parts, each with its own deferred tag in index.html.
  * Chromium streams and parses one script on one background thread, and the page sits idle until
  * the whole file is parsed; parts parse side by side, and deferred scripts still run in document
- * order. Run after `expo export --platform web`: `tsx scripts/splitEntryScript.ts [export folder]`.
+ * order. Each part asks to be compiled whole while it streams: nearly all of the entry script runs
+ * before the first screen, and a function compiled there is not compiled on the page's own thread
+ * when first called. Run after `expo export --platform web`: `tsx scripts/splitEntryScript.ts [export folder]`.
  */
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -10,8 +12,10 @@ import { basename, join } from 'node:path';
 import { type Mapping, type MappingItem, type RawSourceMap, SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
 /** Parts are at least this large: each is one more request, and a small one takes little parse time off the others. */
-export const PART_BYTES = 400 * 1024;
-const MAX_PARTS = 4;
+export const PART_BYTES = 160 * 1024;
+const MAX_PARTS = 8;
+/** Chromium's hint, on a script's first line, that all its functions run on load; other browsers read a comment. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 const PART_TAG = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+-\d+\.js" defer><\/script>/;
@@ -63,9 +67,9 @@ function sliceMap(map: EntryMap, firstLines: number[], addresses: string[]): str
   const consumer = new SourceMapConsumer(map);
   let part = 0;
   consumer.eachMapping((mapping: MappingItem) => {
-    // Source map lines count from 1, the parts' first lines from 0.
+    // Source map lines count from 1, the parts' first lines from 0; each part's code follows the hint's line.
     while (part + 1 < firstLines.length && mapping.generatedLine > firstLines[part + 1]) part += 1;
-    const generated = { line: mapping.generatedLine - firstLines[part], column: mapping.generatedColumn };
+    const generated = { line: mapping.generatedLine - firstLines[part] + 1, column: mapping.generatedColumn };
     // A span that maps to no source stays one, so the span before it does not seem to run on (this
     // version of the library names its source "." rather than none, but leaves its line out).
     if (mapping.originalLine == null) {
@@ -104,7 +108,7 @@ export function splitEntryScript(entry: { address: string; script: string; map?:
   const maps = entry.map ? sliceMap(entry.map, firstLines, addresses) : undefined;
   return firstLines.map((first, index) => ({
     address: addresses[index],
-    code: lines.slice(first, firstLines[index + 1]).join(''),
+    code: COMPILE_HINT + lines.slice(first, firstLines[index + 1]).join(''),
     map: maps?.[index],
   }));
 }
