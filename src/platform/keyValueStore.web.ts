@@ -61,7 +61,7 @@ async function loadStoreKey(id: string): Promise<CryptoKey | null> {
 export function openEncryptedKeyValueStore(id: string, _encryptionKey: string): Promise<TextStore> {
   let store = sealedStores.get(id);
   if (!store) {
-    store = loadStoreKey(id).then((key) => openSealedStore(id, openKeyValueStore(id), key));
+    store = openSealedStore(id, openKeyValueStore(id), loadStoreKey(id));
     sealedStores.set(id, store);
   }
   return store;

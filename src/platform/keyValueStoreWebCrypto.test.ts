@@ -92,3 +92,40 @@ it('keeps values for the page life only, writing nothing, where no key can be ke
   expect(store.getString('token')).toBe(RECORD);
   expect(storage.getAllKeys()).toEqual([]);
 });
+
+it('opens an empty store before its key is found, and seals a write made meanwhile once it is', async () => {
+  const storage = pageStorage();
+  const key = await newKey();
+  let giveKey: (found: CryptoKey) => void = () => undefined;
+  const lookedUp = new Promise<CryptoKey>((resolve) => (giveKey = resolve));
+
+  const store = await openSealedStore('store', storage, lookedUp, subtle);
+  expect(store.getString('token')).toBeUndefined();
+  store.set('token', RECORD);
+  expect(store.getString('token')).toBe(RECORD);
+  expect(storage.raw.size).toBe(0);
+
+  giveKey(key);
+  await store.written();
+  expect(storage.raw.get('token')).not.toContain('refresh-secret');
+  expect((await openSealedStore('store', storage, key, subtle)).getString('token')).toBe(RECORD);
+});
+
+it('waits for the key of a store that holds ciphertext before giving its values', async () => {
+  const storage = pageStorage();
+  const key = await newKey();
+  const first = await openSealedStore('store', storage, key, subtle);
+  first.set('token', RECORD);
+  await first.written();
+
+  let opened = false;
+  let giveKey: (found: CryptoKey) => void = () => undefined;
+  const reopening = openSealedStore('store', storage, new Promise<CryptoKey>((resolve) => (giveKey = resolve)), subtle).then((store) => {
+    opened = true;
+    return store;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(opened).toBe(false);
+  giveKey(key);
+  expect((await reopening).getString('token')).toBe(RECORD);
+});

@@ -19,7 +19,7 @@ function fromBase64(text: string): Uint8Array {
 }
 
 /**
- * A text store whose values are kept in `backing` only as AES-GCM ciphertext under `key`, each
+ * A text store whose values are kept in `backing` only as AES-GCM ciphertext under `storeKey`, each
  * bound to its store id and name so that a value cannot be moved to another entry. The values
  * are decrypted once at opening and then answered from memory, so reads stay synchronous;
  * writes are encrypted in the background, in the order they were made. Without a key nothing
@@ -28,7 +28,7 @@ function fromBase64(text: string): Uint8Array {
 export async function openSealedStore(
   id: string,
   backing: KeyValueStore,
-  key: CryptoKey | null,
+  storeKey: CryptoKey | null | Promise<CryptoKey | null>,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
 ): Promise<SealedStore> {
   const encoder = new TextEncoder();
@@ -59,15 +59,20 @@ export async function openSealedStore(
   }
 
   const memory = new Map<string, string>();
+  // An empty store has nothing to decrypt, so it opens at once and its key is awaited by its first
+  // write; a signed-out launch then does not wait for the key to be looked up or made.
+  const stored = backing.getAllKeys();
+  const keyed = Promise.resolve(storeKey);
+  const key = stored.length ? await keyed : undefined;
   if (key) {
-    for (const name of backing.getAllKeys()) {
+    for (const name of stored) {
       const sealed = backing.getString(name);
       const value = sealed === undefined ? undefined : await unseal(key, name, sealed);
       // Ciphertext of a lost key, or tampered with, is of no use to anyone.
       if (value === undefined) backing.delete(name);
       else memory.set(name, value);
     }
-  } else {
+  } else if (key === null) {
     backing.clearAll();
   }
 
@@ -81,12 +86,12 @@ export async function openSealedStore(
     getString: (name) => memory.get(name),
     set(name, value) {
       memory.set(name, value);
-      if (!key) return;
       later(async () => {
+        const cipherKey = await keyed;
         // A later write of the same name has its own turn.
-        if (memory.get(name) !== value) return;
+        if (!cipherKey || memory.get(name) !== value) return;
         try {
-          backing.set(name, await seal(key, name, value));
+          backing.set(name, await seal(cipherKey, name, value));
         } catch {
           // An older ciphertext must not come back at the next opening.
           backing.delete(name);
@@ -95,11 +100,15 @@ export async function openSealedStore(
     },
     delete(name) {
       memory.delete(name);
-      if (key) later(() => backing.delete(name));
+      later(async () => {
+        if (await keyed) backing.delete(name);
+      });
     },
     clearAll() {
       memory.clear();
-      if (key) later(() => backing.clearAll());
+      later(async () => {
+        if (await keyed) backing.clearAll();
+      });
     },
   };
 }
