@@ -14,6 +14,7 @@ import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
 import { largestOwners, scriptSizes, type ScriptSize, totalOf } from './benchBundles';
 import { baseline, type Brand, kestrova, type StartRun, type Timing } from './benchBrowser';
+import { preloadLaunchFonts } from './preloadLaunchFonts';
 import { splitExport } from './splitEntryScript';
 import { startStaticServer } from './staticServer';
 
@@ -62,6 +63,7 @@ function build(): void {
   exportWeb(ROOT, DIST);
   // As `npm run build:web` serves ours; the baseline stays the app as Expo ships it.
   splitExport(DIST);
+  preloadLaunchFonts(DIST);
   exportWeb(BASELINE_ROOT, BASELINE_DIST);
 }
 
