@@ -4,7 +4,6 @@
  * baseline's. Exits non-zero when a figure cannot be taken or a target is missed.
  */
 import { spawnSync } from 'node:child_process';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { type Browser, chromium } from '@playwright/test';
@@ -76,16 +75,13 @@ function printTable(title: string, rows: Row[]): void {
   for (const [name, value, note] of rows) console.log(`  ${name.padEnd(width)}  ${value.padStart(valueWidth)}${note ? `  ${note}` : ''}`);
 }
 
-/** The sandbox and a static server of one build on the ports the app is built for, for the length of `measure`. */
-async function served<T>(dist: string, measure: () => Promise<T>): Promise<T> {
-  const sandbox = await startSandbox({ port: Number(new URL(SANDBOX_ORIGIN).port) });
-  let web: Server | undefined;
+/** A static server of one build on the port the app is built for, for the length of `run`. */
+async function serving<T>(dist: string, run: () => Promise<T>): Promise<T> {
+  const web = await startStaticServer({ dir: dist, port: Number(new URL(WEB_ORIGIN).port) });
   try {
-    web = await startStaticServer({ dir: dist, port: Number(new URL(WEB_ORIGIN).port) });
-    return await measure();
+    return await run();
   } finally {
-    web?.close();
-    await sandbox.close();
+    await new Promise((resolve) => web.close(resolve));
   }
 }
 
@@ -103,14 +99,23 @@ async function repeat<T>(figure: string, run: () => Promise<T>): Promise<T[]> {
 const loadedSize = (run: StartRun, sizes: Map<string, ScriptSize>) => totalOf(run.scripts.map((script) => sizes.get(script) ?? { raw: 0, gzip: 0 }));
 
 async function measure(browser: Browser) {
-  const base = await served(BASELINE_DIST, () => repeat('baseline', () => baseline.run(browser)));
-  const ours = await served(DIST, async () => ({
-    jorv: await repeat('Jorv sign-in', () => kestrova.signIn(browser, JORV)),
-    drenna: await repeat('Drenna Media sign-in', () => kestrova.signIn(browser, DRENNA_MEDIA)),
-    skipped: await repeat('brand video skipped', () => kestrova.skipVideo(browser, JORV)),
-    card: await repeat('card press', () => kestrova.cardPress(browser, EXPLORE_CUSTOMER)),
-  }));
-  return { base, ours };
+  const sandbox = await startSandbox({ port: Number(new URL(SANDBOX_ORIGIN).port) });
+  try {
+    // The two first screens are taken in turn, so that a machine that speeds up or slows down
+    // during the bench weighs on both alike.
+    const firstScreens = await repeat('baseline and brand video skipped', async () => ({
+      base: await serving(BASELINE_DIST, () => baseline.run(browser)),
+      skipped: await serving(DIST, () => kestrova.skipVideo(browser, JORV)),
+    }));
+    const ours = await serving(DIST, async () => ({
+      jorv: await repeat('Jorv sign-in', () => kestrova.signIn(browser, JORV)),
+      drenna: await repeat('Drenna Media sign-in', () => kestrova.signIn(browser, DRENNA_MEDIA)),
+      card: await repeat('card press', () => kestrova.cardPress(browser, EXPLORE_CUSTOMER)),
+    }));
+    return { base: firstScreens.map((pair) => pair.base), ours: { ...ours, skipped: firstScreens.map((pair) => pair.skipped) } };
+  } finally {
+    await sandbox.close();
+  }
 }
 
 function report({ base, ours }: Awaited<ReturnType<typeof measure>>): boolean {
