@@ -47,9 +47,11 @@ describe('splitting the entry script', () => {
   it.each([2, 3, 4])('into %i parts cuts only before module definitions and keeps the runs last', (count) => {
     const parts = splitEntryScript({ address: ADDRESS, script: SCRIPT }, count);
 
-    // Each part asks first to be compiled whole, then holds its share of the code.
+    // Each part asks first to be compiled whole, then holds whole modules; every module is in one part.
     for (const part of parts) expect(part.code.startsWith(`${COMPILE_HINT}__d(`)).toBe(true);
-    expect(parts.map((part) => part.code.slice(COMPILE_HINT.length)).join('')).toBe(CODE);
+    const held = parts.map((part) => part.code.slice(COMPILE_HINT.length)).join('');
+    expect(MODULES.filter((module) => held.includes(module))).toEqual(MODULES);
+    expect(held.length).toBe(CODE.length);
     expect(parts.length).toBeGreaterThan(1);
     expect(parts.at(-1)?.code.endsWith(RUN)).toBe(true);
     expect(parts.slice(0, -1).some((part) => part.code.includes('__r('))).toBe(false);
@@ -73,6 +75,37 @@ describe('splitting the entry script', () => {
 
     const withLibrary = parts.map((candidate) => JSON.parse(candidate.map ?? '{}') as typeof sliced).find((candidate) => candidate.sources.includes(SOURCES[1]));
     expect(withLibrary?.x_google_ignoreList?.map((index) => withLibrary.sources[index])).toEqual([SOURCES[1]]);
+  });
+});
+
+describe('a start-up profile', () => {
+  it('moves the modules it names as not run at start-up to a last part without the hint, closed by the runs', () => {
+    const map = fixtureMap();
+    const parts = splitEntryScript({ address: ADDRESS, script: SCRIPT, map }, 3, new Set([SOURCES[1], SOURCES[3]]));
+    const last = parts.at(-1);
+    if (!last?.map) throw new Error('no last part with a map');
+
+    expect(last.code).toBe(MODULES[1] + MODULES[3] + RUN);
+    for (const part of parts.slice(0, -1)) expect(part.code.startsWith(`${COMPILE_HINT}__d(`)).toBe(true);
+    expect(parts.slice(0, -1).map((part) => part.code.slice(COMPILE_HINT.length)).sort()).toEqual([MODULES[0], MODULES[2]].sort());
+
+    // Each moved line still maps to where it came from, and so does a hot token in its hinted part.
+    const fourLine = last.code.split('\n').findIndex((line) => line.includes('e.four')) + 1;
+    expect(new SourceMapConsumer(JSON.parse(last.map) as RawSourceMap).originalPositionFor({ line: fourLine, column: 0 })).toMatchObject({ source: SOURCES[3], line: 1 });
+    const withThree = parts.find((part) => part.code.includes('e.three'));
+    if (!withThree?.map) throw new Error('no part with a map holds the token');
+    const threeLine = withThree.code.split('\n').findIndex((line) => line.includes('e.three'));
+    const column = withThree.code.split('\n')[threeLine].indexOf('three');
+    expect(new SourceMapConsumer(JSON.parse(withThree.map) as RawSourceMap).originalPositionFor({ line: threeLine + 1, column })).toMatchObject({
+      source: '/src/three.ts',
+      line: 7,
+      column: 4,
+    });
+  });
+
+  it("moves nothing without a map, which alone tells a module's source", () => {
+    const parts = splitEntryScript({ address: ADDRESS, script: SCRIPT }, 3, new Set([SOURCES[1]]));
+    for (const part of parts) expect(part.code.startsWith(COMPILE_HINT)).toBe(true);
   });
 });
 
