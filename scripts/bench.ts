@@ -3,7 +3,6 @@
  * both in Chromium against the sandbox, and prints each figure of ours with its ratio to the
  * baseline's. Exits non-zero when a figure cannot be taken or a target is missed.
  */
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { type Browser, chromium } from '@playwright/test';
@@ -13,9 +12,8 @@ import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
 import { largestOwners, scriptSizes, type ScriptSize, totalOf } from './benchBundles';
 import { baseline, type Brand, kestrova, type StartRun, type Timing } from './benchBrowser';
-import { preloadLaunchFonts } from './preloadLaunchFonts';
-import { splitExport } from './splitEntryScript';
 import { startStaticServer } from './staticServer';
+import { exportWeb, finishWebExport, writeBuildSettings } from './webExport';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -47,22 +45,12 @@ function medianTiming(runs: Timing[]): Timing {
 
 const slowest = (timing: Timing) => timing.steps.reduce((worst, step) => (step[1] > worst[1] ? step : worst));
 
-function exportWeb(cwd: string, outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', 'external'], { cwd, encoding: 'utf8' });
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error(`the web export in ${cwd} failed`);
-  }
-}
-
 function build(): void {
   console.log('Building the web app and the baseline...');
-  const settings = spawnSync('npm', ['run', 'settings'], { cwd: ROOT, encoding: 'utf8' });
-  if (settings.status !== 0) throw new Error('the build settings could not be written');
+  writeBuildSettings(ROOT);
   exportWeb(ROOT, DIST);
   // As `npm run build:web` serves ours; the baseline stays the app as Expo ships it.
-  splitExport(DIST);
-  preloadLaunchFonts(DIST);
+  finishWebExport(DIST);
   exportWeb(BASELINE_ROOT, BASELINE_DIST);
 }
 

@@ -5,7 +5,6 @@
  * and writes `scripts/startupProfile.json`. Run it again after a change to what the first screen
  * loads: a stale profile only leaves some compiling to the page's own thread, or to the browser's.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +16,7 @@ import { startSandbox } from '../sandbox/server';
 import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
 import { entryModules, STARTUP_PROFILE } from './splitEntryScript';
 import { startStaticServer } from './staticServer';
+import { exportWeb, writeBuildSettings } from './webExport';
 
 const ROOT = join(__dirname, '..');
 const TIMEOUT_MS = 30_000;
@@ -67,10 +67,8 @@ async function modulesRunBy(dist: string): Promise<Set<number>> {
 async function main(): Promise<void> {
   const dist = mkdtempSync(join(tmpdir(), 'startup-profile-'));
   try {
-    const settings = spawnSync('npm', ['run', 'settings'], { cwd: ROOT, encoding: 'utf8' });
-    if (settings.status !== 0) throw new Error('the build settings could not be written');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', 'external'], { cwd: ROOT, encoding: 'utf8' });
-    if (build.status !== 0) throw new Error(`the web export failed:\n${build.stderr}`);
+    writeBuildSettings(ROOT);
+    exportWeb(ROOT, dist);
     const folder = join(dist, '_expo', 'static', 'js', 'web');
     const entry = readdirSync(folder).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
     if (!entry) throw new Error('the export has no entry script');

@@ -5,7 +5,8 @@
  * order. Each part asks to be compiled whole while it streams: most of the entry script runs before
  * the first screen, and a function compiled there is not compiled on the page's own thread when
  * first called. With source maps, the modules that the start-up profile names as not run before
- * the first screen (`npm run profile:startup` records it) go to a last part left to compile lazily. Run after `expo export --platform web`: `tsx scripts/splitEntryScript.ts [export folder]`.
+ * the first screen (`npm run profile:startup` records it) go to a last part left to compile lazily.
+ * Run after `expo export --platform web`: `tsx scripts/splitEntryScript.ts [export folder]`.
  */
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -60,9 +61,10 @@ const bytesOf = (blocks: Block[]) => blocks.reduce((sum, block) => sum + block.l
  */
 function shares(blocks: Block[], count: number): Block[][] {
   const parts = Array.from({ length: Math.min(count, blocks.length) }, () => ({ bytes: 0, blocks: [] as Block[] }));
-  for (const block of [...blocks].sort((a, b) => bytesOf([b]) - bytesOf([a]))) {
+  const sized = blocks.map((block) => ({ block, bytes: bytesOf([block]) })).sort((a, b) => b.bytes - a.bytes);
+  for (const { block, bytes } of sized) {
     const smallest = parts.reduce((least, part) => (part.bytes < least.bytes ? part : least));
-    smallest.bytes += bytesOf([block]);
+    smallest.bytes += bytes;
     smallest.blocks.push(block);
   }
   return parts.map((part) => part.blocks.sort((a, b) => a.first - b.first));
