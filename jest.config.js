@@ -1,21 +1,46 @@
-module.exports = {
-  preset: 'jest-expo',
-  globalSetup: '<rootDir>/test/globalSetup.js',
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-    // The outside services' phone SDKs are our stand-ins in Jest.
-    '^@braze/react-native-sdk$': '<rootDir>/src/engagement/brazeStandIn.ts',
-    '^@react-native-firebase/analytics$': '<rootDir>/src/analytics/firebaseAnalyticsStandIn.ts',
-    '^@react-native-firebase/remote-config$': '<rootDir>/src/remote-config/remoteConfigStandIn.ts',
-    '^react-native-onetrust-cmp$': '<rootDir>/src/consent/oneTrustStandIn.ts',
-    '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
-    '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',
-    // Experimentation events never leave a test for the service.
-    '^\\./optimizelyEventDispatcher$': '<rootDir>/src/experimentation/optimizelyEventDispatcher.web.ts',
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*|@braze/.*|@datadog/.*|@react-native-firebase/.*))',
+  ],
+};
+
+/** Files named `*.phone.test.ts(x)` run once as Android and once as iOS, with the vendors' own SDK mocks. */
+const PHONE_TESTS = '**/*.phone.test.[jt]s?(x)';
+
+const phoneProject = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  moduleNameMapper: aliases,
+  testMatch: [`<rootDir>/${PHONE_TESTS}`],
+});
+
+module.exports = {
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      moduleNameMapper: {
+        ...aliases,
+        // The outside services' phone SDKs are our stand-ins in Jest's app-level tests.
+        '^@braze/react-native-sdk$': '<rootDir>/src/engagement/brazeStandIn.ts',
+        '^@react-native-firebase/analytics$': '<rootDir>/src/analytics/firebaseAnalyticsStandIn.ts',
+        '^@react-native-firebase/remote-config$': '<rootDir>/src/remote-config/remoteConfigStandIn.ts',
+        '^react-native-onetrust-cmp$': '<rootDir>/src/consent/oneTrustStandIn.ts',
+        '^@datadog/mobile-react-(native|navigation)$': '<rootDir>/src/monitoring/datadogStandIn.ts',
+        '^react-native-qualtrics$': '<rootDir>/src/surveys/qualtricsStandIn.ts',
+        // Experimentation events never leave a test for the service.
+        '^\\./optimizelyEventDispatcher$': '<rootDir>/src/experimentation/optimizelyEventDispatcher.web.ts',
+      },
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.phone\\.test\\.[jt]sx?$'],
+    },
+    phoneProject('android'),
+    phoneProject('ios'),
   ],
 };
