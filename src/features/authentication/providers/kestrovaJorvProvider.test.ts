@@ -48,6 +48,20 @@ afterEach(() => consoleError.mockRestore());
 
 const lastPage = () => new URL(browser.opened[browser.opened.length - 1].url);
 
+/** The token replies' ID tokens with these claims changed on the way; gives the spy to restore. */
+function changeIdTokenClaims(claims: Record<string, unknown>) {
+  const realFetch = global.fetch;
+  return jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!String(input).endsWith('/as/token.oauth2')) return response;
+    const reply = (await response.json()) as { id_token: string };
+    const [header, payload, signature] = reply.id_token.split('.');
+    const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString()), ...claims };
+    reply.id_token = [header, Buffer.from(JSON.stringify(changed)).toString('base64url'), signature].join('.');
+    return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
+  });
+}
+
 describe('sign-in', () => {
   it('asks for a code with PKCE, state and nonce, exchanges it and starts the session afresh', async () => {
     browser.next({ customer: PRIYA });
@@ -119,10 +133,14 @@ describe('sign-in', () => {
   });
 
   describe('refuses a redirect that does not answer its own request', () => {
+    // Both brands' servers return to the one redirect address: an answer may come from the other.
+    const otherBrandsIssuer = () => encodeURIComponent(BuildSettings.AUTH_OAUTH_DOMAIN ?? '');
     const cases: [string, (url: URL) => string][] = [
       ['another state', (url) => url.toString().replace(/state=[^&]+/, 'state=forged')],
       ['no state', (url) => url.toString().replace(/&?state=[^&]+/, '')],
       ['another address', (url) => url.toString().replace('/oidc', '/elsewhere')],
+      ['the other brand’s issuer', (url) => `${url}&iss=${otherBrandsIssuer()}`],
+      ['the other brand’s issuer on a refusal', (url) => `${url.toString().replace(/code=[^&]+/, 'error=access_denied')}&iss=${otherBrandsIssuer()}`],
     ];
     it.each(cases)('with %s, exchanging nothing', async (_case, change) => {
       jest.mocked(openAuthSession).mockImplementation(async (...args) => {
@@ -140,6 +158,16 @@ describe('sign-in', () => {
     });
   });
 
+  it('takes an answer that names this brand’s issuer, form-encoded', async () => {
+    jest.mocked(openAuthSession).mockImplementation(async (...args) => {
+      const answer = await browser.openAuthSession(...args);
+      return { ...answer, url: `${answer.url}&iss=${encodeURIComponent(BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '')}` };
+    });
+    browser.next({ customer: PRIYA });
+    const accessToken = await kestrovaJorvProvider.login();
+    expect(await jorvTokenStore.get()).toMatchObject({ accessToken });
+  });
+
   it('drops the tokens of an ID token issued for another nonce', async () => {
     browser.next({ customer: PRIYA, tamper: (query) => query.set('nonce', 'someone-elses') });
     await expect(kestrovaJorvProvider.login()).rejects.toThrow('[authentication:provider:kestrova-jorv] the ID token was not issued for this sign-in');
@@ -147,26 +175,32 @@ describe('sign-in', () => {
     expect(isFirstLogin()).toBeUndefined();
   });
 
+  const secondsFromNow = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+
   it.each([
-    ['another identity server', { iss: 'http://127.0.0.1:1/idp/elsewhere' }],
-    ['another app', { aud: 'another-client' }],
-    ['no audience', { aud: undefined }],
-  ])('drops the tokens of an ID token issued by or for %s', async (_case, claims) => {
-    // The token reply's ID token, its claims changed on the way.
-    const realFetch = global.fetch;
-    const tampered = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      const response = await realFetch(input, init);
-      if (!String(input).endsWith('/as/token.oauth2')) return response;
-      const reply = (await response.json()) as { id_token: string };
-      const [header, payload, signature] = reply.id_token.split('.');
-      const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString()), ...claims };
-      reply.id_token = [header, Buffer.from(JSON.stringify(changed)).toString('base64url'), signature].join('.');
-      return new Response(JSON.stringify(reply), { status: 200, headers: { 'content-type': 'application/json' } });
-    });
+    ['issued by another identity server', { iss: 'http://127.0.0.1:1/idp/elsewhere' }, 'the ID token was not issued for this sign-in'],
+    ['issued for another app', { aud: 'another-client' }, 'the ID token was not issued for this sign-in'],
+    ['issued for no audience', { aud: undefined }, 'the ID token was not issued for this sign-in'],
+    ['that ran out ten minutes ago', { exp: secondsFromNow(-600) }, 'the ID token has run out'],
+    ['without an expiry', { exp: undefined }, 'the ID token has run out'],
+  ])('drops the tokens of an ID token %s', async (_case, claims, refusal) => {
+    const tampered = changeIdTokenClaims(claims);
     browser.next({ customer: PRIYA });
     try {
-      await expect(kestrovaJorvProvider.login()).rejects.toThrow('[authentication:provider:kestrova-jorv] the ID token was not issued for this sign-in');
+      await expect(kestrovaJorvProvider.login()).rejects.toThrow(`[authentication:provider:kestrova-jorv] ${refusal}`);
       expect(await jorvTokenStore.get()).toBeUndefined();
+      expect(isFirstLogin()).toBeUndefined();
+    } finally {
+      tampered.mockRestore();
+    }
+  });
+
+  it('takes an ID token that ran out within the margin for the device clock running ahead', async () => {
+    const tampered = changeIdTokenClaims({ exp: secondsFromNow(-20) });
+    browser.next({ customer: PRIYA });
+    try {
+      const accessToken = await kestrovaJorvProvider.login();
+      expect(await jorvTokenStore.get()).toMatchObject({ accessToken });
     } finally {
       tampered.mockRestore();
     }

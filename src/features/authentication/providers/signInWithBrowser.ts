@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import BuildSettings from '@/app/BuildSettings';
+import { decodeOrKeep } from '@/platform/decodeOrKeep';
 import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
@@ -34,12 +35,22 @@ function addressOf(url: string): string {
   return url.split(/[?#]/)[0];
 }
 
+/**
+ * Both brands' servers send the browser back to the one redirect address, so an answer that
+ * names its issuer must name the server this request went to; one that names none is taken.
+ */
+function isFromIssuer(params: Record<string, string | undefined>, issuer: string): boolean {
+  return params.iss === undefined || decodeOrKeep(params.iss.replace(/\+/g, ' ')) === issuer;
+}
+
 /** The authorisation code of the browser's answer, once it is known to answer this request. */
-function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, expected?: Expected): string {
+function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, issuer: string, expected?: Expected): string {
   if (result.type !== 'success') throw new Error(`${tag} unable to login - ${result.type}`);
   const url = result.url ?? '';
   const params = getUrlSearchParams(url);
-  if (expected && (addressOf(url) !== redirectUrl || params.state !== expected.state)) {
+  const answersRequest = !expected || (addressOf(url) === redirectUrl && params.state === expected.state);
+  // Checked before an error is read too: another server's refusal is not this sign-in's.
+  if (!answersRequest || !isFromIssuer(params, issuer)) {
     throw new Error(`${tag} the sign-in result does not answer this sign-in`);
   }
   // The identity provider's own page has a way out; leaving by it is the customer closing the page.
@@ -53,7 +64,10 @@ function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, e
   return params.code;
 }
 
-type IdTokenClaims = { nonce?: unknown; iss?: unknown; aud?: unknown };
+type IdTokenClaims = { nonce?: unknown; iss?: unknown; aud?: unknown; exp?: unknown };
+
+/** How far the device clock may run ahead of the identity server's and an ID token still count. */
+const ID_TOKEN_CLOCK_SKEW_SECONDS = 60;
 
 function claimsOf(idToken: string | undefined): IdTokenClaims {
   if (!idToken) return {};
@@ -70,13 +84,18 @@ function isIssuedToUs({ iss, aud }: IdTokenClaims, issuer: string, clientId: str
   return iss === issuer && audience.includes(clientId);
 }
 
+/** Whether the ID token is still good by the device clock, give or take the skew; one without `exp` never is. */
+function isUnexpired({ exp }: IdTokenClaims): boolean {
+  return typeof exp === 'number' && Date.now() / 1000 < exp + ID_TOKEN_CLOCK_SKEW_SECONDS;
+}
+
 /**
  * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
  * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
- * only when it comes to the redirect address with that `state`, and the stored tokens only when
- * their ID token carries that `nonce` and was issued by the brand's server to this app. A
- * sign-in through the browser drops whatever the other brand kept. Gives the exchange's access
- * token.
+ * only when it comes to the redirect address with that `state` (and, when it names one, from the
+ * brand's issuer), and the stored tokens only when their ID token carries that `nonce`, was
+ * issued by the brand's server to this app and has not run out. A sign-in through the browser
+ * drops whatever the other brand kept. Gives the exchange's access token.
  */
 export async function signInWithBrowser({
   tag,
@@ -104,7 +123,7 @@ export async function signInWithBrowser({
 
   const accessToken = await refresh({
     urlQueryParams: {
-      code: readCode(tag, result, redirectUrl, expected),
+      code: readCode(tag, result, redirectUrl, issuer, expected),
       code_verifier: codeVerifier,
       grant_type: 'authorization_code',
       redirect_uri: redirectUrl,
@@ -116,6 +135,10 @@ export async function signInWithBrowser({
   if (stored && ((expected && claims.nonce !== expected.nonce) || !isIssuedToUs(claims, issuer, clientId))) {
     await tokenStore.remove();
     throw new Error(`${tag} the ID token was not issued for this sign-in`);
+  }
+  if (stored && !isUnexpired(claims)) {
+    await tokenStore.remove();
+    throw new Error(`${tag} the ID token has run out`);
   }
   await forgetTokensOfBrands(tokenStore);
   return accessToken;
