@@ -99,9 +99,12 @@ export async function startSandbox(
   });
   const address = server.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
-  // On a port of its own (a Jest file's free port) the identity servers are reached at it, so their tokens name it as issuer.
+  // On a port of its own (a Jest file's free port) the identity servers are reached at it, so their tokens name it as issuer
+  // and the cable brand's sign-out ends at its target page there.
   if (address.port !== Number(new URL(SANDBOX_ORIGIN).port)) {
-    for (const brand of ['jorv', 'drenna'] as const) settings[brand].issuer = `${url}${new URL(settings[brand].issuer).pathname}`;
+    const atPort = (address: string) => `${url}${new URL(address).pathname}`;
+    for (const brand of ['jorv', 'drenna'] as const) settings[brand].issuer = atPort(settings[brand].issuer);
+    settings.drenna.targetResource = atPort(settings.drenna.targetResource);
   }
   return {
     url,

@@ -100,6 +100,13 @@ export class TokenStore {
     (await this.getTokenStoreInstance()).clearAll();
   }
 
+  /** Clears the store only while it still holds the record with `accessToken`: tokens stored since stay. */
+  async removeIfHolding(accessToken: string): Promise<void> {
+    const store = await this.getTokenStoreInstance();
+    // Checked and cleared in one turn of the event loop, as `write` does.
+    if (this.parse(store.getString(this.TOKEN_NAME))?.accessToken === accessToken) store.clearAll();
+  }
+
   async isValid(token?: TokenRecordInput): Promise<boolean> {
     const record = token ?? (await this.get());
     return !!record && !!record.accessToken && !!record.refreshToken;

@@ -25,3 +25,8 @@ const ALL_BRANDS: readonly TokenStore[] = [jorvTokenStore, drnTokenStore];
 export async function forgetTokensOfBrands(except?: TokenStore): Promise<void> {
   await Promise.all(ALL_BRANDS.filter((store) => store !== except).map((store) => store.remove()));
 }
+
+/** Drops a brand's tokens while they are still the ones with `accessToken`. */
+export async function forgetTokensIfStill(brand: ProviderName, accessToken: string): Promise<void> {
+  await ALL_BRANDS.find((store) => store.providerName === brand)?.removeIfHolding(accessToken);
+}

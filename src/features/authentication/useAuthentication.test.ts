@@ -142,13 +142,13 @@ describe('logout', () => {
   });
 
   it('ends signed out with the cache wiped even when the sign-out page fails', async () => {
-    jest.spyOn(kestrovaDrnProvider, 'logout').mockRejectedValue(new Error('unable to logout, cancel'));
+    jest.spyOn(kestrovaDrnProvider, 'logout').mockRejectedValue(new Error('in app browser is not available'));
     useAuthentication.setState({ isAuthenticated: true, token: 'drn-access', user: DRN_USER });
     await useAuthentication.getState().logout();
 
     expect(useAuthentication.getState()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
     expectCacheWiped();
-    expect(logLines()).toEqual(['useAuthentication:logout errored unable to logout, cancel']);
+    expect(logLines()).toEqual(['useAuthentication:logout errored in app browser is not available']);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -184,9 +184,9 @@ describe('logout', () => {
     );
   });
 
-  it('has the provider drop its tokens whatever the sign-out page does', async () => {
+  it('has the provider drop its tokens when the sign-out page fails', async () => {
     await drnTokenStore.set(tokens('drn-access'));
-    await expect(signOut(drnTokenStore, () => Promise.reject(new Error('closed')))).rejects.toThrow('closed');
+    await expect(signOut(drnTokenStore, () => Promise.reject(new Error('page failed')))).rejects.toThrow('page failed');
     expect(await drnTokenStore.get()).toBeUndefined();
   });
 });

@@ -6,12 +6,13 @@ import { Datadog, ddLogError } from '@/monitoring';
 
 import { sendApiRequest } from './apiRequest';
 import type { User } from './AuthenticationProvider';
-import { forgetTokensOfBrands } from './brandTokenStores';
+import { forgetTokensIfStill, forgetTokensOfBrands } from './brandTokenStores';
 import { messageOf } from './describeError';
 import { prepareApiRequest } from './fetcher';
 import { ProviderManager } from './ProviderManager';
 import { ProviderName } from './ProviderName';
 import { RefreshOvertakenError } from './RefreshOvertakenError';
+import { SignOutCancelledError } from './SignOutCancelledError';
 
 export type AuthenticationState = {
   isAuthenticated: boolean;
@@ -72,18 +73,38 @@ async function currentProvider() {
 /** Whether a customer is signed in, with which token and as whom; the actions drive the current provider. */
 export const useAuthentication = create<AuthenticationState & AuthenticationActions>()((set, get) => {
   let signingOut: Promise<void> | undefined;
+  // The sign-outs that have taken effect. A sign-out wins over whatever began before it: a restore,
+  // a sign-in, a refresh or a profile read that finds the count moved leaves the state to it.
+  let signOuts = 0;
+
+  /** Whether a sign-out has taken effect since the call. */
+  function watchForSignOut(): () => boolean {
+    const at = signOuts;
+    return () => signOuts !== at;
+  }
 
   async function signIn(provider: string, code?: string): Promise<void> {
+    // A sign-out still running would clear the tokens this sign-in stores.
+    while (signingOut) await signingOut;
+    const signedOutSince = watchForSignOut();
     await ProviderManager.ready;
     ProviderManager.setProvider(provider);
     const current = ProviderManager.getCurrentProvider();
     const token = await current.login(code);
-    const user = await current.user();
-    set({ isAuthenticated: true, token, user });
+    if (!signedOutSince()) {
+      const user = await current.user();
+      if (!signedOutSince()) {
+        set({ isAuthenticated: true, token, user });
+        return;
+      }
+    }
+    // Stored after the sign-out had cleared the tokens, they must not sign anyone in later.
+    await forgetTokensIfStill(current.name, token);
+    throw new Error('[authentication] a sign-out overtook the sign-in');
   }
 
-  // Signing out always ends signed out: a sign-out page that is closed or fails is logged,
-  // and the tokens, the cached data and the state go all the same.
+  // A sign-out page that the customer closes keeps them signed in; once past the page, whether it
+  // answered or failed, the tokens, the cached data and the state go.
   async function signOut(provider?: string): Promise<void> {
     try {
       await ProviderManager.ready;
@@ -96,7 +117,9 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       await ProviderManager.getCurrentProvider().logout();
     } catch (error) {
       logFailure('logout', error);
+      if (error instanceof SignOutCancelledError) return;
     }
+    signOuts += 1;
     try {
       await forgetTokensOfBrands();
     } catch (error) {
@@ -119,15 +142,18 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     user: undefined,
 
     async initialize() {
+      const signedOutSince = watchForSignOut();
       try {
         const provider = await currentProvider();
         const token = await provider.initialize();
-        if (!token) {
-          set({ isLoading: false });
-          return;
+        if (token && !signedOutSince()) {
+          const user = await provider.user();
+          if (!signedOutSince()) {
+            set({ isAuthenticated: true, isLoading: false, token, user });
+            return;
+          }
         }
-        const user = await provider.user();
-        set({ isAuthenticated: true, isLoading: false, token, user });
+        set({ isLoading: false });
       } catch (error) {
         set({ isLoading: false });
         logFailure('initialize', error);
@@ -152,8 +178,10 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     },
 
     async fetchUser() {
+      const signedOutSince = watchForSignOut();
       try {
         const user = await (await currentProvider()).user();
+        if (signedOutSince()) return undefined;
         set({ user });
         return user;
       } catch (error) {
@@ -171,12 +199,13 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     },
 
     async refresh(forceRefresh) {
+      const signedOutSince = watchForSignOut();
       try {
         const token = await (await currentProvider()).refresh({ forceRefresh });
-        set({ token });
+        if (!signedOutSince()) set({ token });
       } catch (error) {
         // The sign-out, or the new sign-in, that overtook it has already settled the state.
-        if (error instanceof RefreshOvertakenError) {
+        if (error instanceof RefreshOvertakenError || signedOutSince()) {
           logFailure('refresh', error);
           return;
         }

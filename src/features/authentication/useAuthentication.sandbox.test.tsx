@@ -1,0 +1,214 @@
+/** @jest-environment node */
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SWRProvider } from '@/data/SWRProvider';
+import { useApiQuery } from '@/data/useApiQuery';
+import { ddLogError } from '@/monitoring';
+import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
+
+import { holdNextPage, holdNextRequest } from '../../../test/heldSteps';
+import { control, setTokenLifetime, signInThroughProvider } from '../../../test/sandboxApp';
+import { setUpSandboxForApp } from '../../../test/sandboxAppPerFile';
+import { sandboxBrowser } from '../../../test/sandboxSignInPage';
+import { drnTokenStore, jorvTokenStore } from './brandTokenStores';
+import { ProviderManager } from './ProviderManager';
+import { useAuthentication } from './useAuthentication';
+
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
+jest.mock('@/location', () => ({ getLocation: async () => null }));
+jest.mock('@/monitoring', () => ({ ...jest.requireActual('@/monitoring'), ddLogError: jest.fn() }));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
+}));
+
+const MOBILE_CUSTOMER = 'JRV-100001';
+const CABLE_CUSTOMER = 'DRN-HH-200001';
+// Each test signs in and out through the in-process sandbox, a dozen or more real round trips
+// that a busy machine can stretch past Jest's default.
+const SANDBOX_ROUND_TRIPS_MS = 20_000;
+
+const sandboxUrl = setUpSandboxForApp();
+const browser = sandboxBrowser(sandboxUrl);
+const initialState = useAuthentication.getState();
+const auth = () => useAuthentication.getState();
+
+beforeEach(async () => {
+  await control(sandboxUrl(), '/reset', {});
+  await jorvTokenStore.remove();
+  await drnTokenStore.remove();
+  await ProviderManager.ready;
+  ProviderManager.setProvider('kestrova-drn');
+  useAuthentication.setState(initialState, true);
+  browser.opened.length = 0;
+  jest.mocked(ddLogError).mockClear();
+  jest.mocked(isInAppBrowserAvailable).mockResolvedValue(true);
+  jest.mocked(openAuthSession).mockImplementation(browser.openAuthSession);
+  for (const method of ['error', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+const storedAccessTokens = async () => [(await jorvTokenStore.get())?.accessToken, (await drnTokenStore.get())?.accessToken];
+const logLines = () => jest.mocked(ddLogError).mock.calls.map(([line]) => line);
+
+/** The cable customer's sign-in, kept from an earlier launch. */
+async function keptCableSignIn() {
+  await signInThroughProvider(sandboxUrl(), 'drenna', CABLE_CUSTOMER);
+}
+
+async function signedInCableCustomer() {
+  await keptCableSignIn();
+  await auth().initialize();
+  expect(auth().user?.id).toBe(CABLE_CUSTOMER);
+}
+
+describe('a sign-out wins over whatever began before it', () => {
+  const cases: [string, () => Promise<void>, string, () => Promise<unknown>, string][] = [
+    ['the restore of a kept sign-in, reading the profile', keptCableSignIn, '/kestrova/profile', () => auth().initialize(), 'resolved'],
+    [
+      'the restore of a kept sign-in, refreshing its run-out token',
+      async () => {
+        await setTokenLifetime(sandboxUrl(), 0);
+        await keptCableSignIn();
+        await setTokenLifetime(sandboxUrl(), 3600);
+      },
+      '/as/token.oauth2',
+      () => auth().initialize(),
+      'resolved',
+    ],
+    ['a refresh after a 401', signedInCableCustomer, '/as/token.oauth2', () => auth().refresh(true), 'resolved'],
+    ['a read of the profile', signedInCableCustomer, '/kestrova/profile', () => auth().fetchUser(), 'resolved'],
+    [
+      'a sign-in from a signed-out start, exchanging its code',
+      async () => {
+        await auth().initialize();
+        browser.next({ customer: CABLE_CUSTOMER });
+      },
+      '/as/token.oauth2',
+      () => auth().login('kestrova-drn'),
+      '[authentication] a sign-out overtook the sign-in',
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the customer ends signed out with nothing stored',
+    async (_case, prepare, heldPath, begin, settlesAs) => {
+      await prepare();
+      const held = holdNextRequest(heldPath);
+      const work = begin().then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      );
+      await held.reached;
+      // As a "kestrova://logout" link does, while the request is out; its page goes through.
+      browser.next({ customer: CABLE_CUSTOMER });
+      await auth().logout();
+      held.release();
+
+      expect(await work).toBe(settlesAs);
+      expect(auth()).toMatchObject({ isLoading: false, isAuthenticated: false, isTokenExpiredScreenVisible: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+/** Settles once `step` has, or after `ms` when the app holds it back meanwhile. */
+function whenReachedOrHeldBack(step: Promise<unknown>, ms: number): Promise<unknown> {
+  return Promise.race([step.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, ms))]);
+}
+
+// Far longer than the in-process sandbox needs for a whole sign-in.
+const SIGN_IN_HEADWAY_MS = 300;
+
+describe('a sign-in while a sign-out runs', () => {
+  it.each([
+    ['of the other brand, done before the sign-out page closes', 'kestrova-drn', CABLE_CUSTOMER, undefined, undefined],
+    ['of the other brand, reading its profile as the sign-out clears', 'kestrova-drn', CABLE_CUSTOMER, undefined, '/kestrova/profile'],
+    ['of the same brand, by another customer', 'kestrova-jorv', 'JRV-100002', undefined, undefined],
+    ['of the other brand, when the sign-out page is then closed', 'kestrova-drn', CABLE_CUSTOMER, 'cancel' as const, undefined],
+  ])(
+    '%s signs that customer in, with their tokens alone stored',
+    async (_case, brand, customer, closedAs, heldPath) => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      const signOutPage = holdNextPage(browser.openAuthSession, '/logout', closedAs);
+      jest.mocked(openAuthSession).mockImplementation(signOutPage.openAuthSession);
+      const signOut = auth().logout();
+      await signOutPage.step.reached;
+
+      const held = heldPath ? holdNextRequest(heldPath) : undefined;
+      browser.next({ customer });
+      const signIn = auth().login(brand);
+      // The sign-in goes as far as the app lets it while the sign-out page is open.
+      await whenReachedOrHeldBack(held?.reached ?? signIn, SIGN_IN_HEADWAY_MS);
+      signOutPage.step.release();
+      await signOut;
+      held?.release();
+      await signIn;
+
+      expect(auth()).toMatchObject({ isAuthenticated: true, user: expect.objectContaining({ id: customer }) });
+      const expected = brand === 'kestrova-jorv' ? [auth().token, undefined] : [undefined, auth().token];
+      expect(await storedAccessTokens()).toEqual(expected);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+function ProfileReader() {
+  const { data } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': '1.x' } }]);
+  return <Text testID="profile">{data?.id ?? 'nothing'}</Text>;
+}
+
+describe('a sign-out page', () => {
+  it.each([
+    ['closed', { close: 'cancel' as const }, 'cancel'],
+    ['dismissed', { close: 'dismiss' as const }, 'dismiss'],
+  ])(
+    '%s by the customer keeps them signed in with their tokens and data, until a sign-out goes through',
+    async (_case, page, type) => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      render(
+        <SWRProvider persistentCacheDisabled>
+          <ProfileReader />
+        </SWRProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(MOBILE_CUSTOMER));
+      const signedIn = { isAuthenticated: true, token: auth().token, user: auth().user };
+
+      browser.next(page);
+      await auth().logout();
+      expect(auth()).toMatchObject(signedIn);
+      expect(await storedAccessTokens()).toEqual([signedIn.token, undefined]);
+      expect(screen.getByTestId('profile')).toHaveTextContent(MOBILE_CUSTOMER);
+      expect(logLines()).toEqual([`useAuthentication:logout errored [authentication:provider:kestrova-jorv] unable to logout, ${type}`]);
+
+      // The page goes through this time.
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().logout();
+      expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('nothing'));
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it(
+    'that cannot be opened still signs the customer out',
+    async () => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      jest.mocked(isInAppBrowserAvailable).mockResolvedValue(false);
+      await auth().logout();
+      expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
