@@ -208,6 +208,18 @@ describe('navigation root', () => {
       expect(hideNativeSplash).toHaveBeenCalled();
     });
 
+    it.each([
+      ['fails', () => {
+        throw new Error('no engagement service');
+      }],
+      ['never answers', () => undefined],
+    ])('plays the launch video on a resumed sign-in when the push lookup %s', async (_case, lookup) => {
+      jest.spyOn(Braze, 'getInitialPushPayload').mockImplementation(lookup);
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      expect(await screen.findByTestId('kestrova-launch-video-screen', {}, { timeout: 3000 })).toBeOnTheScreen();
+    });
+
     it('leaves the launch screen to the login video on a signed-out start', async () => {
       const { signIn } = await renderRoot({ isAuthenticated: false });
       await signIn.settle();

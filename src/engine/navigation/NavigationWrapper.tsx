@@ -10,7 +10,7 @@ import { useStandInFonts } from '@/components/fonts';
 import { registerLinking } from '@/components/navigation/routeLinks';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { SWRProvider } from '@/data';
-import { Braze, BrazeProvider } from '@/engagement';
+import { BrazeProvider } from '@/engagement';
 import { getLoginScreen } from '@/engine/sign-in';
 import { useAuthentication, type User } from '@/features/authentication';
 import { signInRestore } from '@/features/authentication/signInRestore';
@@ -46,6 +46,7 @@ import { registerTabNames } from './tabFallback';
 import type { TrackingExtras } from './trackingProps';
 import { useGenerateNavigationHelperContext } from './useGenerateNavigationHelperContext';
 import { useInitialRouteName } from './useInitialRouteName';
+import { useIsPushLaunch } from './useIsPushLaunch';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 type Journeys = readonly JourneyDefinition[];
@@ -127,17 +128,6 @@ export function createNavigationWrapper(journeys: Journeys) {
   };
 }
 
-/** Whether the push message that launched the app carries a link; a failed lookup counts as none. */
-function askForPushLaunchLink(onLink: () => void): void {
-  try {
-    Braze.getInitialPushPayload((payload) => {
-      if (payload?.url) onLink();
-    });
-  } catch {
-    // No payload.
-  }
-}
-
 type Gate = 'loading' | 'code-failed' | 'maintenance' | 'update' | undefined;
 
 function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built }) {
@@ -208,20 +198,20 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
   useDeepLinkingParams(callbacks.deepLinking);
   const helper = useGenerateNavigationHelperContext(navigationRef, routeInfo, pendingTrackingExtras);
 
-  const [isPushLaunch, setIsPushLaunch] = useState(false);
   useEffect(() => {
     // A restore begun at launch is this one; otherwise it starts here.
     if (!signInRestore.take()) void useAuthentication.getState().initialize();
-    askForPushLaunchLink(() => setIsPushLaunch(true));
   }, []);
+  const isPushLaunch = useIsPushLaunch();
 
   useIdentifyCustomer(user, latest);
   const initialRouteName = useInitialRouteName(isAuthenticated, isPushLaunch);
 
-  // The signed-in screens are drawn once their code is in, as one piece, behind the splash.
+  // The signed-in screens are drawn once their code is in, as one piece, behind the splash, and
+  // once the push lookup has said whether they start on the launch video.
   const laterCode = useScreensAfterLogin(isAuthenticated);
   let gate: Gate;
-  if (isLoading || !fontsReady || (isAuthenticated && laterCode.state === 'loading')) gate = 'loading';
+  if (isLoading || !fontsReady || (isAuthenticated && (laterCode.state === 'loading' || isPushLaunch === undefined))) gate = 'loading';
   else if (isAuthenticated && laterCode.state === 'failed') gate = 'code-failed';
   else if (isMaintenanceOn) gate = 'maintenance';
   else if (isUpdateShown) gate = 'update';

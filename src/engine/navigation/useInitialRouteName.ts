@@ -19,23 +19,23 @@ export function decideInitialRouteName(previous: string | undefined, facts: Star
 
 /**
  * The initial-route value, decided whenever the signed-in or the push-launch flag changes, in
- * the same drawing, so a signed-in stack is first built with it in place.
+ * the same drawing, so a signed-in stack is first built with it in place. Nothing is decided
+ * before the push lookup has answered (`isPushLaunch` none), which the signed-in stack waits for.
  */
-export function useInitialRouteName(isAuthenticated: boolean, isPushLaunch: boolean): string | undefined {
-  const [decided, setDecided] = useState<{ isAuthenticated: boolean; isPushLaunch: boolean; routeName?: string }>({
+export function useInitialRouteName(isAuthenticated: boolean, isPushLaunch: boolean | undefined): string | undefined {
+  const [decided, setDecided] = useState<{ isAuthenticated: boolean; isPushLaunch?: boolean; routeName?: string }>({
     isAuthenticated: false,
-    isPushLaunch: false,
   });
   let { routeName } = decided;
-  if (decided.isAuthenticated !== isAuthenticated || decided.isPushLaunch !== isPushLaunch) {
+  if (isPushLaunch !== undefined && (decided.isAuthenticated !== isAuthenticated || decided.isPushLaunch !== isPushLaunch)) {
     routeName = decideInitialRouteName(decided.routeName, { isAuthenticated, isPushLaunch, isFirstLogin: isFirstLogin() === true });
     setDecided({ isAuthenticated, isPushLaunch, routeName });
   }
 
   // The first-login flag is used up once the signed-in stack it decided for is on its way.
   useEffect(() => {
-    if (isAuthenticated && isFirstLogin()) deleteIsFirstLogin();
-  }, [isAuthenticated]);
+    if (decided.isAuthenticated && isFirstLogin()) deleteIsFirstLogin();
+  }, [decided.isAuthenticated]);
 
   return routeName;
 }
