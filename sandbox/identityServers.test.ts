@@ -189,7 +189,8 @@ describe('sign-out pages', () => {
   });
 
   it('take the cable brand through its target page back to the app', async () => {
-    const target = 'http://localhost:4010/idp/drenna/mobile/kestrovaapp.html';
+    // On this test's own port the target page is served there, where the browser is sent.
+    const target = `${base}/idp/drenna/mobile/kestrovaapp.html`;
     const start = await send(`${base}/idp/drenna/idp/startSLO.ping?${new URLSearchParams({ TargetResource: target })}`);
     expect(start.headers.location).toBe(target);
     const end = await send(`${base}/idp/drenna/mobile/kestrovaapp.html`);

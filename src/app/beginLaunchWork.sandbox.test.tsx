@@ -3,17 +3,15 @@ import { Linking } from 'react-native';
 
 import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { createNavigationWrapper } from '@/engine/navigation/NavigationWrapper';
-import { useAuthentication } from '@/features/authentication';
-import { drnTokenStore, jorvTokenStore } from '@/features/authentication/brandTokenStores';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
-import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
+import { drnTokenStore } from '@/features/authentication/brandTokenStores';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { holdNextRequest } from '../../test/heldSteps';
 import { ServiceProviders } from '../../test/renderWithServices';
-import { control, signInThroughProvider } from '../../test/sandboxApp';
+import { signInThroughProvider } from '../../test/sandboxApp';
 import { setUpSandboxForApp } from '../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../test/sandboxSignInPage';
+import { startSignedOutBeforeEach } from '../../test/signedOutStart';
 import BuildSettings from './BuildSettings';
 import { beginLaunchWork } from './beginLaunchWork';
 import { handOverScreensAfterLogin } from './handOverScreensAfterLogin';
@@ -51,24 +49,15 @@ handOverScreensAfterLogin();
 const NavigationWrapper = createNavigationWrapper(journeys);
 const sandboxUrl = setUpSandboxForApp();
 const browser = sandboxBrowser(sandboxUrl);
-const initialState = useAuthentication.getState();
 
-beforeEach(async () => {
-  await control(sandboxUrl(), '/reset', {});
-  await jorvTokenStore.remove();
-  await drnTokenStore.remove();
-  await ProviderManager.ready;
-  ProviderManager.setProvider('kestrova-drn');
-  useAuthentication.setState(initialState, true);
+startSignedOutBeforeEach(sandboxUrl, browser);
+beforeEach(() => {
   // No waiting room: the restore begins with the rest of the launch work.
   (BuildSettings as Record<string, string | undefined>).QUEUEIT_ALIAS = '';
   remoteConfigStandIn.reset();
   brazeStandIn.reset();
-  jest.mocked(isInAppBrowserAvailable).mockResolvedValue(true);
-  jest.mocked(openAuthSession).mockImplementation(browser.openAuthSession);
   // Sign-out pages go through.
   browser.next({ customer: CABLE_CUSTOMER });
-  for (const method of ['error', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
@@ -93,7 +82,7 @@ const firstScreens: Record<FirstScreen, () => Promise<unknown>> = {
 /** Opens the app with the cable customer's sign-in kept from an earlier launch. */
 async function openApp({ pushLink, launchLink, restore }: Start): Promise<void> {
   await signInThroughProvider(sandboxUrl(), 'drenna', CABLE_CUSTOMER);
-  brazeStandIn.initialPushPayload = pushLink ? { url: pushLink } : null;
+  brazeStandIn.initialPushPayload = pushLink === undefined ? null : { url: pushLink };
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink ?? null);
   const profile = restore === 'after the first drawing' ? holdNextRequest('/kestrova/profile') : undefined;
 

@@ -8,11 +8,11 @@ import { ddLogError } from '@/monitoring';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import { holdNextPage, holdNextRequest } from '../../../test/heldSteps';
-import { control, setTokenLifetime, signInThroughProvider } from '../../../test/sandboxApp';
+import { injectFault, setTokenLifetime, signInThroughProvider } from '../../../test/sandboxApp';
 import { setUpSandboxForApp } from '../../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../../test/sandboxSignInPage';
+import { startSignedOutBeforeEach } from '../../../test/signedOutStart';
 import { drnTokenStore, jorvTokenStore } from './brandTokenStores';
-import { ProviderManager } from './ProviderManager';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
@@ -32,22 +32,10 @@ const SANDBOX_ROUND_TRIPS_MS = 20_000;
 
 const sandboxUrl = setUpSandboxForApp();
 const browser = sandboxBrowser(sandboxUrl);
-const initialState = useAuthentication.getState();
 const auth = () => useAuthentication.getState();
 
-beforeEach(async () => {
-  await control(sandboxUrl(), '/reset', {});
-  await jorvTokenStore.remove();
-  await drnTokenStore.remove();
-  await ProviderManager.ready;
-  ProviderManager.setProvider('kestrova-drn');
-  useAuthentication.setState(initialState, true);
-  browser.opened.length = 0;
-  jest.mocked(ddLogError).mockClear();
-  jest.mocked(isInAppBrowserAvailable).mockResolvedValue(true);
-  jest.mocked(openAuthSession).mockImplementation(browser.openAuthSession);
-  for (const method of ['error', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
-});
+startSignedOutBeforeEach(sandboxUrl, browser);
+beforeEach(() => jest.mocked(ddLogError).mockClear());
 afterEach(() => {
   cleanup();
   jest.restoreAllMocks();
@@ -66,6 +54,49 @@ async function signedInCableCustomer() {
   await auth().initialize();
   expect(auth().user?.id).toBe(CABLE_CUSTOMER);
 }
+
+describe('two brands on one phone', () => {
+  /** The mobile customer signs in, then a refresh fails on the way and leaves their tokens stored. */
+  async function mobileCustomerLeftWithTokens() {
+    browser.next({ customer: MOBILE_CUSTOMER });
+    await auth().login('kestrova-jorv');
+    await injectFault(sandboxUrl(), { path: '/idp/jorv/as/token.oauth2', status: 503, count: 1 });
+    await auth().refresh(true);
+    expect(auth().isAuthenticated).toBe(false);
+    expect(await jorvTokenStore.get()).toBeDefined();
+  }
+
+  it(
+    'lets nobody in as the earlier customer of the other brand after a sign-in and sign-out',
+    async () => {
+      await mobileCustomerLeftWithTokens();
+
+      browser.next({ customer: CABLE_CUSTOMER });
+      await auth().login('kestrova-drn');
+      expect(auth().user?.id).toBe(CABLE_CUSTOMER);
+      expect(await jorvTokenStore.get()).toBeUndefined();
+      await auth().logout();
+
+      browser.opened.length = 0;
+      browser.next({ close: 'cancel' });
+      await expect(auth().login('kestrova-jorv')).rejects.toThrow('unable to login - cancel');
+      expect(browser.opened.map((page) => new URL(page.url).pathname)).toEqual(['/idp/jorv/as/authorization.oauth2']);
+      expect(auth().isAuthenticated).toBe(false);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it(
+    'drops both brands’ tokens at sign-out',
+    async () => {
+      await mobileCustomerLeftWithTokens();
+      // Signed out behind the token-expired message, the customer signs out once more from the cable brand.
+      await auth().logout('kestrova-drn');
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
 
 describe('a sign-out wins over whatever began before it', () => {
   const cases: [string, () => Promise<void>, string, () => Promise<unknown>, string][] = [
