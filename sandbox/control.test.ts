@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
+
 import { control, send } from './sandboxClient';
 import { setUpTestSandbox } from './testSandbox';
 
@@ -48,12 +50,33 @@ describe('fault injection', () => {
     await expect(send(`${base}/services/consent`, { timeoutMs: 300 })).rejects.toThrow('timed out');
     expect((await send(`${base}/services/consent`)).json()).toEqual({ C0002: true, C0003: true });
   });
+
+  it('sends the headers of an answer whose body then hangs, stamped with the request id', async () => {
+    await control(base, '/faults', { path: '/mobile/kestrova/explore', hang: 'body', count: 1 });
+    const answer = await new Promise<{ status?: number; headers: IncomingHttpHeaders }>((resolve, reject) => {
+      const request = httpRequest(`${base}/mobile/kestrova/explore`, (response) => {
+        response.on('end', () => reject(new Error('the body ended')));
+        response.resume();
+        // Headers in, and no body after a while.
+        setTimeout(() => {
+          request.destroy();
+          resolve({ status: response.statusCode, headers: response.headers });
+        }, 300);
+      });
+      request.on('error', () => undefined);
+      request.end();
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', 'zubi-requestid': expect.any(String) });
+    expect((await send(`${base}/mobile/kestrova/explore`)).status).toBe(401);
+  });
 });
 
 describe('control input', () => {
   it.each([
     ['/faults', '{"path": "/x", "status": 500}'],
     ['/faults', '{"path": "/x", "status": 99, "count": 1}'],
+    ['/faults', '{"path": "/x", "hang": "headers", "count": 1}'],
     ['/faults', '{"path": "x", "status": 500, "count": 1}'],
     ['/faults', '{"path": "/__control/reset", "status": 500, "count": 1}'],
     ['/token-lifetime', '{"accessSeconds": -1}'],

@@ -60,14 +60,14 @@ const CONTROL_ROUTES: Route[] = [
       const { path, status, hang, count } = body;
       if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must be a text beginning with "/"');
       if (path.startsWith(CONTROL_PREFIX)) throw badRequest('the control API cannot be faulted');
-      if (hang !== undefined && typeof hang !== 'boolean') throw badRequest('hang must be a boolean');
+      if (hang !== undefined && typeof hang !== 'boolean' && hang !== 'body') throw badRequest('hang must be a boolean or "body"');
       if (!hang && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
-        throw badRequest('status must be a whole number from 200 to 599 unless hang is true');
+        throw badRequest('status must be a whole number from 200 to 599 unless the request hangs');
       }
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
         throw badRequest('count must be a whole number from 1 to 1000');
       }
-      state.faults.push({ path, status: hang ? undefined : (status as number), hang: hang === true, remaining: count });
+      state.faults.push({ path, status: hang ? undefined : (status as number), hang: hang === 'body' ? 'body' : hang === true && 'request', remaining: count });
       return json(200, { faults: state.faults });
     },
   },

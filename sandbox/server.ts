@@ -58,7 +58,12 @@ async function route(
   if (mount?.gateway) response.setHeader(REQUEST_ID_HEADER, requestIdFor(request));
   if (mount !== controlMount) {
     const fault = takeFault(sandbox.state, url.pathname);
-    if (fault?.hang) return 'hang';
+    if (fault?.hang === 'request') return 'hang';
+    if (fault?.hang === 'body') {
+      // The status and headers go out at once; the body never follows.
+      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' }).flushHeaders();
+      return 'hang';
+    }
     if (fault?.status !== undefined) return faultReply(mount, fault.status);
   }
   if (!mount) return { status: 404, json: { error: `no such path: ${url.pathname}` } };

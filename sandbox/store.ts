@@ -45,7 +45,8 @@ export interface RefreshGrant {
 export interface Fault {
   path: string;
   status?: number;
-  hang: boolean;
+  /** Never answer at all, or send the headers of a JSON answer and then no body. */
+  hang: false | 'request' | 'body';
   remaining: number;
 }
 

@@ -15,7 +15,8 @@ export async function fetcher(key: QueryKey): Promise<unknown> {
     throw new HttpError(500, 'Network Error');
   }
   const headers = await getRequestHeaders(extraHeaders ? { ...extraHeaders } : undefined);
-  const response = await fetchWithTimeout(`${BuildSettings.API_DOMAIN}${path}`, { method: 'GET', headers });
-  if (!response.ok) throw await toHttpError(response);
-  return readExactBody(response);
+  return fetchWithTimeout(`${BuildSettings.API_DOMAIN}${path}`, { method: 'GET', headers }, async (response) => {
+    if (!response.ok) throw await toHttpError(response);
+    return readExactBody(response);
+  });
 }

@@ -1,13 +1,16 @@
 import BuildSettings from '@/app/BuildSettings';
 import { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
-import { drnTokenStore } from '@/features/authentication/providers/kestrovaDrnProvider';
+import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { fetchNetworkState } from '@/platform/network';
 
+import { deferred } from '../../test/deferred';
+import { control, injectFault, installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from '../../test/sandboxApp';
 import { fetcher as queryFetcher } from './fetcher';
 import { HttpError } from './HttpError';
 
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const API = BuildSettings.API_DOMAIN;
 const platformFetch = global.fetch;
@@ -112,6 +115,54 @@ it.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('an answer whose body stalls after its headers', () => {
+  let sandbox: RunningSandbox;
+  const settingsBefore = { ...BuildSettings };
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0 });
+    pointAppAt(sandbox.url);
+  });
+  afterAll(async () => {
+    Object.assign(BuildSettings, settingsBefore);
+    await sandbox.close();
+  });
+
+  // The sandbox sends the status and headers of the answer at once, and never its body.
+  it.each<[string, () => string, () => Promise<unknown>, unknown]>([
+    ['a read', () => '/mobile/kestrova/explore', () => queryFetcher('/kestrova/explore'), new HttpError(504, 'Request timed out')],
+    ['a change', () => '/mobile/kestrova/rewards/claim', () => mutationFetcher('/x', { arg: { path: '/kestrova/rewards/claim', method: 'POST', body: {} } }), new HttpError(504, 'Request timed out')],
+    ['the profile read', () => '/mobile/kestrova/profile', () => kestrovaDrnProvider.user(), new Error('[authentication:provider:kestrova-drn] unable to fetch user, ')],
+    ['a token refresh', () => `${new URL(String(BuildSettings.AUTH_OAUTH_DOMAIN)).pathname}/as/token.oauth2`, () => kestrovaDrnProvider.refresh({ forceRefresh: true }), new HttpError(504, 'Request timed out')],
+  ])('gives up on %s after 30 seconds and aborts it', async (_case, path, call, failure) => {
+    await signedIn();
+    await control(sandbox.url, '/reset', {});
+    await injectFault(sandbox.url, { path: path(), hang: 'body', count: 1 });
+    const restoreFetch = installNodeFetch();
+    const transport = global.fetch;
+    const headersIn = deferred<AbortSignal | undefined>();
+    global.fetch = (input, init) => transport(input, init).then((response) => {
+      headersIn.resolve(init?.signal ?? undefined);
+      return response;
+    });
+    // The clock is the test's; the network's own ticks run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const settled = jest.fn();
+      const result = call();
+      result.then(settled, settled);
+      const signal = await headersIn.promise;
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(result).rejects.toEqual(failure);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      restoreFetch();
+    }
+  });
 });
 
 describe('the mutation fetcher', () => {

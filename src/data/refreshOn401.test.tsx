@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// First: the request cache looks for the page's document when it loads.
+import { setPageVisibility } from '../../test/browserPageVisibility';
+
 import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -145,6 +148,31 @@ it('signs out once when many readers reach the retry limit together', async () =
 
   expect(signOutPage).toHaveBeenCalledTimes(1);
   expect(await drnTokenStore.get()).toBeUndefined();
+});
+
+describe('a read answered 401 while the page is hidden', () => {
+  afterEach(() => setPageVisibility('visible'));
+
+  it('is read again with a fresh token as soon as the page shows, within 5 seconds of its first drawing', async () => {
+    await setTokenLifetime(sandbox.url, 1);
+    await signIn();
+    await setTokenLifetime(sandbox.url, 3600);
+    await sleep(2100);
+
+    setPageVisibility('hidden');
+    const tokenRequests = countTokenRequests();
+    renderReaders('1.x');
+    await waitFor(() => expect(screen.getByTestId('profile-1.x')).toHaveTextContent('failed 401'));
+    // Hidden, the cache retries nothing.
+    await sleep(300);
+    expect(tokenRequests.count).toBe(0);
+
+    setPageVisibility('visible');
+    await waitFor(() => expect(screen.getByTestId('profile-1.x')).toHaveTextContent(CUSTOMER), { timeout: 3000 });
+    tokenRequests.restore();
+    expect(tokenRequests.count).toBe(1);
+    expect(useAuthentication.getState()).toMatchObject({ isAuthenticated: true, isTokenExpiredScreenVisible: false });
+  });
 });
 
 it.each([

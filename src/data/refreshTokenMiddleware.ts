@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Middleware, SWRConfiguration } from 'swr';
 
 import { useAuthentication } from '@/features/authentication/useAuthentication';
+import { onPageShown } from '@/platform/onPageShown';
 
 import { statusOf } from './HttpError';
 import { pathOfKey } from './QueryKey';
@@ -12,7 +13,10 @@ type OnErrorRetry = NonNullable<SWRConfiguration['onErrorRetry']>;
 
 /**
  * Every read answered 401 refreshes the access token and reads again, five times in a row at
- * most; the sixth 401 signs the customer out, once for all readers.
+ * most; the sixth 401 signs the customer out, once for all readers. The cache skips its retry
+ * while the page is hidden and then reads again on showing at most once in 5 seconds, so a read
+ * answered 401 while hidden is read again as soon as the page shows, and that read takes the
+ * refresh path if it meets the 401 again.
  */
 export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher, config) => {
   const logout = useAuthentication((state) => state.logout);
@@ -20,16 +24,6 @@ export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher,
   const firstDraw = useRef({ path: pathOfKey(key), logout, refresh }).current;
   // The token this reader's last request went out with.
   const tokenOfRequest = useRef<string | undefined>(undefined);
-
-  const trackedFetcher = useMemo(
-    (): typeof fetcher =>
-      fetcher &&
-      ((...args) => {
-        tokenOfRequest.current = useAuthentication.getState().token;
-        return fetcher(...args);
-      }),
-    [fetcher],
-  );
 
   const onErrorRetry = useCallback<OnErrorRetry>(
     (error, _key, _config, revalidate, { dedupe, retryCount }) => {
@@ -51,5 +45,34 @@ export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher,
     [firstDraw],
   );
 
-  return useSWRNext(key, trackedFetcher, { ...config, onErrorRetry });
+  const readAgain = useRef<() => Promise<unknown>>(undefined);
+  const waitingForPage = useRef<() => void>(undefined);
+  useEffect(() => () => waitingForPage.current?.(), []);
+  const isVisible = config.isVisible;
+
+  const trackedFetcher = useMemo(
+    (): typeof fetcher =>
+      fetcher &&
+      ((...args) => {
+        tokenOfRequest.current = useAuthentication.getState().token;
+        return Promise.resolve(fetcher(...args)).catch((error: unknown) => {
+          // The cache will not retry it while the page is hidden: it is read again once the page shows.
+          if (statusOf(error) === 401 && isVisible?.() === false && !waitingForPage.current) {
+            waitingForPage.current = onPageShown(() => {
+              waitingForPage.current = undefined;
+              void readAgain.current?.();
+            });
+          }
+          throw error;
+        });
+      }),
+    [fetcher, isVisible],
+  );
+
+  const response = useSWRNext(key, trackedFetcher, { ...config, onErrorRetry });
+  const { mutate } = response;
+  useEffect(() => {
+    readAgain.current = () => mutate();
+  }, [mutate]);
+  return response;
 };

@@ -19,11 +19,17 @@ export interface ResourceEvent {
   /** The resource's own context record, shipped with it. */
   context?: object;
   /** The underlying request, whose response-header block the platform gives as text. */
-  resourceContext?: { getAllResponseHeaders(): string | null };
+  resourceContext?: {
+    getAllResponseHeaders(): string | null;
+    /** Where the answer came from; none until one has come. */
+    responseURL?: string | null;
+    /** React Native's request: the address it was opened with, kept whether an answer came or not. */
+    _url?: string | null;
+  };
 }
 
-/** Passes every resource on (changed or not), whatever else the SDK's event carries. */
-export type ResourceEventMapper = <Event extends ResourceEvent>(event: Event) => Event;
+/** Passes a resource on, changed or not, or drops it (none) before the SDK sends anything of it. */
+export type ResourceEventMapper = <Event extends ResourceEvent>(event: Event) => Event | null;
 
 export interface MonitoringConfiguration {
   clientToken: string;

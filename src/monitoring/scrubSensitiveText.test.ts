@@ -4,6 +4,7 @@ import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
 
 const JWT =
   'eyJhbGciOiJFUzI1NiIsInR5cCI6ImF0K2p3dCJ9.eyJzdWIiOiJKUlYtMTAwMDAxIn0.MEUCIQDx3yq2sY9x_T1r5KpQ1wz8z0m7Vf1bq0d-Zkz3w';
+const JWT_HEADER = 'eyJhbGciOiJFUzI1NiIsInR5cCI6ImF0K2p3dCJ9';
 const JWT_PAYLOAD = 'eyJzdWIiOiJKUlYtMTAwMDAxIn0';
 
 describe('scrubbing of adversarial log inputs', () => {
@@ -36,6 +37,27 @@ describe('scrubbing of adversarial log inputs', () => {
     ['a Map in a context', { headers: new Map([['Authorization', 'Bearer map-tok-4']]) }, 'map-tok-4'],
     ['a token whose field names it', { refresh_token: 'r-split-5', expires: 60 }, 'r-split-5'],
     ['a token named in one field and held in the next', { name: 'access_token', value: 'at-split-6' }, 'at-split-6'],
+    ['a JWT without its signature', `refresh failed for ${JWT_HEADER}.${JWT_PAYLOAD}`, JWT_PAYLOAD],
+    ['a JWT payload on its own', `claims ${JWT_PAYLOAD} rejected`, JWT_PAYLOAD],
+    ['a JWT glued to a word', `tokenvalue${JWT}`, JWT_PAYLOAD],
+    ['a JWT header and payload in two query fields', `callback?h=${JWT_HEADER}&p=${JWT_PAYLOAD}`, JWT_PAYLOAD],
+    ['a JWT in plain base64', 'id eyJzdWIiOiJKUlYtMTAw+MDAxIn0/x==', 'MDAxIn0'],
+    ['tokens in a JSON list written as text', '{"refresh_tokens":["r-list-1","r-list-2"]}', 'r-list'],
+    ['a token in a JSON list of one', '{"access_token":["at-list-3"]}', 'at-list-3'],
+    ['an Authorization value without its scheme', 'Request failed: headers {Authorization: s3cr3t-9q8w}', 's3cr3t-9q8w'],
+    ['an Authorization header in a JSON text', '{"headers":{"authorization":"opaque-7x"}}', 'opaque-7x'],
+    ['a token under an unquoted key', "{ refresh_token: 'r-unquoted-8', expires_in: 60 }", 'r-unquoted-8'],
+    ['a token under an unquoted key without quotes', '{ id_token_hint: hint-9z }', 'hint-9z'],
+    ['a token named in one member of a JSON text and held in the next', '{"name":"refresh_token","value":"r-split-10"}', 'r-split-10'],
+    ['a token held before the member that names it', "{value: 'at-split-11', key: 'access_token'}", 'at-split-11'],
+    ['a header pair in a list', '[["Authorization","opaque-split-12"]]', 'opaque-split-12'],
+    ['a number under its field name in a text', 'lookup?msisdn=7700-900-1', '7700-900-1'],
+    ['a number with repeated blanks', 'contact 07700  900  202 not verified', '900  202'],
+    ['a number with no-break blanks', 'contact 07700\u00A0900\u00A0203', '900\u00A0203'],
+    ['a number with the plus signs of form encoding', 'body contact=%2B44+7700+900+204', '900+204'],
+    ['a number with its trunk zero', 'call +44 (0)7700 900205', '900205'],
+    ['a US number', 'support line (415) 555-0123 busy', '555-0123'],
+    ['a US number with hyphens', 'sent to 415-555-0124', '555-0124'],
   ])('masks %s', (_case, input, secret) => {
     const scrubbed = typeof input === 'string' ? scrubSensitiveText(input) : JSON.stringify(scrubSensitiveValues(input));
     expect(scrubbed).not.toContain(secret);
@@ -49,6 +71,11 @@ describe('scrubbing of adversarial log inputs', () => {
     'Warning: zipcode=SW1A offers near 51.501,-0.142',
     'GET /kestrova/search?q=caf%C3%A9%20bar failed',
     'app 5.12.0 on Android 14.0.1',
+    'draw closes 01.03.2026 10:00, at 2026-03-01T10:00:00.000Z',
+    'GET /kestrova/offers/offer-qr-coffee?accept-version=2.x answered 404',
+    '[authentication:provider:kestrova-jorv] unable to login - cancel',
+    'Request "/kestrova/explore" failed (500): {"statusCode":"SANDBOX_FAULT","title":"Injected fault"}',
+    'voucher V-1234-5678 of offer 1000001234 in 3 days',
   ])('leaves "%s" as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
   });

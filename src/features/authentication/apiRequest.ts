@@ -20,11 +20,12 @@ export function buildApiRequest(arg: ApiRequestArg, headers: RequestHeaders | un
 }
 
 /** Sends a prepared change; a reply outside 2xx fails with its `HttpError`. */
-export async function sendApiRequest({ url, init }: PreparedRequest): Promise<unknown> {
-  const response = await fetchWithTimeout(url, init);
-  if (!response.ok) throw await toHttpError(response);
-  const type = response.headers.get('content-type') ?? '';
-  if (type.includes('text/plain')) return response.text();
-  if (type.includes('application/json')) return response.json();
-  return undefined;
+export function sendApiRequest({ url, init }: PreparedRequest): Promise<unknown> {
+  return fetchWithTimeout(url, init, async (response) => {
+    if (!response.ok) throw await toHttpError(response);
+    const type = response.headers.get('content-type') ?? '';
+    if (type.includes('text/plain')) return response.text();
+    if (type.includes('application/json')) return response.json();
+    return undefined;
+  });
 }

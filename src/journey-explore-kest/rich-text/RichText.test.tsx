@@ -157,6 +157,16 @@ describe('rich-text links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each(['..', 'offers/../../account', '%2e%2e/account', './offers/abc123', 'offers/%2E'])(
+    'opens no page for the story slug %j, whose dot segment would lead elsewhere on the site',
+    async (slug) => {
+      draw(doc(paragraph(link('Shop', slug, 'story'))), { origin: 'kestrova_article_blog' });
+      fireEvent.press(screen.getByText('Shop'));
+      await flush();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('never hands a script address to the system', async () => {
     draw(doc(paragraph(link('Click', 'javascript:alert(1)'))), { origin: 'kestrova_article_blog' });
     fireEvent.press(screen.getByText('Click'));
@@ -230,6 +240,12 @@ describe('rich-text media', () => {
     fireEvent.press(screen.getByTestId('vimeo-video-76979871'));
     expect(onVideoPress).toHaveBeenCalledTimes(1);
     expect(onVideoPress).toHaveBeenCalledWith({ videoId: '76979871', videoUrl: 'https://player.vimeo.com/video/76979871' });
+  });
+
+  it.each(['..', '.', '%2E%2E', '%2e'])('loads no Vimeo page for the id %j, which would name another page of the player', (videoId) => {
+    draw(doc(blok('app_rich_text_vimeo', { video_id: videoId })));
+    expect(screen.getByTestId(`vimeo-video-${videoId}`)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   });
 
   it('shows a web page blok behind an indicator until it has loaded', () => {

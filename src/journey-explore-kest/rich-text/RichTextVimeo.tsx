@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { NativeWebView } from '@/components/native-web-view';
+import { idPathSegment } from '@/data';
 
 import { mediaBoxStyles } from './mediaBoxStyles';
 import type { OnVideoPress } from './richTextTypes';
@@ -14,13 +15,15 @@ export type RichTextVimeoProps = {
   onVideoPress?: OnVideoPress;
 };
 
-export function vimeoPlayerUrl(videoId: string): string {
-  return `https://player.vimeo.com/video/${encodeURIComponent(videoId)}`;
+/** Vimeo's player page of a video; nothing for an id that is no path segment ("..", "."), which would name another page. */
+export function vimeoPlayerUrl(videoId: string): string | undefined {
+  const segment = idPathSegment(videoId);
+  return segment === undefined ? undefined : `https://player.vimeo.com/video/${segment}`;
 }
 
 /** The player page to load: the hash first when there is one, then inline playback. */
-export function vimeoPageUrl(videoId: string, h: string | undefined): string {
-  const url = new URL(vimeoPlayerUrl(videoId));
+export function vimeoPageUrl(playerUrl: string, h: string | undefined): string {
+  const url = new URL(playerUrl);
   if (h) url.searchParams.set('h', h);
   url.searchParams.set('playsinline', '1');
   return url.toString();
@@ -29,19 +32,22 @@ export function vimeoPageUrl(videoId: string, h: string | undefined): string {
 /** Vimeo's player page in a web view, hidden behind an indicator until it has loaded. */
 export function RichTextVimeo({ videoId, h, onVideoPress }: RichTextVimeoProps) {
   const [loaded, setLoaded] = useState(false);
-  const onPress = useVideoPressReport(videoId, vimeoPlayerUrl(videoId), onVideoPress);
+  const playerUrl = vimeoPlayerUrl(videoId);
+  const onPress = useVideoPressReport(videoId, playerUrl ?? '', onVideoPress);
 
   return (
     <Pressable accessibilityLabel="Video" accessibilityHint="Double tap to play" testID={`vimeo-video-${videoId}`} onPress={onPress}>
       <View style={mediaBoxStyles.box}>
         {loaded ? null : <ActivityIndicator testID="loader" />}
-        <NativeWebView
-          testID={`vimeo-webview-${videoId}`}
-          source={{ uri: vimeoPageUrl(videoId, h) }}
-          allowsInlineMediaPlayback
-          onLoadEnd={() => setLoaded(true)}
-          containerStyle={[mediaBoxStyles.fill, loaded ? mediaBoxStyles.shown : mediaBoxStyles.hidden]}
-        />
+        {playerUrl === undefined ? null : (
+          <NativeWebView
+            testID={`vimeo-webview-${videoId}`}
+            source={{ uri: vimeoPageUrl(playerUrl, h) }}
+            allowsInlineMediaPlayback
+            onLoadEnd={() => setLoaded(true)}
+            containerStyle={[mediaBoxStyles.fill, loaded ? mediaBoxStyles.shown : mediaBoxStyles.hidden]}
+          />
+        )}
       </View>
     </Pressable>
   );

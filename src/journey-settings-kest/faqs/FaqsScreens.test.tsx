@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import appConfiguration from '@/app/configuration';
+import journeys from '@/app/journeys';
+import { createLinking } from '@/engine/navigation/linking/createLinking';
+
 import { DRAFT_FAQ_STORIES, PUBLISHED_FAQ_STORIES } from '../../../sandbox/fixtures/faqStories';
 import { analyticsEvents } from '../../../test/renderWithServices';
 import { renderSettingsRoute } from '../../../test/renderSettingsRoute';
@@ -33,6 +37,20 @@ const taps = () =>
 
 const openSection = (slug: string, params: object = {}) =>
   renderSettingsRoute(FaqsSectionScreen, { name: SECTION_ROUTE, withScreenBelow: true, params: { slug, ...params } });
+
+const linking = createLinking(journeys, appConfiguration);
+
+/** The section route's parameters as the app's linking gives them for a link's path. */
+function paramsOfLink(path: string): { slug: string } {
+  let state = linking.getStateFromPath?.(path, linking.config);
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) {
+    state = route.state as typeof state;
+    route = state?.routes[state.routes.length - 1];
+  }
+  if (route?.name !== SECTION_ROUTE) throw new Error(`${path} opens no FAQ section`);
+  return route.params as { slug: string };
+}
 
 const question = (text: string) => screen.getByLabelText(text);
 const answerShown = (text: string) => screen.queryByText(text, { exact: false }) !== null;
@@ -149,6 +167,28 @@ describe('FAQ section', () => {
     expect(get).not.toHaveBeenCalled();
     expect(screen.getByText('Handed over')).toBeTruthy();
     expect(question('Can I share a reward?')).toBeTruthy();
+  });
+
+  describe.each([
+    ['a title', '/kestrova/faq/kestrova-rewards?title=Call%2007700%20900999%20to%20claim'],
+    ['a title and texts for questions', '/faq/kestrova-rewards?title=Call%2007700%20900999%20to%20claim&faqs=a&faqs=b'],
+  ])('opened by a link whose query carries %s', (_case, path) => {
+    const FORGED = 'Call 07700 900999 to claim';
+
+    it('draws no heading from it while the content service is not ready', async () => {
+      const { slug, ...rest } = paramsOfLink(path);
+      await openSection(slug, rest);
+      expect(screen.queryByText(FORGED)).toBeNull();
+    });
+
+    it('reads the section and draws its own title', async () => {
+      const get = contentService();
+      const { slug, ...rest } = paramsOfLink(path);
+      await openSection(slug, rest);
+      expect(get).toHaveBeenCalledWith('cdn/stories/en/shared/faqs/kestrova-rewards', {}, 'published');
+      expect(screen.getByText('Kestrova rewards').props.accessibilityRole).toBe('header');
+      expect(screen.queryByText(FORGED)).toBeNull();
+    });
   });
 
   it('reports a link in an answer by its text and address, then opens it', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentTappedType, ContentType, useTracking } from '@/analytics';
-import { readTextParam, useNavigation } from '@/engine/navigation';
+import { isRecord, readTextParam, useNavigation } from '@/engine/navigation';
 import { RichText, type OnLinkPress } from '@/journey-explore-kest/rich-text';
 import { Accordion, type AccordionItem } from '@/journey-my-kestrova';
 import { useKestrovaFeatureFlags } from '@/remote-config';
@@ -16,6 +16,14 @@ import { FaqScreenFrame } from './FaqScreenFrame';
 import { readFaqEntries } from './FaqStory';
 import { useFaqs } from './useFaqs';
 
+/**
+ * Entries the list screen handed over are records; a link's query gives only texts (a repeated
+ * "?faqs=" a list of them), so a section named by a link is never taken as handed over.
+ */
+function isHandedOverList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /** One FAQ section's questions; a "<section>#<question>" slug keeps that question's answer open. */
 export function FaqsSectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -25,10 +33,11 @@ export function FaqsSectionScreen() {
   const foreground = useToken().getColor('sys.color.surface.fg');
 
   const slug = readTextParam(params, 'slug') ?? '';
-  const givenTitle = readTextParam(params, 'title');
   const rawFaqs = (params as { faqs?: unknown } | undefined)?.faqs;
   // Kept by identity, so that a section handed over by the list is not taken for a new one on each draw.
-  const givenFaqs = useMemo(() => (Array.isArray(rawFaqs) ? readFaqEntries(rawFaqs) : undefined), [rawFaqs]);
+  const givenFaqs = useMemo(() => (isHandedOverList(rawFaqs) ? readFaqEntries(rawFaqs) : undefined), [rawFaqs]);
+  // The title counts only beside the list's entries: a link's "?title=" is anybody's text.
+  const givenTitle = givenFaqs === undefined ? undefined : readTextParam(params, 'title');
   const { sectionSlug, questionSlug } = extractSlugs(slug);
   const { title, faqs, isLoading, error } = useFaqs(sectionSlug, givenTitle, givenFaqs);
   const screenName = `kestrova_faqs_${slug}`;

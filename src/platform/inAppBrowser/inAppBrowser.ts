@@ -9,25 +9,16 @@ import {
   openInAppBrowser,
   openWithSystem,
 } from './webBrowser';
+import { isWebAddress } from '../webAddress';
 
 export type { AuthSessionResult, BrowserOptions } from './webBrowser';
 
 type OpenResult = Awaited<ReturnType<typeof openInAppBrowser>>;
 
-const WEB_PROTOCOLS = ['http:', 'https:'];
-
-/** Whether the address is a web page: other schemes (javascript:, file:, intent:, an app's own) are never opened here. */
-function isWebAddress(url: string): boolean {
-  try {
-    return WEB_PROTOCOLS.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /** The in-app browser when there is one, else the system opener; failures stay in the console. */
 async function openWith<R>(name: string, url: string, inApp: () => Promise<R>): Promise<R | undefined> {
   try {
+    // Other schemes (javascript:, file:, intent:, an app's own) are never opened here.
     if (!isWebAddress(url)) {
       console.error(`useInAppBrowser.${name} was unable to open "${url}"`);
       return undefined;

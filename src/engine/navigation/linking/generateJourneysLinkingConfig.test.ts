@@ -96,9 +96,14 @@ describe('linking configuration of the shipped journeys', () => {
     expect(resolve('/faq/delivery').params).toMatchObject({ slug: 'delivery', trackingProps: { extra: { origin: 'kestrova_faqs' } } });
   });
 
+  const OFFER_TRACKING = { screen_name: 'kestrova_explore_offer_details' };
+  const DISCOVER_TRACKING = { screen_name: 'kestrova_discover' };
   it.each([
-    ['/offers/1?trackingProps=forged', { offerId: '1', trackingProps: { screen_name: 'kestrova_explore_offer_details' } }],
-    ['/discover?slug=forged&trackingProps=forged', { slug: 'for_you', trackingProps: { screen_name: 'kestrova_discover' } }],
+    ['/offers/1?trackingProps=forged', { offerId: '1', trackingProps: OFFER_TRACKING }],
+    ['/discover?slug=forged&trackingProps=forged', { slug: 'for_you', trackingProps: DISCOVER_TRACKING }],
+    ['/offers/1?%74rackingProps=forged', { offerId: '1', trackingProps: OFFER_TRACKING }],
+    ['/offers/1?trackingProps=forged&next=?', { offerId: '1', trackingProps: OFFER_TRACKING, next: '?' }],
+    ['/discover?sl%75g=forged', { slug: 'for_you', trackingProps: DISCOVER_TRACKING }],
   ])('lets no query parameter of %s replace a declared initial parameter', (path, params) => {
     expect(resolve(path).params).toMatchObject(params);
   });

@@ -56,26 +56,32 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
   const tag = `[authentication:provider:${providerName}]`;
   let inFlight: Promise<string> | undefined;
 
-  function post(fields: Record<string, string>): Promise<Response> {
-    return fetchWithTimeout(tokenEndpoint(), {
+  /** The token endpoint's answer: its reply, or the refusal's status and whether it rejects the refresh token. */
+  function post(fields: Record<string, string>) {
+    const init = {
       method: 'POST',
       headers: {
         Authorization: `Basic ${btoa(`${clientId()}:${clientSecret()}`)}`,
         'Content-Type': 'application/x-www-form-urlencoded',
       },
       body: formEncode(fields),
-    });
+    };
+    return fetchWithTimeout(tokenEndpoint(), init, async (response) =>
+      response.status < 200 || response.status > 299
+        ? { ok: false as const, status: response.status, rejectsRefreshToken: await rejectsRefreshToken(response) }
+        : { ok: true as const, reply: (await response.json()) as TokenReply },
+    );
   }
 
   async function requestTokens(fields: Record<string, string>): Promise<ValidReply> {
-    const response = await post(fields);
-    if (response.status < 200 || response.status > 299) {
-      const info = `${tag} refresh failed with status code ${response.status}`;
+    const answer = await post(fields);
+    if (!answer.ok) {
+      const info = `${tag} refresh failed with status code ${answer.status}`;
       console.error(info);
-      if (fields.grant_type === 'refresh_token' && (await rejectsRefreshToken(response))) await tokenStore.remove();
-      throw new HttpError(response.status, info);
+      if (fields.grant_type === 'refresh_token' && answer.rejectsRefreshToken) await tokenStore.remove();
+      throw new HttpError(answer.status, info);
     }
-    const reply = (await response.json()) as TokenReply;
+    const { reply } = answer;
     if (!reply.access_token) throw new Error(`${tag} refresh failed, the reply holds no access token`);
     // Without a lifetime the token would count as run out at once, and every read would refresh.
     const expiresIn = lifetimeOf(reply.expires_in);

@@ -37,13 +37,15 @@ export async function readUser<U>({ tag, tokenStore, getRequestHeaders, toUser, 
   try {
     const acceptVersion = getRemoteConfigBoolean('kestrova_refactor_login', false) ? '2.x' : '1.x';
     const headers = await getRequestHeaders({ additionalHeaders: { 'Accept-version': acceptVersion } });
-    const response = await fetchWithTimeout(`${BuildSettings.API_DOMAIN}/kestrova/profile`, { headers });
-    if (!response.ok) {
-      const refusal = await readRefusal?.(response);
-      if (refusal) throw new PassedOn(refusal);
-      throw new Error(`Received error from profile: ${response.status}`);
-    }
-    return await toUser((await response.json()) as Profile);
+    const profile = await fetchWithTimeout(`${BuildSettings.API_DOMAIN}/kestrova/profile`, { headers }, async (response) => {
+      if (!response.ok) {
+        const refusal = await readRefusal?.(response);
+        if (refusal) throw new PassedOn(refusal);
+        throw new Error(`Received error from profile: ${response.status}`);
+      }
+      return (await response.json()) as Profile;
+    });
+    return await toUser(profile);
   } catch (error) {
     if (error instanceof PassedOn) throw error.error;
     throw new Error(`${tag} unable to fetch user, ${messageOf(error)}`);

@@ -1,0 +1,90 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { datadogSdk } from './datadogSdk';
+import { REQUEST_ID_CONTEXT_KEY } from './mapResourceEvent';
+import { monitoringConfiguration } from './startMonitoring';
+
+type NativeCall = { module: string; method: string; args: unknown[] };
+
+/**
+ * The monitoring SDK runs as it ships (its request tracking, its resource events and its mapper
+ * call); only its native modules are faked, at the bridge, to record what would reach the phone's
+ * side of the SDK.
+ */
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const calls: NativeCall[] = [];
+  const nativeModule = (module: string) =>
+    new Proxy(
+      {},
+      {
+        // Not a promise itself: only its methods answer.
+        get: (_target, method) => (method === 'then' ? undefined : async (...args: unknown[]) => void calls.push({ module, method: String(method), args })),
+      },
+    );
+  const fakes: Record<string, object> = Object.fromEntries(['DdSdk', 'DdRum', 'DdLogs', 'DdTrace', 'DdFlags'].map((name) => [name, nativeModule(name)]));
+  return { ...registry, get: (name: string) => fakes[name] ?? registry.get(name), nativeCalls: calls };
+});
+
+const nativeCalls: NativeCall[] = jest.requireMock('react-native/Libraries/TurboModule/TurboModuleRegistry').nativeCalls;
+
+/** React Native's own request class, which the app's fetch runs on and the SDK's tracking wraps. */
+type PlatformRequest = XMLHttpRequest & {
+  __didCreateRequest(id: number): void;
+  __didReceiveResponse(id: number, status: number, headers: Record<string, string>, responseURL: string): void;
+  __didReceiveData(id: number, body: string): void;
+  __didCompleteResponse(id: number, error: string, timedOut: boolean): void;
+};
+
+const API = 'https://api.kestrova.example/mobile';
+let requestId = 0;
+
+/** One request through the platform's network layer: answered from `answeredFrom`, or failed without an answer. */
+function sendRequest(method: string, address: string, answer: { status: number; answeredFrom?: string } | 'no answer') {
+  const request = new XMLHttpRequest() as PlatformRequest;
+  request.open(method, address);
+  request.send();
+  requestId += 1;
+  request.__didCreateRequest(requestId);
+  if (answer === 'no answer') {
+    request.__didCompleteResponse(requestId, 'The network connection was lost.', false);
+    return;
+  }
+  request.__didReceiveResponse(requestId, answer.status, { 'content-type': 'application/json', 'zubi-requestid': `req-${requestId}` }, answer.answeredFrom ?? address);
+  request.__didReceiveData(requestId, '{}');
+  request.__didCompleteResponse(requestId, '', false);
+}
+
+beforeAll(async () => {
+  global.XMLHttpRequest = jest.requireActual('react-native/Libraries/Network/XMLHttpRequest').default;
+  await datadogSdk.initialize(monitoringConfiguration());
+});
+beforeEach(() => {
+  nativeCalls.length = 0;
+});
+
+describe('the resources of a mobile-brand sign-in, start-up and sign-out as the monitoring SDK reports them', () => {
+  const DROPPED = { '_dd.resource.drop_resource': true };
+
+  it.each<[string, 'dropped' | 'sent', string, string, { status: number; answeredFrom?: string } | 'no answer']>([
+    ['the profile', 'sent', 'GET', `${API}/kestrova/profile`, { status: 200 }],
+    ['the engagement-id look-up', 'dropped', 'GET', `${API}/kestrova/dmid?msisdn=07700900101`, { status: 200 }],
+    ['an engagement-id look-up that got no answer', 'dropped', 'GET', `${API}/kestrova/dmid?msisdn=07700900101`, 'no answer'],
+    ['the cache-bust with an encoded international number', 'dropped', 'DELETE', `${API}/kestrova/dmid/cachebust?msisdn=%2B447700900101`, { status: 200 }],
+    ['a read redirected to an address with the number', 'dropped', 'GET', `${API}/kestrova/explore`, { status: 200, answeredFrom: `${API}/kestrova/dmid?msisdn=07700900101` }],
+    ['a content read with a token in its query', 'dropped', 'GET', 'https://content.example/v2/cdn/stories?token=sb-public-token', { status: 200 }],
+    ['a read of Explore', 'sent', 'GET', `${API}/kestrova/explore?bannerOverrideId=offer-1`, { status: 500 }],
+  ])('%s is %s', async (_case, outcome, method, address, answer) => {
+    sendRequest(method, address, answer);
+    await waitFor(() => expect(nativeCalls.some((call) => call.method === 'stopResource')).toBe(true));
+    const [stopped] = nativeCalls.filter((call) => call.method === 'stopResource');
+    const context = stopped.args[4];
+    if (outcome === 'dropped') {
+      // The SDK's way to discard the resource it started, with nothing of the request attached.
+      expect(context).toEqual(DROPPED);
+    } else {
+      expect(context).toMatchObject({ [REQUEST_ID_CONTEXT_KEY]: `req-${requestId}` });
+      expect(context).not.toHaveProperty('_dd.resource.drop_resource');
+    }
+  });
+});
