@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS_DEFAULTS } from '../../settings/buildSettings.defaults';
+import { loadReleaseBuildSettings } from '../../test/loadReleaseBuildSettings';
 import { requireDeploymentSettings } from './requireDeploymentSettings';
 
 type Table = Record<string, string | undefined>;
@@ -51,16 +52,6 @@ describe("a phone release build's settings", () => {
   });
 
   it('stops a phone release build at load when it was made from the committed defaults', () => {
-    const runtime = globalThis as { __DEV__?: boolean };
-    const isDevelopment = runtime.__DEV__;
-    runtime.__DEV__ = false;
-    try {
-      jest.isolateModules(() => {
-        jest.doMock('./buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: BUILD_SETTINGS_DEFAULTS }));
-        expect(() => jest.requireActual('./BuildSettings')).toThrow("made without its deployment's settings");
-      });
-    } finally {
-      runtime.__DEV__ = isDevelopment;
-    }
+    expect(() => loadReleaseBuildSettings(BUILD_SETTINGS_DEFAULTS)).toThrow("made without its deployment's settings");
   });
 });
