@@ -125,6 +125,8 @@ describe('the generated native projects', () => {
   it('can receive push: the entitlement, the background mode and the permission on both platforms', () => {
     expect(['development', 'production']).toContain(entitlements['aps-environment']);
     expect(infoPlist.UIBackgroundModes).toContain('remote-notification');
+    // The engagement service registers the iPhone for push, and leaves the asking to the onboarding.
+    expect(infoPlist.Braze).toEqual({ UseBrazePush: true });
     expect(usesPermissions().asked).toContain('android.permission.POST_NOTIFICATIONS');
     // The permission library builds in only the handlers it is told of.
     expect(read('ios', 'Podfile')).toMatch(/setup_permissions\(\[\s*'Notifications',\s*\]\)/);

@@ -75,7 +75,7 @@ describe('the native configuration', () => {
     expect(plugin('expo-build-properties')).toEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
     expect(plugin('@braze/expo-plugin')).toEqual([
       '@braze/expo-plugin',
-      { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012' },
+      { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012', enableBrazeIosPush: true },
     ]);
   });
 

@@ -111,6 +111,8 @@ export function createExpoConfig(
         {
           enableFirebaseCloudMessaging: true,
           firebaseCloudMessagingSenderId: settings.FIREBASE_SENDER_ID,
+          // Registers the iPhone for push with the engagement service; the onboarding asks the customer.
+          enableBrazeIosPush: true,
         },
       ],
     ],
