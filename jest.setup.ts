@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...storage, default: storage };
 });
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 // expo-crypto's native module is absent; Node gives the same kind of version 4 UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'engine';
+import { APP_NAME } from './configuration/appName';
+
+export { APP_NAME };
 
 /**
  * The native projects start the component registered under the app name. The launch work begins

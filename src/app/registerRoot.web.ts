@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { completeAuthRedirect } from '@/platform/inAppBrowser/completeAuthRedirect';
 
-export const APP_NAME = 'engine';
+import { APP_NAME } from './configuration/appName';
+
+export { APP_NAME };
 
 /** Longest the first drawing waits for the launch work: past it the gates draw their splash picture meanwhile. */
 export const FIRST_DRAW_WAIT_MS = 100;

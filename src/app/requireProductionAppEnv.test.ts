@@ -1,3 +1,4 @@
+import { loadReleaseBuildSettings } from '../../test/loadReleaseBuildSettings';
 import { requireProductionAppEnv } from './requireProductionAppEnv';
 
 describe('APP_ENV of a release build', () => {
@@ -11,16 +12,6 @@ describe('APP_ENV of a release build', () => {
   });
 
   it('stops a release build at load when the build environment set APP_ENV=dev', () => {
-    const runtime = globalThis as { __DEV__?: boolean };
-    const isDevelopment = runtime.__DEV__;
-    runtime.__DEV__ = false;
-    try {
-      jest.isolateModules(() => {
-        jest.doMock('./buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: { APP_ENV: 'dev' } }));
-        expect(() => jest.requireActual('./BuildSettings')).toThrow('APP_ENV is "dev"');
-      });
-    } finally {
-      runtime.__DEV__ = isDevelopment;
-    }
+    expect(() => loadReleaseBuildSettings({ APP_ENV: 'dev' })).toThrow('APP_ENV is "dev"');
   });
 });

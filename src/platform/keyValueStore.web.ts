@@ -66,3 +66,11 @@ export function openEncryptedKeyValueStore(id: string, _encryptionKey: string): 
   }
   return store;
 }
+
+/**
+ * The web's encrypted stores already have a key of the device's own that the page cannot export,
+ * and the browser keeps no device backups of them: the same store as above.
+ */
+export function openDeviceKeyedStore(id: string, earlierKey: string): Promise<TextStore> {
+  return openEncryptedKeyValueStore(id, earlierKey);
+}

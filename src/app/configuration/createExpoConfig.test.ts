@@ -48,9 +48,9 @@ describe('the native configuration', () => {
     expect(mobileBrand.data).toHaveLength(2 + 1 + 18);
   });
 
-  it('asks for the permissions with their usage texts, which no plugin replaces', () => {
+  it('asks for the permissions with their usage texts, which no plugin replaces or adds to', () => {
     const text = 'We use it to show you nearby rewards and offers close to you';
-    expect(config.android?.permissions).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+    expect(config.android?.permissions).toEqual(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS']);
     expect(config.ios?.infoPlist).toEqual({
       NSLocationWhenInUseUsageDescription: text,
       NSLocationAlwaysAndWhenInUseUsageDescription: text,
@@ -58,7 +58,7 @@ describe('the native configuration', () => {
     });
     expect(plugin('expo-location')).toEqual([
       'expo-location',
-      { locationWhenInUsePermission: text, locationAlwaysAndWhenInUsePermission: text },
+      { locationWhenInUsePermission: text, locationAlwaysAndWhenInUsePermission: text, locationAlwaysPermission: false, motionUsagePermission: false },
     ]);
   });
 
@@ -75,7 +75,7 @@ describe('the native configuration', () => {
     expect(plugin('expo-build-properties')).toEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
     expect(plugin('@braze/expo-plugin')).toEqual([
       '@braze/expo-plugin',
-      { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012' },
+      { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012', enableBrazeIosPush: true },
     ]);
   });
 

@@ -1,16 +1,30 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { APP_NAME } from './appName';
 import type { AppConfiguration, AppLinkGroup } from './AppConfiguration';
+import { withMainComponentName } from './withMainComponentName';
 
 /** The build settings the native projects take; the SDKs' keys reach them at run time. */
 export type NativeBuildSettings = Partial<Record<'FIREBASE_SENDER_ID', string>>;
 
 const BRAND_BACKGROUND = '#000032';
 
+// Every usage text the location module writes, by the option that sets it.
 const LOCATION_PERMISSION_KEYS = {
   locationWhenInUsePermission: 'NSLocationWhenInUseUsageDescription',
   locationAlwaysAndWhenInUsePermission: 'NSLocationAlwaysAndWhenInUseUsageDescription',
+  locationAlwaysPermission: 'NSLocationAlwaysUsageDescription',
+  motionUsagePermission: 'NSMotionUsageDescription',
 } as const;
+
+// What the native template and the linked libraries ask for that the app never uses: the
+// template's overlay and storage permissions, and the system-wide brightness setting.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 /** One verified intent filter per host: the group's schemes, the host and the paths the phone hands to the app. */
 function intentFilters(groups: AppLinkGroup[]) {
@@ -45,8 +59,9 @@ export function createExpoConfig(
 ): ExpoConfig {
   const serviceFile = (path: string) => (hasFile(path) ? { googleServicesFile: `./${path}` } : {});
   const infoPlist = Object.fromEntries(configuration.iOSPermissions.map(({ name, value }) => [name, value]));
-  const usageText = (key: string) => (typeof infoPlist[key] === 'string' ? infoPlist[key] : undefined);
-  return {
+  // A text the configuration does not name is left out, rather than written in the module's words.
+  const usageText = (key: string) => (typeof infoPlist[key] === 'string' ? infoPlist[key] : false);
+  const config: ExpoConfig = {
     name: configuration.appName,
     slug: 'kestrova',
     version,
@@ -60,11 +75,17 @@ export function createExpoConfig(
       associatedDomains: associatedDomains(configuration.appLinks),
       ...serviceFile(configuration.googleServicesIos),
       infoPlist,
+      // Push needs it; Xcode signs a distribution build with the production environment of its profile.
+      entitlements: { 'aps-environment': 'development' },
     },
     android: {
       package: configuration.packageName,
       adaptiveIcon: { foregroundImage: `${configuration.appIcon}-foreground.png`, backgroundColor: BRAND_BACKGROUND },
       permissions: configuration.androidPermissions,
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      // The token stores stay on the device: no cloud backup (the keystore library's rules also keep
+      // the app's files out of transfers to a new device).
+      allowBackup: false,
       intentFilters: intentFilters(configuration.appLinks),
       ...serviceFile(configuration.googleServicesAndroid),
     },
@@ -74,7 +95,7 @@ export function createExpoConfig(
     },
     plugins: [
       ['expo-splash-screen', { image: `${configuration.splashScreen}.png`, imageWidth: 100, backgroundColor: BRAND_BACKGROUND }],
-      // The location module's own texts would replace the configuration's.
+      // The location module's own texts would replace the configuration's and ask for more than the app uses.
       [
         'expo-location',
         Object.fromEntries(Object.entries(LOCATION_PERMISSION_KEYS).map(([option, key]) => [option, usageText(key)])),
@@ -82,11 +103,16 @@ export function createExpoConfig(
       // The Firebase SDKs are built as static frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
+      // The token stores' key lives in the keystore; nothing asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['react-native-permissions', { iosPermissions: ['Notifications'] }],
       [
         '@braze/expo-plugin',
         {
           enableFirebaseCloudMessaging: true,
           firebaseCloudMessagingSenderId: settings.FIREBASE_SENDER_ID,
+          // Registers the iPhone for push with the engagement service; the onboarding asks the customer.
+          enableBrazeIosPush: true,
         },
       ],
     ],
@@ -94,4 +120,5 @@ export function createExpoConfig(
       tsconfigPaths: true,
     },
   };
+  return withMainComponentName(config, APP_NAME);
 }

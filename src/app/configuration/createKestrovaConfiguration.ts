@@ -36,7 +36,8 @@ const mobileBrandPaths = [
  */
 export function createKestrovaConfiguration(settings: ConfigurationSettings): AppConfiguration {
   return {
-    androidPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    // Push messages need the notification permission since Android 13.
+    androidPermissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS'],
     appEnv: 'PROD',
     appIcon: './assets/app-icon',
     appLinks: [

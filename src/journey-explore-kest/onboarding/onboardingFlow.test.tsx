@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
+import { checkNotifications, requestNotifications } from 'react-native-permissions';
 import { SWRConfig, unstable_serialize } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
@@ -11,7 +12,6 @@ import type { ContentItem } from '@/content-model';
 import { SWRProvider } from '@/data';
 import { BrazeContext } from '@/engagement/BrazeContext';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
-import { notificationPermissionStandIn } from '@/platform/notificationPermission';
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
@@ -41,7 +41,9 @@ let backHandlers: (() => boolean | null | undefined)[];
 beforeEach(() => {
   IntroductionStore.clearAll();
   useOnboardingStore.getState().reset();
-  notificationPermissionStandIn.reset();
+  // What the system reports and answers, through the permission library's own mock.
+  jest.mocked(checkNotifications).mockResolvedValue({ status: 'denied', settings: {} });
+  jest.mocked(requestNotifications).mockClear().mockResolvedValue({ status: 'denied', settings: {} });
   remoteConfigStandIn.reset();
   remoteConfigStandIn.server.setValues({ kestrova_push_consent_enabled: 'true' });
   firebaseAnalyticsStandIn.reset();
@@ -97,7 +99,7 @@ function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
 describe('a start with nothing due', () => {
   it('goes to the tabs, hides the launch splash, reports the sign-in and syncs push consent', async () => {
     setIntroductionShown();
-    notificationPermissionStandIn.status = 'blocked';
+    jest.mocked(checkNotifications).mockResolvedValue({ status: 'blocked', settings: {} });
     const navigation = startApp();
     await screen.findByText('tabs', {}, { timeout: 5000 });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
@@ -203,7 +205,7 @@ describe('a new customer through the whole run', () => {
     // Clocks run on their own for the sandbox's replies; the success screen's 3.5 s pause is skipped by hand.
     jest.useFakeTimers({ advanceTimers: true });
     await control(sandboxUrl(), '/onboarding', { customerId: ONBOARDING_CUSTOMER, fresh: true });
-    notificationPermissionStandIn.answer = 'granted';
+    jest.mocked(requestNotifications).mockResolvedValue({ status: 'granted', settings: {} });
     const navigation = startApp();
 
     await screen.findByTestId('preference-capture-intro', {}, { timeout: 5000 });
@@ -241,7 +243,7 @@ describe('a new customer through the whole run', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-intro-next-button')));
     await screen.findByTestId('introduction-success');
-    expect(notificationPermissionStandIn.requests).toEqual([['alert', 'badge', 'sound']]);
+    expect(jest.mocked(requestNotifications).mock.calls).toEqual([[['alert', 'badge', 'sound']]]);
     expect((await onboardingRecord()).pushConsents).toEqual(['CONFIRMED']);
 
     await act(async () => {

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
+import { checkNotifications, requestNotifications } from 'react-native-permissions';
 
 import { HttpError } from '@/data';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
-import { type NotificationPermissionStatus, notificationPermissionStandIn } from '@/platform/notificationPermission';
+import type { NotificationPermissionStatus } from '@/platform/notificationPermission';
 
 import { setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
 import { renderWithServices } from '../../../test/renderWithServices';
@@ -24,7 +25,8 @@ let sent: Sent[];
 beforeEach(() => {
   IntroductionStore.clearAll();
   setIntroductionShown();
-  notificationPermissionStandIn.reset();
+  jest.mocked(requestNotifications).mockClear();
+  systemStatus('denied');
   datadogStandIn.reset();
   sent = [];
   const nodeFetch = global.fetch;
@@ -34,6 +36,9 @@ beforeEach(() => {
     return nodeFetch(input, init);
   };
 });
+
+// The status the system reports, through the permission library's own mock.
+const systemStatus = (status: NotificationPermissionStatus) => jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} });
 
 const consents = () => sent.filter((request) => request.path === CONSENT_PATH);
 
@@ -112,13 +117,13 @@ describe('recordPushConsent', () => {
 describe('syncExistingPushConsent', () => {
   it('sends a status that differs from the stored one and stores it once the API took it', async () => {
     IntroductionStore.set('pushConsentSyncedStatus', 'not-a-status');
-    notificationPermissionStandIn.status = 'blocked';
+    systemStatus('blocked');
     const { sync } = await consentHooks('true');
     await run(sync);
     expect(JSON.parse(consents()[0].body ?? '')).toEqual({ purposes: [{ TransactionType: 'WITHDRAWN', consent: 'pushConsent' }] });
     expect(getSyncedPushConsentStatus()).toBe('blocked');
     // Never asks the customer.
-    expect(notificationPermissionStandIn.requests).toEqual([]);
+    expect(requestNotifications).not.toHaveBeenCalled();
   });
 
   const cases: [string, () => void, NotificationPermissionStatus][] = [
@@ -128,20 +133,20 @@ describe('syncExistingPushConsent', () => {
   ];
   it.each(cases)('sends nothing when %s', async (_name, arrange, status) => {
     arrange();
-    notificationPermissionStandIn.status = status;
+    systemStatus(status);
     const { sync } = await consentHooks('true');
     await run(sync);
     expect(consents()).toEqual([]);
   });
 
   it('stores nothing when the request fails or the permission cannot be read, so the next start tries again', async () => {
-    notificationPermissionStandIn.status = 'granted';
+    systemStatus('granted');
     await injectFault(sandboxUrl(), { path: CONSENT_PATH, status: 500, count: 1 });
     const { sync } = await consentHooks('true');
     await run(sync);
     expect(getSyncedPushConsentStatus()).toBeUndefined();
 
-    notificationPermissionStandIn.failure = new Error('permission service gone');
+    jest.mocked(checkNotifications).mockRejectedValue(new Error('permission service gone'));
     await run(sync);
     expect(consents()).toHaveLength(1);
     expect(getSyncedPushConsentStatus()).toBeUndefined();
