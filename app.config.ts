@@ -9,8 +9,8 @@ import { resolveBuildSettings } from './settings/buildSettings.defaults';
 import { createExpoConfig } from './src/app/configuration/createExpoConfig';
 import { createKestrovaConfiguration } from './src/app/configuration/createKestrovaConfiguration';
 
-// The same settings the app's table is generated from: the committed defaults and the build's environment.
-const settings = resolveBuildSettings(process.env);
+// The native configuration takes the phones' settings, as their table is generated: the committed defaults and the build's environment.
+const settings = resolveBuildSettings(process.env, 'phone');
 
 const config: ExpoConfig = createExpoConfig(createKestrovaConfiguration(settings), version, settings, existsSync);
 

@@ -38,7 +38,7 @@ const ROOT_ZONE = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-phones/*', 'scripts/bench-baseline/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/app/buildSettings.generated.ts'],
+    ignores: ['dist/*', 'dist-phones/*', 'scripts/bench-baseline/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/app/buildSettings.generated.ts', 'src/app/buildSettings.generated.web.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -4,7 +4,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*|@braze/.*|@datadog/.*|@react-native-firebase/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*|@braze/.*|@datadog/.*|@react-native-firebase/.*|firebase|@firebase/.*))',
   ],
 };
 
@@ -15,7 +15,13 @@ const phoneProject = (platform) => ({
   ...shared,
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  moduleNameMapper: aliases,
+  // The engagement SDK's own stubs of its native bridge, then the other vendors' mocks.
+  setupFiles: ['<rootDir>/node_modules/@braze/react-native-sdk/__tests__/jest.setup.js', '<rootDir>/test/phoneSdkMocks.ts', ...shared.setupFiles],
+  moduleNameMapper: {
+    ...aliases,
+    // The bundler picks this file's platform variant, which Jest's reading of the package's exports does not.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.${platform}.js`,
+  },
   testMatch: [`<rootDir>/${PHONE_TESTS}`],
 });
 

@@ -8,10 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-// expo-crypto's native module is absent; Node gives the same kind of version 4 UUID.
+// expo-crypto's native module is absent; Node gives the same kind of version 4 UUID and random bytes.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
 }));
 // The native worklet runtime behind Reanimated is absent; both libraries ship their own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

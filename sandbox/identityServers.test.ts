@@ -39,7 +39,7 @@ function exchange(code: string, verifier: string, redirectUri = REDIRECT_URL) {
 describe('authorisation code with PKCE', () => {
   it('exchanges a code for signed tokens with the right verifier, echoing state and nonce', async () => {
     const { back, code, verifier } = await codeFor('DRN-HH-200001', { state: 's-42', nonce: 'n-7' });
-    expect(`${back.origin}${back.pathname}`).toBe(REDIRECT_URL);
+    expect(back.href.split('?')[0]).toBe(REDIRECT_URL);
     expect(back.searchParams.get('state')).toBe('s-42');
 
     const response = await exchange(code, verifier);
@@ -118,7 +118,19 @@ describe('sign-in page', () => {
   });
 
   it.each([
+    ['a phone', 'kestrova://oidc'],
+    ['the web build', 'http://localhost:4020/oidc'],
+  ])('sends the code back to the return address of %s', async (_app, redirectUri) => {
+    const back = await submitSignIn(base, 'jorv', authorizationQuery('jorv', pkcePair().challenge, { redirect_uri: redirectUri }), {
+      customer: 'JRV-100001',
+    });
+    expect(back.href.split('?')[0]).toBe(redirectUri);
+    expect(back.searchParams.get('code')).toEqual(expect.any(String));
+  });
+
+  it.each([
     ['an unregistered redirect address', { redirect_uri: 'http://evil.example/oidc' }],
+    ['another scheme of the app', { redirect_uri: 'kestrova://signin' }],
     ['an unknown client', { client_id: 'someone-else' }],
   ])('answers %s itself instead of redirecting', async (_name, override) => {
     const query = authorizationQuery('drenna', pkcePair().challenge, override);
@@ -176,25 +188,31 @@ describe('refresh grant', () => {
 });
 
 describe('sign-out pages', () => {
-  it('return only to the registered sign-out address', async () => {
-    const signOut = (query: string) => send(`${base}/idp/jorv/v3/openidconnect/logout?${query}`);
-    const good = await signOut(
-      new URLSearchParams({ client_id: 'gpfiwf-doq', post_logout_redirect_uri: 'http://localhost:4020/signout' }).toString(),
-    );
-    expect(good.status).toBe(302);
-    expect(good.headers.location).toBe('http://localhost:4020/signout');
-    const bad = await signOut(new URLSearchParams({ post_logout_redirect_uri: 'http://evil.example/' }).toString());
+  it('return only to a registered sign-out address', async () => {
+    const signOut = (address: string) =>
+      send(`${base}/idp/jorv/v3/openidconnect/logout?${new URLSearchParams({ client_id: 'gpfiwf-doq', post_logout_redirect_uri: address })}`);
+    for (const registered of ['kestrova://signout', 'http://localhost:4020/signout']) {
+      const good = await signOut(registered);
+      expect(good.status).toBe(302);
+      expect(good.headers.location).toBe(registered);
+    }
+    const bad = await signOut('http://evil.example/');
     expect(bad.status).toBe(400);
     expect(bad.headers.location).toBeUndefined();
   });
 
-  it('take the cable brand through its target page back to the app', async () => {
+  it.each([
+    ['the web build when no one signed in', undefined, 'http://localhost:4020/signout'],
+    ['the phone that signed in', 'kestrova://oidc', 'kestrova://signout'],
+    ['the web build that signed in', 'http://localhost:4020/oidc', 'http://localhost:4020/signout'],
+  ])('take the cable brand through its target page back to %s', async (_app, signedInAt, returnTo) => {
+    if (signedInAt) await submitSignIn(base, 'drenna', authorizationQuery('drenna', pkcePair().challenge, { redirect_uri: signedInAt }), { customer: 'DRN-HH-200001' });
     // On this test's own port the target page is served there, where the browser is sent.
     const target = `${base}/idp/drenna/mobile/kestrovaapp.html`;
     const start = await send(`${base}/idp/drenna/idp/startSLO.ping?${new URLSearchParams({ TargetResource: target })}`);
     expect(start.headers.location).toBe(target);
     const end = await send(`${base}/idp/drenna/mobile/kestrovaapp.html`);
-    expect(end.headers.location).toBe('http://localhost:4020/signout');
+    expect(end.headers.location).toBe(returnTo);
     const state = (await control(base, '/state')).json();
     expect(state.signOuts).toEqual([{ brand: 'drenna', at: expect.any(String) }]);
   });

@@ -9,7 +9,8 @@ import { request as httpRequest } from 'node:http';
 import { resolveBuildSettings } from '../settings/buildSettings.defaults';
 import type { Brand } from './settings';
 
-const settings = resolveBuildSettings(process.env);
+// The settings of the app as Jest runs it: a phone's.
+const settings = resolveBuildSettings(process.env, 'phone');
 
 export const CLIENTS: Record<Brand, { id: string; secret: string; base: string; scope: string }> = {
   jorv: {

@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { type BuildPlatform, resolveBuildSettings } from '../settings/buildSettings.defaults';
 
 export type Brand = 'jorv' | 'drenna';
 
@@ -12,6 +12,12 @@ export interface IdentityServerSettings {
   clientSecret: string;
 }
 
+/** Where the identity servers send one platform's app back after a sign-in and a sign-out. */
+export interface ReturnAddresses {
+  signIn: string;
+  signOut: string;
+}
+
 export interface SandboxSettings {
   apiAddress: string;
   apiPath: string;
@@ -19,8 +25,8 @@ export interface SandboxSettings {
   /** Where the content pictures are served. */
   assetsPath: string;
   gateway: { appId: string; clientSecret: string };
-  redirectUrl: string;
-  signOutRedirectUrl: string;
+  /** Every platform's return addresses, all registered with both identity servers. */
+  returnAddresses: Record<BuildPlatform, ReturnAddresses>;
   jorv: IdentityServerSettings & { logoutPath: string };
   drenna: IdentityServerSettings & { targetResource: string };
 }
@@ -34,7 +40,12 @@ function pathOf(address: string): string {
  * built with, so both are read from the same build settings.
  */
 export function loadSandboxSettings(env: Record<string, string | undefined> = process.env): SandboxSettings {
-  const s = resolveBuildSettings(env);
+  const returnAddressesOf = (platform: BuildPlatform): ReturnAddresses => {
+    const settings = resolveBuildSettings(env, platform);
+    return { signIn: settings.AUTH_REDIRECT_URL, signOut: settings.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL };
+  };
+  // The other settings are the same on every platform.
+  const s = resolveBuildSettings(env, 'phone');
   const jorvPath = pathOf(s.KESTROVA_JORV_AUTH_OAUTH_DOMAIN);
   const logoutPath = pathOf(s.KESTROVA_JORV_LOGOUT_DOMAIN);
   if (!logoutPath.startsWith(`${jorvPath}/`)) {
@@ -46,8 +57,7 @@ export function loadSandboxSettings(env: Record<string, string | undefined> = pr
     servicesPath: pathOf(s.SERVICES_SANDBOX_URL),
     assetsPath: pathOf(s.PROD_ASSET_DOMAIN),
     gateway: { appId: s.ZUBI_APP_ID, clientSecret: s.ZUBI_CLIENT_SECRET },
-    redirectUrl: s.AUTH_REDIRECT_URL,
-    signOutRedirectUrl: s.AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL,
+    returnAddresses: { phone: returnAddressesOf('phone'), web: returnAddressesOf('web') },
     jorv: {
       brand: 'jorv',
       issuer: s.KESTROVA_JORV_AUTH_OAUTH_DOMAIN,

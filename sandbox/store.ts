@@ -62,6 +62,8 @@ export interface SandboxState {
   codes: Map<string, CodeGrant>;
   refreshTokens: Map<string, RefreshGrant>;
   signOuts: { brand: Brand; at: string }[];
+  /** Where each brand's latest sign-in returned: its sign-out returns to the same app. */
+  signInReturns: Partial<Record<Brand, string>>;
   faults: Fault[];
   remoteConfig: Record<string, string>;
   consent: { C0002: boolean; C0003: boolean };
@@ -82,6 +84,7 @@ export function createSandboxState(): SandboxState {
     codes: new Map(),
     refreshTokens: new Map(),
     signOuts: [],
+    signInReturns: {},
     faults: [],
     remoteConfig: {},
     consent: { C0002: true, C0003: true },

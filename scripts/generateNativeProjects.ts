@@ -48,7 +48,7 @@ export function generateNativeProjects(env: NodeJS.ProcessEnv = process.env): st
   cpSync(ROOT, folder, { recursive: true, filter: (source) => !LEFT_OUT.has(relative(ROOT, source).split(/[\\/]/)[0]) });
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
 
-  const settings = resolveBuildSettings(env);
+  const settings = resolveBuildSettings(env, 'phone');
   const configuration = createKestrovaConfiguration(settings);
   mkdirSync(join(folder, 'firebase'));
   writeFileSync(join(folder, configuration.googleServicesAndroid), googleServicesJson(configuration.packageName));

@@ -19,7 +19,7 @@ type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type XmlNode = { $?: Record<string, string> } & { [child: string]: XmlNode[] | Record<string, string> | undefined };
 
 const ROOT = join(__dirname, '..');
-const configuration = createKestrovaConfiguration(resolveBuildSettings(process.env));
+const configuration = createKestrovaConfiguration(resolveBuildSettings(process.env, 'phone'));
 
 // Install-time permissions of the linked SDKs (network state, wake lock, vibration, audio routing):
 // the platform grants them without asking. Every other permission is one the customer is asked for.

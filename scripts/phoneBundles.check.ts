@@ -1,12 +1,16 @@
 /**
  * @jest-environment node
  *
- * Reads the module lists of the phone bundles that `npm run build:phones` exports (their source
- * maps) and checks what a phone gets: every outside service's own SDK, and nothing of the sandbox,
- * of our stand-ins or of the web build's platform files.
+ * Reads the modules of the phone bundles that `npm run build:phones` exports (their source maps)
+ * and checks what a phone gets: every outside service's own SDK, the phone's own return addresses,
+ * and nothing of the sandbox, of our stand-ins or of the web build's platform files.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import jestConfig from '../jest.config';
+import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { type BundledModule, findStandIns, jestMappedStandIns } from './standIns';
 
 const PHONE_BUNDLES_DIR = join(__dirname, '..', 'dist-phones');
 
@@ -23,28 +27,46 @@ const SDK_PACKAGES = [
   '@optimizely/optimizely-sdk',
 ];
 
-function bundleModules(platform: 'android' | 'ios'): string[] {
+function bundleModules(platform: 'android' | 'ios'): BundledModule[] {
   const folder = join(PHONE_BUNDLES_DIR, '_expo', 'static', 'js', platform);
   if (!existsSync(folder)) throw new Error(`no ${platform} bundle in ${folder}: run npm run build:phones first`);
   const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
   expect(maps).toHaveLength(1);
-  const { sources } = JSON.parse(readFileSync(join(folder, maps[0]), 'utf8')) as { sources: string[] };
-  return sources;
+  const { sources, sourcesContent = [] } = JSON.parse(readFileSync(join(folder, maps[0]), 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
+  return sources.map((path, index) => ({ path, source: sourcesContent[index] ?? '' }));
 }
 
-const isOffPhone = (source: string) =>
-  source.startsWith('/sandbox/') || /StandIn\.[jt]sx?$/.test(source) || /^\/src\/.*\.web\.[jt]sx?$/.test(source);
+// The committed defaults hold the sandbox's addresses and placeholders: the app reads its generated table.
+const isSandboxOrWebFile = (path: string) =>
+  path.startsWith('/sandbox/') || path === '/settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
 
 describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
   const modules = bundleModules(platform);
+  const paths = modules.map(({ path }) => path);
 
-  it('is the app, with none of the sandbox, the stand-ins or the web platform files', () => {
-    expect(modules).toContain('/index.ts');
-    expect(modules.filter(isOffPhone)).toEqual([]);
+  it("is the app, with none of the sandbox, its settings' defaults or the web platform files", () => {
+    expect(paths).toContain('/index.ts');
+    expect(paths.filter(isSandboxOrWebFile)).toEqual([]);
+  });
+
+  it('holds none of our stand-ins, found by what they are', () => {
+    expect(findStandIns(modules, jestMappedStandIns(jestConfig))).toEqual([]);
   });
 
   it("holds every outside service's own SDK", () => {
-    const missing = SDK_PACKAGES.filter((name) => !modules.some((source) => source.startsWith(`/node_modules/${name}/`)));
+    const missing = SDK_PACKAGES.filter((name) => !paths.some((path) => path.startsWith(`/node_modules/${name}/`)));
     expect(missing).toEqual([]);
+  });
+
+  it("carries the phone's own return addresses, and nowhere the web build's", () => {
+    const table = modules.find(({ path }) => path === '/src/app/buildSettings.generated.ts');
+    const [phone, web] = [resolveBuildSettings(process.env, 'phone'), resolveBuildSettings(process.env, 'web')];
+    for (const name of Object.keys(PLATFORM_SETTING_DEFAULTS) as (keyof typeof PLATFORM_SETTING_DEFAULTS)[]) {
+      expect(table?.source).toContain(`"${name}": ${JSON.stringify(phone[name])}`);
+      if (web[name] !== phone[name]) expect(modules.filter(({ source }) => source.includes(web[name])).map(({ path }) => path)).toEqual([]);
+    }
   });
 });

@@ -4,9 +4,22 @@
  * through the build's environment (see scripts/generateBuildSettings.ts).
  */
 import { version } from '../package.json';
+import { SHARED_BY_EVERY_DEPLOYMENT, STAND_INS_ONLY } from './deploymentSettings';
 
 export const SANDBOX_ORIGIN = 'http://localhost:4010';
 export const WEB_ORIGIN = 'http://localhost:4020';
+
+/** What a build is made for, as far as its settings go: both phone platforms alike, or the web. */
+export type BuildPlatform = 'phone' | 'web';
+
+/**
+ * The settings whose values differ by platform, each with the value of every platform: the
+ * identity servers send a phone back to the app's own scheme and the web build to its own origin.
+ */
+export const PLATFORM_SETTING_DEFAULTS = {
+  AUTH_REDIRECT_URL: { phone: 'kestrova://oidc', web: `${WEB_ORIGIN}/oidc` },
+  AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL: { phone: 'kestrova://signout', web: `${WEB_ORIGIN}/signout` },
+} as const satisfies Record<string, Record<BuildPlatform, string>>;
 
 export const BUILD_SETTINGS_DEFAULTS = {
   // Read by the app
@@ -20,8 +33,6 @@ export const BUILD_SETTINGS_DEFAULTS = {
   AUTH_PROVIDER: 'kestrova-drn',
   AUTH_TOKEN_STORE_ID: 'kestrova',
   AUTH_TOKEN_ENCRYPTION_KEY: 'sandbox:only:encryption:key',
-  AUTH_REDIRECT_URL: `${WEB_ORIGIN}/oidc`,
-  AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL: `${WEB_ORIGIN}/signout`,
   AUTH_OAUTH_DOMAIN: `${SANDBOX_ORIGIN}/idp/drenna`,
   AUTH_CLIENT_ID: 'KESTROVA-DRN-SANDBOX',
   AUTH_CLIENT_SECRET: 'sandboxDrennaSecret000000000000000000000000000000000000000000000',
@@ -126,37 +137,32 @@ export const BUILD_SETTINGS_DEFAULTS = {
   SERVICES_SANDBOX_URL: `${SANDBOX_ORIGIN}/services`,
 } as const;
 
-export type BuildSettingKey = keyof typeof BUILD_SETTINGS_DEFAULTS;
+export type BuildSettingKey = keyof typeof BUILD_SETTINGS_DEFAULTS | keyof typeof PLATFORM_SETTING_DEFAULTS;
 
-/** Keys whose values are credentials: never logged, shown or sent to monitoring. */
-export const SECRET_SETTING_KEYS: readonly BuildSettingKey[] = [
-  'ZUBI_APP_ID',
-  'ZUBI_CLIENT_SECRET',
-  'AUTH_TOKEN_ENCRYPTION_KEY',
-  'AUTH_CLIENT_SECRET',
-  'KESTROVA_JORV_AUTH_CLIENT_SECRET',
-  'DATADOG_CLIENT_TOKEN',
-  'ANDROID_BRAZE_API_KEY',
-  'OPTIMIZELY_KEY',
-  'FMC_JORV_AUTH_CLIENT_SECRET',
-  'MYJORV_AUTH_CLIENT_SECRET',
-  'AUTH_CLIENT_SECRET_DMID',
-  'ZUBI_APP_ID_JORV',
-  'ZUBI_CLIENT_SECRET_JORV',
-  'DATADOG_API_KEY',
-  'IOS_BRAZE_API_KEY',
-  'SWRVE_API_KEY',
-  'STORYBLOK_ACCESS_TOKEN',
-  'STORYBLOK_PREVIEW_ACCESS_TOKEN',
-  'GOOGLE_GEO_API_KEY',
-];
+/** Every setting's committed default on the platform. */
+export function buildSettingsDefaults(platform: BuildPlatform): Record<BuildSettingKey, string> {
+  const defaults: Record<string, string> = { ...BUILD_SETTINGS_DEFAULTS };
+  for (const [key, values] of Object.entries(PLATFORM_SETTING_DEFAULTS)) defaults[key] = values[platform];
+  return defaults as Record<BuildSettingKey, string>;
+}
 
-/** The defaults overlaid with the values the build's environment sets (an empty value counts). */
-export function resolveBuildSettings(env: Record<string, string | undefined>): Record<BuildSettingKey, string> {
-  const resolved = { ...BUILD_SETTINGS_DEFAULTS } as Record<BuildSettingKey, string>;
-  for (const key of Object.keys(BUILD_SETTINGS_DEFAULTS) as BuildSettingKey[]) {
+/** The platform's defaults overlaid with the values the build's environment sets (an empty value counts). */
+export function resolveBuildSettings(env: Record<string, string | undefined>, platform: BuildPlatform): Record<BuildSettingKey, string> {
+  const resolved = buildSettingsDefaults(platform);
+  for (const key of Object.keys(resolved) as BuildSettingKey[]) {
     const value = env[key];
     if (value !== undefined) resolved[key] = value;
   }
   return resolved;
+}
+
+/**
+ * The settings of a resolved table still at their committed sandbox value: a deployment's build
+ * replaces each (an empty value counts as its choice).
+ */
+export function settingsAtSandboxDefault(table: Readonly<Record<string, string>>): string[] {
+  return (Object.keys(BUILD_SETTINGS_DEFAULTS) as (keyof typeof BUILD_SETTINGS_DEFAULTS)[]).filter((key) => {
+    const sandboxDefault: string = BUILD_SETTINGS_DEFAULTS[key];
+    return sandboxDefault !== '' && table[key] === sandboxDefault && !SHARED_BY_EVERY_DEPLOYMENT.includes(key) && !STAND_INS_ONLY.includes(key);
+  });
 }

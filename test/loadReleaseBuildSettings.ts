@@ -1,3 +1,5 @@
+import { settingsAtSandboxDefault } from '../settings/buildSettings.defaults';
+
 /** Loads the settings module afresh as a release build would (no development mode), from the given generated table. */
 export function loadReleaseBuildSettings(generated: Readonly<Record<string, string>>): unknown {
   const runtime = globalThis as { __DEV__?: boolean };
@@ -6,7 +8,7 @@ export function loadReleaseBuildSettings(generated: Readonly<Record<string, stri
   try {
     let loaded: unknown;
     jest.isolateModules(() => {
-      jest.doMock('../src/app/buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: generated }));
+      jest.doMock('../src/app/buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: generated, SETTINGS_AT_SANDBOX_DEFAULT: settingsAtSandboxDefault(generated) }));
       loaded = jest.requireActual('../src/app/BuildSettings');
     });
     return loaded;

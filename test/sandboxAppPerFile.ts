@@ -4,7 +4,8 @@
  * all undone after them. Gives the sandbox's address. The file mocks `@/app/BuildSettings` with
  * `mutableBuildSettings`, and resets the sandbox itself where its tests need that.
  */
-import { installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from './sandboxApp';
+import { type RunningSandbox, startSandbox } from '../sandbox/server';
+import { installNodeFetch, pointAppAt } from './appSandboxLink';
 
 export function setUpSandboxForApp(): () => string {
   let sandbox: RunningSandbox | undefined;

@@ -51,7 +51,7 @@ function checkClient(request: AuthorizationRequest, server: IdentityServerSettin
   if (request.client_id !== server.clientId) {
     throw new ReplyError(page(400, 'Sign-in failed', '<p>Unknown client_id.</p>'));
   }
-  if (request.redirect_uri !== sandbox.settings.redirectUrl) {
+  if (!Object.values(sandbox.settings.returnAddresses).some(({ signIn }) => signIn === request.redirect_uri)) {
     throw new ReplyError(page(400, 'Sign-in failed', '<p>The redirect_uri is not registered for this client.</p>'));
   }
 }
@@ -134,5 +134,6 @@ export async function decideAuthorization(
     expiresAt: Date.now() + sandbox.state.lifetimes.codeSeconds * 1000,
     used: false,
   });
+  sandbox.state.signInReturns[server.brand] = request.redirect_uri;
   return redirectWith(request, { code });
 }

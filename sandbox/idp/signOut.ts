@@ -9,18 +9,18 @@ function refused(message: string): Reply {
   };
 }
 
-function signedOut(sandbox: Sandbox, brand: Brand): Reply {
+function signedOut(sandbox: Sandbox, brand: Brand, returnTo: string): Reply {
   sandbox.state.signOuts.push({ brand, at: new Date().toISOString() });
-  return redirect(sandbox.settings.signOutRedirectUrl);
+  return redirect(returnTo);
 }
 
-/** The mobile brand's end-session page: returns only to the registered sign-out address. */
+/** The mobile brand's end-session page: returns only to a registered sign-out address. */
 export function jorvSignOut(ctx: RequestContext, sandbox: Sandbox): Reply {
   const target = ctx.url.searchParams.get('post_logout_redirect_uri');
-  if (target !== sandbox.settings.signOutRedirectUrl) {
+  if (!Object.values(sandbox.settings.returnAddresses).some(({ signOut }) => signOut === target)) {
     return refused('The post_logout_redirect_uri is not registered.');
   }
-  return signedOut(sandbox, 'jorv');
+  return signedOut(sandbox, 'jorv', target as string);
 }
 
 /** The cable brand's single log-out: it ends at its own target page, which hands back to the app. */
@@ -30,6 +30,14 @@ export function drennaStartSignOut(ctx: RequestContext, sandbox: Sandbox): Reply
   return redirect(target);
 }
 
+/**
+ * The target page names no return address: it sends the browser back to the app that signed in
+ * last with this brand, else with the other (a customer may sign out of both at once), else the
+ * web build's.
+ */
 export function drennaSignOutTarget(_ctx: RequestContext, sandbox: Sandbox): Reply {
-  return signedOut(sandbox, 'drenna');
+  const { returnAddresses } = sandbox.settings;
+  const signedIn = sandbox.state.signInReturns.drenna ?? sandbox.state.signInReturns.jorv;
+  const app = Object.values(returnAddresses).find(({ signIn }) => signIn === signedIn) ?? returnAddresses.web;
+  return signedOut(sandbox, 'drenna', app.signOut);
 }

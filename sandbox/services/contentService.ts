@@ -6,7 +6,7 @@ import { secretsMatch } from '../secretsMatch';
 
 /** The stories of the version asked for; drafts only for the preview token, as the real service does. */
 function storiesFor(ctx: RequestContext) {
-  const settings = resolveBuildSettings(process.env);
+  const settings = resolveBuildSettings(process.env, 'phone');
   const token = ctx.url.searchParams.get('token') ?? undefined;
   const version = ctx.url.searchParams.get('version') ?? 'published';
   if (version !== 'published' && version !== 'draft') throw badRequest('version must be "published" or "draft"');

@@ -1,4 +1,4 @@
-import { GENERATED_BUILD_SETTINGS } from './buildSettings.generated';
+import { GENERATED_BUILD_SETTINGS, SETTINGS_AT_SANDBOX_DEFAULT } from './buildSettings.generated';
 import { buildSettingsRecord } from './buildSettingsRecord';
 import { readNativeBuildConfig } from './nativeBuildConfig';
 import { requireDeploymentSettings } from './requireDeploymentSettings';
@@ -8,6 +8,6 @@ export type BuildSettingsTable = Readonly<Record<string, string | undefined>>;
 
 const settings: BuildSettingsTable = buildSettingsRecord(readNativeBuildConfig(), GENERATED_BUILD_SETTINGS);
 requireProductionAppEnv(settings.APP_ENV);
-requireDeploymentSettings(settings);
+requireDeploymentSettings(settings, SETTINGS_AT_SANDBOX_DEFAULT);
 
 export default settings;

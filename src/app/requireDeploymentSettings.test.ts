@@ -1,26 +1,28 @@
-import { BUILD_SETTINGS_DEFAULTS } from '../../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, buildSettingsDefaults, settingsAtSandboxDefault } from '../../settings/buildSettings.defaults';
 import { loadReleaseBuildSettings } from '../../test/loadReleaseBuildSettings';
 import { requireDeploymentSettings } from './requireDeploymentSettings';
 
-type Table = Record<string, string | undefined>;
+type Table = Record<string, string>;
+
+const check = (settings: Table, isReleaseBuild: boolean) => requireDeploymentSettings(settings, settingsAtSandboxDefault(settings), isReleaseBuild);
 
 /** The settings a failed start names as missing. */
 function missingIn(settings: Table): string[] {
   try {
-    requireDeploymentSettings(settings, true);
+    check(settings, true);
     return [];
   } catch (error) {
     return (error as Error).message.split(': ')[1].split(', ');
   }
 }
 
-const SANDBOX: Table = { ...BUILD_SETTINGS_DEFAULTS };
+const SANDBOX: Table = buildSettingsDefaults('phone');
 // The sandbox's table with every setting it names as missing replaced by a deployment's value.
 const DEPLOYMENT: Table = { ...SANDBOX, ...Object.fromEntries(missingIn(SANDBOX).map((key) => [key, `https://${key.toLowerCase()}.deployment.test-kestrova.net`])) };
 
 describe("a phone release build's settings", () => {
   it("refuses the committed sandbox defaults, naming the deployment's settings, never their values", () => {
-    expect(() => requireDeploymentSettings(SANDBOX, true)).toThrow("made without its deployment's settings");
+    expect(() => check(SANDBOX, true)).toThrow("made without its deployment's settings");
     const missing = missingIn(SANDBOX);
     expect(missing).toEqual(
       expect.arrayContaining(['API_DOMAIN', 'ZUBI_CLIENT_SECRET', 'AUTH_TOKEN_ENCRYPTION_KEY', 'AUTH_CLIENT_ID', 'AUTH_OAUTH_DOMAIN', 'OT_STORAGE_LOCATION', 'ANDROID_BRAZE_API_KEY', 'EXTERNAL_BASE_DOMAIN']),
@@ -31,8 +33,8 @@ describe("a phone release build's settings", () => {
   });
 
   it('starts with every setting it named replaced, and with a feature a deployment turns off by an empty value', () => {
-    expect(() => requireDeploymentSettings(DEPLOYMENT, true)).not.toThrow();
-    expect(() => requireDeploymentSettings({ ...DEPLOYMENT, QUALTRICS_BRAND_ID: '', ANDROID_BRAZE_API_KEY: '' }, true)).not.toThrow();
+    expect(() => check(DEPLOYMENT, true)).not.toThrow();
+    expect(() => check({ ...DEPLOYMENT, QUALTRICS_BRAND_ID: '', ANDROID_BRAZE_API_KEY: '' }, true)).not.toThrow();
   });
 
   it.each([
@@ -48,10 +50,10 @@ describe("a phone release build's settings", () => {
   });
 
   it('lets a development build start on the sandbox', () => {
-    expect(() => requireDeploymentSettings(SANDBOX, false)).not.toThrow();
+    expect(() => check(SANDBOX, false)).not.toThrow();
   });
 
   it('stops a phone release build at load when it was made from the committed defaults', () => {
-    expect(() => loadReleaseBuildSettings(BUILD_SETTINGS_DEFAULTS)).toThrow("made without its deployment's settings");
+    expect(() => loadReleaseBuildSettings(SANDBOX)).toThrow("made without its deployment's settings");
   });
 });

@@ -13,7 +13,7 @@ export const TrackingConsent = { PENDING: 'pending', GRANTED: 'granted', NOT_GRA
 type TrackingConsentValue = (typeof TrackingConsent)[keyof typeof TrackingConsent];
 
 /** A network resource as the SDK hands it to the resource event mapper. */
-export type StandInResourceEvent = {
+type StandInResourceEvent = {
   key: string;
   statusCode: number;
   context: object;
@@ -61,24 +61,14 @@ export const datadogStandIn = {
   user: undefined as { id: string } | undefined,
   logs: [] as StandInLogLine[],
   views: [] as StandInView[],
-  /** Resources as they left the mapper. */
-  resources: [] as (StandInResourceEvent | null)[],
   trackedContainers: [] as { container: NavigationContainer; stop: () => void }[],
-
-  /** What the platform's network layer does for each request: pass it through the mapper. */
-  reportResource(event: StandInResourceEvent): StandInResourceEvent | null {
-    const mapper = datadogStandIn.configuration?.rumConfiguration?.resourceEventMapper;
-    const mapped = mapper ? mapper(event) : event;
-    datadogStandIn.resources.push(mapped);
-    return mapped;
-  },
 
   reset(): void {
     datadogStandIn.configuration = undefined;
     datadogStandIn.user = undefined;
     datadogStandIn.logs = [];
     datadogStandIn.views = [];
-    datadogStandIn.resources = [];
+    for (const tracked of datadogStandIn.trackedContainers) tracked.stop();
     datadogStandIn.trackedContainers = [];
   },
 };
@@ -127,9 +117,8 @@ export const DdRum = {
 export const DdRumReactNavigationTracking = {
   startTrackingViews(container: NavigationContainer | null, options: TrackingOptions = {}): void {
     if (!container) return;
-    // A container is followed once: tracking it again (a rebuilt navigator) replaces the earlier listener.
-    for (const tracked of datadogStandIn.trackedContainers.filter((entry) => entry.container === container)) tracked.stop();
-    datadogStandIn.trackedContainers = datadogStandIn.trackedContainers.filter((entry) => entry.container !== container);
+    // As the SDK does: the container followed already is followed on, and another one is refused until it stops.
+    if (datadogStandIn.trackedContainers.length > 0) return;
     let currentKey: string | undefined;
     const follow = () => {
       const route = container.getCurrentRoute();

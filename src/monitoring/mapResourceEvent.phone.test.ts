@@ -6,6 +6,9 @@ import { monitoringConfiguration } from './startMonitoring';
 
 type NativeCall = { module: string; method: string; args: unknown[] };
 
+// The phone tests' shared set-up puts the vendor's mock of its JavaScript in place; this test needs the SDK itself.
+jest.unmock('@datadog/mobile-react-native');
+
 /**
  * The monitoring SDK runs as it ships (its request tracking, its resource events and its mapper
  * call); only its native modules are faked, at the bridge, to record what would reach the phone's

@@ -1,7 +1,7 @@
 import BuildSettings from '@/app/BuildSettings';
 import { decodeOrKeep } from '@/platform/decodeOrKeep';
 
-import { SECRET_SETTING_KEYS } from '../../settings/buildSettings.defaults';
+import { SECRET_SETTING_KEYS } from '../../settings/secretSettingKeys';
 
 const REDACTED = '[redacted]';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { cancelBackgroundTask, startBackgroundTask } from '@/platform/backgroundTask';
 import { hideNativeSplash } from '@/platform/splash';
 
-import { cancelBackgroundTask, startBackgroundTask } from './backgroundTask';
 import { FakeSplashScreen } from './FakeSplashScreen';
 import { firstQueueRun, isWaitingRoomEnabled } from './firstQueueRun';
 import { OPENING_QUEUE_VIEW, QueueIt } from './queueItSdk';

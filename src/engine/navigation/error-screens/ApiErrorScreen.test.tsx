@@ -104,15 +104,16 @@ describe('API error overlay', () => {
     expect(overlayIsUp()).toBe(true);
   });
 
-  it('closes the app', () => {
+  it('closes the app on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     raiseApiError(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Close Kestrova' }));
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no way to close the app on the web', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it.each(['ios', 'web'] as const)('offers no way to close the app on %s, where the app cannot close itself', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     raiseApiError(async () => undefined);
     expect(overlayIsUp()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Close Kestrova' })).toBeNull();

@@ -16,6 +16,11 @@ export function isServerError(error: unknown): boolean {
   return status !== undefined && SERVER_ERROR_STATUSES.includes(status);
 }
 
+/** Only Android lets an app close itself: iOS leaves that to the customer, and a web page cannot. */
+function canCloseApp(): boolean {
+  return Platform.OS === 'android';
+}
+
 export function retryLabel(isLocked: boolean, secondsLeft: number): string {
   if (!isLocked) return 'Try again';
   return `Try again in ${secondsLeft} ${secondsLeft === 1 ? 'second' : 'seconds'}`;
@@ -51,8 +56,7 @@ function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children
             description={GENERIC_ERROR_DESCRIPTION}
             actions={[
               { label: retryLabel(isLocked, secondsLeft), accessibilityHint: 'Try again', action: retry, isDisabled: isLocked, testID: 'close' },
-              // A web page cannot close itself.
-              ...(Platform.OS === 'web' ? [] : [{ label: 'Close Kestrova', action: () => BackHandler.exitApp(), variant: 'transparent' as const, testID: 'close' }]),
+              ...(canCloseApp() ? [{ label: 'Close Kestrova', action: () => BackHandler.exitApp(), variant: 'transparent' as const, testID: 'close' }] : []),
             ]}
           />
         </View>

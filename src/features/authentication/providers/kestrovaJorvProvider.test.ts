@@ -90,7 +90,7 @@ describe('sign-in', () => {
     });
     // Blanks of the scope and the address's reserved characters are form-encoded.
     expect(page.search).toContain(`scope=${BuildSettings.KESTROVA_JORV_AUTH_SCOPES?.replace(/ /g, '+')}`);
-    expect(page.search).toContain('redirect_uri=http%3A%2F%2Flocalhost%3A4020%2Foidc');
+    expect(page.search).toContain('redirect_uri=kestrova%3A%2F%2Foidc');
     expect(browser.opened[0]).toMatchObject({ redirectUrl: BuildSettings.AUTH_REDIRECT_URL, options: { showInRecents: true, preferEphemeralSession: false } });
 
     const stored = await jorvTokenStore.get();

@@ -1,5 +1,6 @@
+/** The engagement provider against the SDK's own bridge stubs: what it asks of the SDK, and the cards the SDK delivers. */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 
@@ -7,9 +8,15 @@ import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 import type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
 import { BrazeProvider } from './BrazeProvider';
-import { brazeStandIn } from './brazeStandIn';
 import { useBraze } from './useBraze';
 import { useContentCards, type ContentCardsResult } from './useContentCards';
+
+const bridge = jest.requireMock('@braze/react-native-sdk/src/specs/NativeBrazeReactModule').default;
+
+/** The service's side: the cards it holds per customer, delivered after each refresh to the customer named last. */
+let cardsByUser: Record<string, BrazeContentCard[]> = {};
+let namedUser: string | undefined;
+const deliver = (cards: BrazeContentCard[]) => DeviceEventEmitter.emit('contentCardsUpdated', { cards });
 
 const jorv = (dmID: string) => jorvUser('JRV-100001', { dmID });
 const drenna = drnUser();
@@ -49,7 +56,14 @@ async function signIn(user: JorvUser | DRNUser | undefined) {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  brazeStandIn.reset();
+  jest.clearAllMocks();
+  cardsByUser = {};
+  namedUser = undefined;
+  bridge.changeUser.mockImplementation((userId: string) => (namedUser = userId));
+  bridge.requestContentCardsRefresh.mockImplementation(() => {
+    const cards = namedUser === undefined ? undefined : cardsByUser[namedUser];
+    if (cards) void Promise.resolve().then(() => deliver(cards));
+  });
   for (const feed of Object.keys(reads)) delete reads[feed];
   useAuthentication.setState({ user: undefined, isAuthenticated: false });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -58,24 +72,25 @@ afterEach(() => consoleError.mockRestore());
 
 describe('BrazeProvider', () => {
   it('identifies a cable customer by household id and gives each feed its own ordered cards', async () => {
-    brazeStandIn.cardsByUser[drenna.id] = [card('b10', 'for-you', '10'), card('banner', 'explore-banner'), card('b2', 'for-you', '2'), card('bx', 'for-you')];
+    cardsByUser[drenna.id] = [card('b10', 'for-you', '10'), card('banner', 'explore-banner'), card('b2', 'for-you', '2'), card('bx', 'for-you')];
     renderProvider();
     expect(feedText('for-you')).toBe('');
 
     await signIn(drenna);
 
-    expect(brazeStandIn.calls).toEqual([{ method: 'changeUser', userId: drenna.id }, { method: 'requestContentCardsRefresh' }]);
+    expect(bridge.changeUser.mock.calls).toEqual([[drenna.id, null]]);
+    expect(bridge.requestContentCardsRefresh).toHaveBeenCalledTimes(1);
     expect(feedText('explore-banner')).toBe('|banner');
     expect(feedText('for-you')).toBe('|b2|b10|bx');
   });
 
   it('identifies a mobile customer by engagement id', async () => {
-    brazeStandIn.cardsByUser['dm-7c1e0a52-payg'] = [card('banner', 'explore-banner')];
+    cardsByUser['dm-7c1e0a52-payg'] = [card('banner', 'explore-banner')];
     renderProvider();
 
     await signIn(jorv('dm-7c1e0a52-payg'));
 
-    expect(brazeStandIn.userId).toBe('dm-7c1e0a52-payg');
+    expect(bridge.changeUser.mock.calls).toEqual([['dm-7c1e0a52-payg', null]]);
     expect(feedText('explore-banner')).toBe('|banner');
   });
 
@@ -85,19 +100,21 @@ describe('BrazeProvider', () => {
     await signIn(jorv(''));
 
     expect(consoleError).toHaveBeenCalledWith('[Kestrova Braze]: Could not identify user - no dmID');
-    expect(brazeStandIn.calls).toEqual([]);
+    expect(bridge.changeUser).not.toHaveBeenCalled();
+    expect(bridge.requestContentCardsRefresh).not.toHaveBeenCalled();
   });
 
   it('does nothing while no one is signed in', async () => {
     renderProvider();
     await act(async () => undefined);
 
-    expect(brazeStandIn.calls).toEqual([]);
+    expect(bridge.changeUser).not.toHaveBeenCalled();
+    expect(bridge.requestContentCardsRefresh).not.toHaveBeenCalled();
   });
 
   it("follows only the latest customer's subscription, and keeps the cards after sign-out", async () => {
-    brazeStandIn.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
-    brazeStandIn.cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
+    cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
     renderProvider();
     await signIn(drenna);
     await signIn(jorv('dm-3f9b4d10-paym'));
@@ -107,20 +124,18 @@ describe('BrazeProvider', () => {
     expect(feedText('explore-banner')).toBe('|jorv-banner');
 
     // A delivery now reaches no one: the signed-out provider holds no subscription.
-    brazeStandIn.changeUser(drenna.id);
-    brazeStandIn.requestContentCardsRefresh();
-    await act(async () => undefined);
+    act(() => deliver(cardsByUser[drenna.id]));
     expect(feedText('explore-banner')).toBe('|jorv-banner');
   });
 
   it('reads every feed as empty with the error after a failure, and stays in error', async () => {
-    brazeStandIn.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
     renderProvider();
     await signIn(drenna);
     expect(feedText('explore-banner')).toBe('|banner');
 
     const failure = new Error('SDK not ready');
-    jest.spyOn(brazeStandIn, 'changeUser').mockImplementationOnce(() => {
+    bridge.changeUser.mockImplementationOnce(() => {
       throw failure;
     });
     await signIn({ ...drenna });
@@ -134,7 +149,7 @@ describe('BrazeProvider', () => {
   });
 
   it('gives the same card list again when nothing it depends on changed', async () => {
-    brazeStandIn.cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
+    cardsByUser[drenna.id] = [card('banner', 'explore-banner')];
     const view = renderProvider();
     await signIn(drenna);
 

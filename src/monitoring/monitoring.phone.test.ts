@@ -1,28 +1,29 @@
+/** The monitoring adapter against the SDK's own Jest mock: what it asks of the SDK, as the SDK takes it. */
+import { DdLogs, DdRum, DdSdkReactNative } from '@datadog/mobile-react-native';
+
 import BuildSettings from '@/app/BuildSettings';
 
-import { datadogStandIn } from './datadogStandIn';
 import { ddLogError, ddLogWarn } from './ddLog';
 import { Datadog, DatadogMobileReactNavigation } from './Datadog';
+import type { ResourceEvent } from './datadogSdk';
 import { manualDdScreenViewStart, manualDdScreenViewStop } from './manualDdScreenView';
 import { mapResponseHeaders } from './mapResponseHeaders';
 import { startMonitoring } from './startMonitoring';
 
-beforeEach(() => datadogStandIn.reset());
+beforeEach(() => jest.clearAllMocks());
 
 describe('log helpers', () => {
   it('send errors unchanged and warnings opened by "Warning: ", with an empty context', () => {
     ddLogError('useAuthentication:refresh errored ');
     ddLogWarn('[tracking] slow');
-    expect(datadogStandIn.logs).toEqual([
-      { level: 'error', message: 'useAuthentication:refresh errored ', context: {} },
-      { level: 'warn', message: 'Warning: [tracking] slow', context: {} },
-    ]);
+    expect(jest.mocked(DdLogs.error).mock.calls).toEqual([['useAuthentication:refresh errored ', {}]]);
+    expect(jest.mocked(DdLogs.warn).mock.calls).toEqual([['Warning: [tracking] slow', {}]]);
   });
 
   it('keep tokens and phone numbers out of every line, the namespace included', () => {
     ddLogError('login failed for kestrova://oidc?code=s3cr3t', { authorization: 'Bearer abc', msisdn: '07700900101' });
     Datadog.logWarn('sent Bearer xyz');
-    const shipped = JSON.stringify(datadogStandIn.logs);
+    const shipped = JSON.stringify([jest.mocked(DdLogs.error).mock.calls, jest.mocked(DdLogs.warn).mock.calls]);
     for (const secret of ['s3cr3t', 'abc', '07700900101', 'xyz']) expect(shipped).not.toContain(secret);
   });
 });
@@ -31,10 +32,8 @@ describe('views', () => {
   it('brackets the key of manually started and stopped views', () => {
     manualDdScreenViewStart('offer', 'Offer details');
     manualDdScreenViewStop('offer');
-    expect(datadogStandIn.views).toEqual([
-      { action: 'start', key: '<offer>', name: 'Offer details', context: {}, timestampMs: expect.any(Number) },
-      { action: 'stop', key: '<offer>', context: {}, timestampMs: expect.any(Number) },
-    ]);
+    expect(DdRum.startView).toHaveBeenCalledWith('<offer>', 'Offer details', {}, expect.any(Number));
+    expect(DdRum.stopView).toHaveBeenCalledWith('<offer>', {}, expect.any(Number));
   });
 
   it('follows a navigation container once, however often a rebuilt navigator starts tracking it', () => {
@@ -53,8 +52,8 @@ describe('views', () => {
     DatadogMobileReactNavigation.startTrackingViews(container, () => ({}));
     route = { name: 'BottomTab' };
     listeners.forEach((listener) => listener());
-    // Each start records the screen on show; a later change is recorded once, not once per start.
-    expect(datadogStandIn.views.map((view) => view.name)).toEqual(['Login', 'Login', 'BottomTab']);
+    // The first start records the screen on show; starting again on the same container changes nothing.
+    expect(jest.mocked(DdRum.startView).mock.calls.map(([, name]) => name)).toEqual(['Login', 'BottomTab']);
   });
 });
 
@@ -73,7 +72,7 @@ describe('monitoring start-up', () => {
   it("starts the SDK with the build's keys on the EU site, with crash reports and every tracking on", async () => {
     startMonitoring();
     await Promise.resolve();
-    expect(datadogStandIn.configuration).toMatchObject({
+    expect(jest.mocked(DdSdkReactNative.initialize).mock.calls[0][0]).toMatchObject({
       clientToken: BuildSettings.DATADOG_CLIENT_TOKEN,
       env: 'prod',
       trackingConsent: 'granted',
@@ -90,7 +89,14 @@ describe('monitoring start-up', () => {
   });
 
   describe('resource mapper', () => {
-    beforeEach(() => startMonitoring());
+    /** What the SDK's network tracking does with each resource: hands it to the mapper it was started with. */
+    let reportResource: (event: ResourceEvent) => ResourceEvent | null;
+    beforeEach(() => {
+      startMonitoring();
+      const mapper = jest.mocked(DdSdkReactNative.initialize).mock.calls[0][0].rumConfiguration?.resourceEventMapper;
+      if (!mapper) throw new Error('the SDK was started without a resource mapper');
+      reportResource = (event) => mapper(event as Parameters<typeof mapper>[0]) as ResourceEvent | null;
+    });
 
     /** A resource as the SDK hands it over, its request answering with this header block. */
     const resource = (parts: { context?: object; headers?: string | null }) => ({
@@ -102,7 +108,7 @@ describe('monitoring start-up', () => {
     });
 
     it('copies the gateway request id into the resource context', () => {
-      const mapped = datadogStandIn.reportResource(
+      const mapped = reportResource(
         resource({ context: {}, headers: 'content-type: application/json\r\nzubi-requestid: 7d1f-42\r\n' }),
       );
       expect(mapped?.context).toEqual({ 'Zubi-RequestId': '7d1f-42' });
@@ -118,11 +124,11 @@ describe('monitoring start-up', () => {
     ])('passes a resource with %s through unchanged', (_case, parts) => {
       const event = resource(parts);
       const before = { ...event, context: event.context && { ...event.context } };
-      expect(datadogStandIn.reportResource(event)).toEqual(before);
+      expect(reportResource(event)).toEqual(before);
     });
 
     it('masks sign-in codes, tokens and phone numbers in the resource context', () => {
-      const mapped = datadogStandIn.reportResource(
+      const mapped = reportResource(
         resource({
           context: { note: 'Bearer abc.def', url: '/kestrova/dmid?msisdn=07700900101&token=abc' },
           headers: 'zubi-requestid: 0f8c2d9e-1b2a-4c3d-8e9f-000000000001',

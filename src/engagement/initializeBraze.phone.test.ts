@@ -1,13 +1,14 @@
+/** The engagement SDK's start, against the SDK's own bridge stubs. */
 import BuildSettings from '@/app/BuildSettings';
 
-import { brazeStandIn } from './brazeStandIn';
 import { BRAZE_SDK_ENDPOINT, initializeBraze } from './initializeBraze';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
+const bridge = jest.requireMock('@braze/react-native-sdk/src/specs/NativeBrazeReactModule').default;
 const settings = BuildSettings as Record<string, string | undefined>;
 
-beforeEach(() => brazeStandIn.reset());
+beforeEach(() => jest.clearAllMocks());
 
 describe('initializeBraze', () => {
   it('starts the SDK with the API key and the EU endpoint', () => {
@@ -17,8 +18,7 @@ describe('initializeBraze', () => {
 
     initializeBraze();
 
-    expect(brazeStandIn.apiKey).toBe('key-under-test');
-    expect(brazeStandIn.calls).toEqual([{ method: 'initialize', endpoint: BRAZE_SDK_ENDPOINT }]);
+    expect(bridge.initialize.mock.calls).toEqual([['key-under-test', BRAZE_SDK_ENDPOINT]]);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -29,6 +29,6 @@ describe('initializeBraze', () => {
     initializeBraze();
 
     expect(error).toHaveBeenCalledWith('[braze] missing API key — Braze will not be initialized');
-    expect(brazeStandIn.calls).toEqual([]);
+    expect(bridge.initialize).not.toHaveBeenCalled();
   });
 });

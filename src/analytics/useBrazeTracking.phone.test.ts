@@ -1,9 +1,9 @@
+/** Engagement reports against the engagement SDK's own bridge stubs, with the analytics SDK's native module beside it. */
 import { renderHook } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
-import { brazeStandIn } from '@/engagement/brazeStandIn';
 
-import { firebaseAnalyticsStandIn } from './firebaseAnalyticsStandIn';
 import { useBrazeTracking } from './useBrazeTracking';
 
 jest.mock('@/app/BuildSettings', () => ({
@@ -12,10 +12,10 @@ jest.mock('@/app/BuildSettings', () => ({
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;
+const bridge = jest.requireMock('@braze/react-native-sdk/src/specs/NativeBrazeReactModule').default;
 
 beforeEach(() => {
-  brazeStandIn.reset();
-  firebaseAnalyticsStandIn.reset();
+  jest.clearAllMocks();
   settings.TRACKING_DEBUG = 'false';
 });
 
@@ -28,14 +28,14 @@ describe('useBrazeTracking', () => {
     result.current.logBrazeContentCardImpression('card-3');
     result.current.logBrazeClickNav('discover');
 
-    expect(brazeStandIn.calls).toEqual([
-      { method: 'logCustomEvent', name: 'tapped_content_redeem', properties: { content_id: 'of-1', content_type: 'offers' } },
-      { method: 'logContentCardClicked', cardId: 'card-1' },
-      { method: 'logContentCardDismissed', cardId: 'card-2' },
-      { method: 'logContentCardImpression', cardId: 'card-3' },
-      { method: 'logCustomEvent', name: 'kestrova_click_nav', properties: { device: 'Android', kestrova_nav: 'discover' } },
+    expect(bridge.logCustomEvent.mock.calls).toEqual([
+      ['tapped_content_redeem', { content_id: 'of-1', content_type: 'offers' }],
+      ['kestrova_click_nav', { device: 'Android', kestrova_nav: 'discover' }],
     ]);
-    expect(firebaseAnalyticsStandIn.calls).toEqual([]);
+    expect(bridge.logContentCardClicked.mock.calls).toEqual([['card-1']]);
+    expect(bridge.logContentCardDismissed.mock.calls).toEqual([['card-2']]);
+    expect(bridge.logContentCardImpression.mock.calls).toEqual([['card-3']]);
+    for (const call of Object.values(NativeModules.NativeRNFBTurboAnalytics) as jest.Mock[]) expect(call).not.toHaveBeenCalled();
   });
 
   it('writes one debug line per call only with TRACKING_DEBUG "true"', () => {
