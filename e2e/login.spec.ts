@@ -25,17 +25,20 @@ async function openLoginScreen(page: Page): Promise<void> {
 }
 
 /**
- * Presses a brand's button and gives the identity server's page, opened in the sign-in pop-up,
- * with the addresses it went through.
+ * Presses a brand's button and gives the identity server's login page, opened in the sign-in
+ * pop-up, with the addresses the pop-up is sent to (redirects included), from its first: the
+ * authorisation request.
  */
 async function openSignInPage(page: Page, brand: string) {
+  const addresses: string[] = [];
+  // The pop-up's navigations: the identity server's pages and the app's redirect page it ends on.
+  page.context().on('request', (request) => {
+    const url = request.url();
+    if (request.isNavigationRequest() && (url.startsWith(SANDBOX_ORIGIN) || new URL(url).pathname === '/oidc')) addresses.push(url);
+  });
   const opening = page.waitForEvent('popup');
   await page.getByRole('button', { name: brand }).click();
   const popup = await opening;
-  const addresses: string[] = [popup.url()];
-  popup.on('framenavigated', (frame) => {
-    if (frame === popup.mainFrame()) addresses.push(frame.url());
-  });
   await expect(popup.getByRole('heading', { name: /^Sign in to/ })).toBeVisible();
   return { popup, addresses };
 }

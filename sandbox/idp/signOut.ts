@@ -1,35 +1,23 @@
-import { escapeHtml, redirect, type Reply, type RequestContext } from '../http';
+import { redirect, type Reply, type RequestContext } from '../http';
 import type { Sandbox } from '../routes';
-import type { Brand } from '../settings';
 
-function refused(message: string): Reply {
-  return {
-    status: 400,
-    html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sign-out failed</title></head><body><main><h1>Sign-out failed</h1><p>${escapeHtml(message)}</p></main></body></html>`,
-  };
+/** Where the cable brand's single log-out hands over to the standard end-session endpoint. */
+export const DRENNA_END_SESSION_PATH = '/session/end';
+
+/**
+ * The cable brand's single log-out names only the page to go back to: it ends the session as
+ * the standard end-session endpoint does for the app's client, which checks that page against
+ * the client's registered ones.
+ */
+export function drennaStartSignOut(ctx: RequestContext, { settings }: Sandbox): Reply {
+  const target = new URL(`${settings.drenna.issuer}${DRENNA_END_SESSION_PATH}`);
+  target.searchParams.set('client_id', settings.drenna.clientId);
+  const back = ctx.url.searchParams.get('TargetResource');
+  if (back !== null) target.searchParams.set('post_logout_redirect_uri', back);
+  return redirect(target.toString());
 }
 
-function signedOut(sandbox: Sandbox, brand: Brand): Reply {
-  sandbox.state.signOuts.push({ brand, at: new Date().toISOString() });
-  return redirect(sandbox.settings.signOutRedirectUrl);
-}
-
-/** The mobile brand's end-session page: returns only to the registered sign-out address. */
-export function jorvSignOut(ctx: RequestContext, sandbox: Sandbox): Reply {
-  const target = ctx.url.searchParams.get('post_logout_redirect_uri');
-  if (target !== sandbox.settings.signOutRedirectUrl) {
-    return refused('The post_logout_redirect_uri is not registered.');
-  }
-  return signedOut(sandbox, 'jorv');
-}
-
-/** The cable brand's single log-out: it ends at its own target page, which hands back to the app. */
-export function drennaStartSignOut(ctx: RequestContext, sandbox: Sandbox): Reply {
-  const target = ctx.url.searchParams.get('TargetResource');
-  if (target !== sandbox.settings.drenna.targetResource) return refused('The TargetResource is not allowed.');
-  return redirect(target);
-}
-
-export function drennaSignOutTarget(_ctx: RequestContext, sandbox: Sandbox): Reply {
-  return signedOut(sandbox, 'drenna');
+/** The cable brand's own page after its log-out, which hands back to the app. */
+export function drennaSignOutTarget(_ctx: RequestContext, { settings }: Sandbox): Reply {
+  return redirect(settings.signOutRedirectUrl);
 }

@@ -1,0 +1,3 @@
+import './quietRuntimeNotice';
+
+export { Provider } from 'oidc-provider';
