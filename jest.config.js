@@ -4,7 +4,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-phones/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*|@braze/.*|@datadog/.*|@react-native-firebase/.*|firebase|@firebase/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|jose|oidc-provider|jwt-decode|pkce-challenge|swr|zustand|date-fns|@optimizely/.*|@braze/.*|@datadog/.*|@react-native-firebase/.*|firebase|@firebase/.*))',
   ],
 };
 

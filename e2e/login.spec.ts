@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { authorizationQuery, pkcePair } from '../sandbox/sandboxClient';
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedIntroductionShown } from './support/signedInCustomer';
@@ -25,17 +26,20 @@ async function openLoginScreen(page: Page): Promise<void> {
 }
 
 /**
- * Presses a brand's button and gives the identity server's page, opened in the sign-in pop-up,
- * with the addresses it went through.
+ * Presses a brand's button and gives the identity server's login page, opened in the sign-in
+ * pop-up, with the addresses the pop-up is sent to (redirects included), from its first: the
+ * authorisation request.
  */
 async function openSignInPage(page: Page, brand: string) {
+  const addresses: string[] = [];
+  // The pop-up's navigations: the identity server's pages and the app's redirect page it ends on.
+  page.context().on('request', (request) => {
+    const url = request.url();
+    if (request.isNavigationRequest() && (url.startsWith(SANDBOX_ORIGIN) || new URL(url).pathname === '/oidc')) addresses.push(url);
+  });
   const opening = page.waitForEvent('popup');
   await page.getByRole('button', { name: brand }).click();
   const popup = await opening;
-  const addresses: string[] = [popup.url()];
-  popup.on('framenavigated', (frame) => {
-    if (frame === popup.mainFrame()) addresses.push(frame.url());
-  });
   await expect(popup.getByRole('heading', { name: /^Sign in to/ })).toBeVisible();
   return { popup, addresses };
 }
@@ -165,6 +169,53 @@ test('after a sign-in and sign-out, each brand’s button opens its identity ser
   }
   await expect(page.getByTestId('kestrova-tab-bar')).toHaveCount(0);
   expect(await storedTokenKeys(page)).toEqual([]);
+});
+
+/**
+ * Where the Jorv identity server sends this browser for a fresh sign-in request: straight back
+ * to the app while its login session lives, else to its login page. Asked with the browser's
+ * own cookies, redirects not followed.
+ */
+async function jorvSignInAnswer(page: Page): Promise<string> {
+  const query = authorizationQuery('jorv', pkcePair().challenge);
+  const answer = await page.context().request.get(`${SANDBOX_ORIGIN}/idp/jorv/as/authorization.oauth2?${query}`, { maxRedirects: 0 });
+  return new URL(answer.headers().location ?? '', SANDBOX_ORIGIN).pathname;
+}
+
+test('a customer signed in, refreshed and signed out meets the login page on the same brand’s button, and signs in anew through it', async ({ page, request }) => {
+  await control(request, 'token-lifetime', { accessSeconds: 3 });
+  const refreshes: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/idp/jorv/as/token.oauth2') && response.request().postData()?.includes('grant_type=refresh_token')) refreshes.push(response.status());
+  });
+  await openLoginScreen(page);
+  await signInAs(page, JORV, 'Priya Shah, pay as you go');
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+  // The identity server keeps the browser signed in: a new request would come straight back.
+  expect(await jorvSignInAnswer(page)).toBe('/oidc');
+
+  // Once the access token has run out, the next start refreshes it, and the server rotates the refresh token.
+  await page.waitForTimeout(3_500);
+  await page.goto('/kestrova/profile/settings');
+  await expect(page.getByTestId('log-out')).toBeVisible();
+  await expect.poll(() => refreshes).toEqual([200]);
+
+  const signOutPage = page.waitForEvent('popup');
+  await page.getByTestId('log-out').click();
+  await (await signOutPage).waitForEvent('close');
+  await expect(page.getByRole('button', { name: JORV })).toBeVisible();
+  const state = (await (await request.get(`${SANDBOX_ORIGIN}/__control/state`)).json()) as { signOuts: { brand: string }[]; sessions: { jorv: number } };
+  expect(state.signOuts.map(({ brand }) => brand)).toEqual(['jorv']);
+  expect(state.sessions.jorv).toBe(0);
+  expect(await jorvSignInAnswer(page)).toMatch(/^\/idp\/jorv\/interaction\//);
+
+  const { popup } = await openSignInPage(page, JORV);
+  await expect(popup.getByRole('heading', { name: 'Sign in to Jorv' })).toBeVisible();
+  await expect(page.getByTestId('kestrova-tab-bar')).toHaveCount(0);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Tom Reilly, pay monthly' }).click();
+  await closed;
+  await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
 });
 
 test('the brand video covers the whole screen, and a press skips it to buttons usable at once', async ({ page }) => {

@@ -79,7 +79,7 @@ describe('control input', () => {
     ['/faults', '{"path": "/x", "hang": "headers", "count": 1}'],
     ['/faults', '{"path": "x", "status": 500, "count": 1}'],
     ['/faults', '{"path": "/__control/reset", "status": 500, "count": 1}'],
-    ['/token-lifetime', '{"accessSeconds": -1}'],
+    ['/token-lifetime', '{"accessSeconds": 0}'],
     ['/token-lifetime', '{"refreshSeconds": 10}'],
     ['/remote-config', '{"values": {"kestrova_design_v2": true}}'],
     ['/consent', '{"C0002": "yes"}'],

@@ -3,18 +3,21 @@ import { REWARDS_CONTROL_ROUTES } from './api/rewards';
 import { badRequest, isRecord, json, type JsonRecord } from './http';
 import type { Mount, Route } from './routes';
 import { dispatch, sandboxErrorBody } from './routes';
+import { countLive } from './idp/providerStorage';
 import { resetSandboxState } from './store';
 import { WAITING_ROOM_CONTROL_ROUTES } from './waitingRoomControl';
 
 export const CONTROL_PREFIX = '/__control';
 
 const MAX_LIFETIME_SECONDS = 366 * 24 * 3600;
+// Every token carries an expiry still ahead of it when issued, as a strict server's do.
+const MIN_LIFETIME_SECONDS = 1;
 
 function optionalSeconds(body: JsonRecord, name: string): number | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_LIFETIME_SECONDS) {
-    throw badRequest(`${name} must be a whole number of seconds from 0 to ${MAX_LIFETIME_SECONDS}`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < MIN_LIFETIME_SECONDS || value > MAX_LIFETIME_SECONDS) {
+    throw badRequest(`${name} must be a whole number of seconds from ${MIN_LIFETIME_SECONDS} to ${MAX_LIFETIME_SECONDS}`);
   }
   return value;
 }
@@ -114,8 +117,9 @@ const CONTROL_ROUTES: Route[] = [
       json(200, {
         lifetimes: state.lifetimes,
         customers: Object.fromEntries(state.customers),
-        activeRefreshTokens: state.refreshTokens.size,
-        pendingCodes: [...state.codes.values()].filter((code) => !code.used).length,
+        activeRefreshTokens: countLive(state.identity.jorv, 'RefreshToken') + countLive(state.identity.drenna, 'RefreshToken'),
+        pendingCodes: countLive(state.identity.jorv, 'AuthorizationCode') + countLive(state.identity.drenna, 'AuthorizationCode'),
+        sessions: { jorv: countLive(state.identity.jorv, 'Session'), drenna: countLive(state.identity.drenna, 'Session') },
         signOuts: state.signOuts,
         faults: state.faults,
         remoteConfig: state.remoteConfig,

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** What a handler answers; the server writes it. */
 export interface Reply {
@@ -65,6 +65,8 @@ export class RequestContext {
 
   constructor(
     readonly request: IncomingMessage,
+    /** For a part that writes its own answer, such as the identity servers' OpenID provider. */
+    readonly response: ServerResponse,
     readonly url: URL,
     /** The path below the mount the request was routed to. */
     readonly path: string,

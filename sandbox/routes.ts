@@ -62,7 +62,8 @@ export interface Mount {
   gateway?: boolean;
   /** Browser pages of the web app may call it. */
   cors: boolean;
-  handle(ctx: RequestContext, sandbox: Sandbox): Promise<Reply>;
+  /** The reply to write, or 'answered' when the part wrote its own. */
+  handle(ctx: RequestContext, sandbox: Sandbox): Promise<Reply | 'answered'>;
 }
 
 /** Runs the route matching the request, or answers 404 / 405 as JSON in the mount's error shape. */

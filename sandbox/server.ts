@@ -12,9 +12,9 @@ import { type Reply, ReplyError, RequestContext } from './http';
 import { REQUEST_ID_HEADER, requestIdFor } from './requestId';
 import type { Mount, Sandbox } from './routes';
 import { outsideServicesMount } from './services/outsideServices';
-import { loadSandboxSettings } from './settings';
+import { loadSandboxSettings, type SandboxSettings } from './settings';
 import { createSandboxState } from './store';
-import { createTokenService } from './tokens';
+import { createSigningKeys, createTokenService } from './tokens';
 
 export interface RunningSandbox {
   url: string;
@@ -67,8 +67,22 @@ async function route(
     if (fault?.status !== undefined) return faultReply(mount, fault.status);
   }
   if (!mount) return { status: 404, json: { error: `no such path: ${url.pathname}` } };
-  const ctx = new RequestContext(request, url, url.pathname.slice(mount.prefix.length) || '/');
+  const ctx = new RequestContext(request, response, url, url.pathname.slice(mount.prefix.length) || '/');
   return mount.handle(ctx, sandbox);
+}
+
+/** The sandbox's state and parts, with the identity servers of `settings`' issuers. */
+async function assemble(settings: SandboxSettings): Promise<{ sandbox: Sandbox; mounts: Mount[] }> {
+  const keys = await createSigningKeys();
+  const sandbox: Sandbox = { settings, state: createSandboxState(), tokens: createTokenService(settings, keys) };
+  const mounts = [
+    rewardsApiMount(settings),
+    ...identityServerMounts(settings, sandbox.state, keys),
+    outsideServicesMount(settings),
+    assetsMount(settings),
+    controlMount,
+  ].sort((a, b) => b.prefix.length - a.prefix.length);
+  return { sandbox, mounts };
 }
 
 /** Starts the local stand-in of the app's servers on the loopback interface. */
@@ -76,11 +90,29 @@ export async function startSandbox(
   options: { port?: number; host?: string } = {},
 ): Promise<RunningSandbox> {
   const settings = loadSandboxSettings(process.env);
-  const sandbox: Sandbox = { settings, state: createSandboxState(), tokens: await createTokenService(settings) };
-  const mounts = [rewardsApiMount(settings), ...identityServerMounts(settings), outsideServicesMount(settings), assetsMount(settings), controlMount]
-    .sort((a, b) => b.prefix.length - a.prefix.length);
+  const server = createServer();
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? Number(new URL(SANDBOX_ORIGIN).port);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+  // On a port of its own (a Jest file's free port) the identity servers are reached at it, so their tokens name it as issuer
+  // and the cable brand's sign-out returns by it.
+  if (address.port !== Number(new URL(SANDBOX_ORIGIN).port)) {
+    for (const brand of ['jorv', 'drenna'] as const) settings[brand].issuer = `${url}${new URL(settings[brand].issuer).pathname}`;
+    settings.drenna.targetResource = `${url}${new URL(settings.drenna.targetResource).pathname}`;
+  }
 
-  const server = createServer((request, response) => {
+  // The identity servers are made once the issuers are known; nobody knows the address before this returns.
+  const { sandbox, mounts } = await assemble(settings).catch((error: unknown) => {
+    server.close();
+    throw error;
+  });
+
+  server.on('request', (request, response) => {
     route(request, response, sandbox, mounts)
       .then((outcome) => {
         if (outcome !== 'answered' && outcome !== 'hang') writeReply(response, outcome);
@@ -95,22 +127,6 @@ export async function startSandbox(
         writeReply(response, { status: 500, json: { error: 'internal sandbox error' } });
       });
   });
-
-  const host = options.host ?? '127.0.0.1';
-  const port = options.port ?? Number(new URL(SANDBOX_ORIGIN).port);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
-  const address = server.address() as AddressInfo;
-  const url = `http://${host}:${address.port}`;
-  // On a port of its own (a Jest file's free port) the identity servers are reached at it, so their tokens name it as issuer
-  // and the cable brand's sign-out ends at its target page there.
-  if (address.port !== Number(new URL(SANDBOX_ORIGIN).port)) {
-    const atPort = (address: string) => `${url}${new URL(address).pathname}`;
-    for (const brand of ['jorv', 'drenna'] as const) settings[brand].issuer = atPort(settings[brand].issuer);
-    settings.drenna.targetResource = atPort(settings.drenna.targetResource);
-  }
   return {
     url,
     close: () =>

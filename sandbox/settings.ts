@@ -2,6 +2,9 @@ import { type BuildPlatform, resolveBuildSettings } from '../settings/buildSetti
 
 export type Brand = 'jorv' | 'drenna';
 
+/** The client the app names on the mobile brand's sign-out page: fixed in the app, no build setting. */
+export const JORV_SIGN_OUT_CLIENT_ID = 'gpfiwf-doq';
+
 export interface IdentityServerSettings {
   brand: Brand;
   /** Base address of the server, also the issuer of its tokens. */
@@ -10,6 +13,8 @@ export interface IdentityServerSettings {
   basePath: string;
   clientId: string;
   clientSecret: string;
+  /** The scope of the rewards API that the brand's sign-in asks for beside openid. */
+  apiScope: string;
 }
 
 /** Where the identity servers send one platform's app back after a sign-in and a sign-out. */
@@ -33,6 +38,13 @@ export interface SandboxSettings {
 
 function pathOf(address: string): string {
   return new URL(address).pathname.replace(/\/$/, '');
+}
+
+function apiScopeOf(scopes: string): string {
+  return scopes
+    .split(' ')
+    .filter((scope) => scope && scope !== 'openid')
+    .join(' ');
 }
 
 /**
@@ -64,6 +76,7 @@ export function loadSandboxSettings(env: Record<string, string | undefined> = pr
       basePath: jorvPath,
       clientId: s.KESTROVA_JORV_AUTH_CLIENT_ID,
       clientSecret: s.KESTROVA_JORV_AUTH_CLIENT_SECRET,
+      apiScope: apiScopeOf(s.KESTROVA_JORV_AUTH_SCOPES),
       logoutPath: logoutPath.slice(jorvPath.length),
     },
     drenna: {
@@ -72,6 +85,7 @@ export function loadSandboxSettings(env: Record<string, string | undefined> = pr
       basePath: pathOf(s.AUTH_OAUTH_DOMAIN),
       clientId: s.AUTH_CLIENT_ID,
       clientSecret: s.AUTH_CLIENT_SECRET,
+      apiScope: apiScopeOf(s.AUTH_SCOPES),
       targetResource: `${s.AUTH_OAUTH_DOMAIN}/mobile/kestrovaapp.html`,
     },
   };

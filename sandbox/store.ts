@@ -1,4 +1,5 @@
 import { CUSTOMERS, type FixtureCustomer } from './fixtures/customers';
+import { createProviderStorage, type ProviderStorage } from './idp/providerStorage';
 import { createWaitingRoomState, type WaitingRoomState } from './services/waitingRoomState';
 import type { Brand } from './settings';
 
@@ -20,28 +21,6 @@ export interface TokenLifetimes {
   codeSeconds: number;
 }
 
-export interface CodeGrant {
-  brand: Brand;
-  clientId: string;
-  redirectUri: string;
-  codeChallenge: string;
-  customerId: string;
-  scope: string;
-  nonce?: string;
-  expiresAt: number;
-  used: boolean;
-  /** The refresh token the code was exchanged for, withdrawn when the code is replayed. */
-  refreshToken?: string;
-}
-
-export interface RefreshGrant {
-  brand: Brand;
-  clientId: string;
-  customerId: string;
-  scope: string;
-  expiresAt: number;
-}
-
 export interface Fault {
   path: string;
   status?: number;
@@ -59,8 +38,8 @@ export interface CollectedItem {
 export interface SandboxState {
   lifetimes: TokenLifetimes;
   customers: Map<string, CustomerState>;
-  codes: Map<string, CodeGrant>;
-  refreshTokens: Map<string, RefreshGrant>;
+  /** Each identity server's sessions, grants, codes and tokens. */
+  identity: Record<Brand, ProviderStorage>;
   signOuts: { brand: Brand; at: string }[];
   /** Where each brand's latest sign-in returned: its sign-out returns to the same app. */
   signInReturns: Partial<Record<Brand, string>>;
@@ -81,8 +60,7 @@ export function createSandboxState(): SandboxState {
   return {
     lifetimes: { ...DEFAULT_LIFETIMES },
     customers: new Map(CUSTOMERS.map((customer) => [customer.id, createCustomerState(customer)])),
-    codes: new Map(),
-    refreshTokens: new Map(),
+    identity: { jorv: createProviderStorage(), drenna: createProviderStorage() },
     signOuts: [],
     signInReturns: {},
     faults: [],

@@ -1,76 +1,40 @@
-import { randomBytes, randomUUID } from 'node:crypto';
-
-import { decodeJwt, errors, generateKeyPair, jwtVerify, SignJWT, type CryptoKey } from 'jose';
+import { decodeJwt, errors, exportJWK, generateKeyPair, jwtVerify, type CryptoKey, type JWK } from 'jose';
 
 import type { Brand, SandboxSettings } from './settings';
 
-const ALGORITHM = 'ES256';
+export const SIGNING_ALGORITHM = 'ES256';
 const ACCESS_TOKEN_TYPE = 'at+jwt';
 
-type KeyPair = { privateKey: CryptoKey; publicKey: CryptoKey };
-
-export interface TokenClaims {
-  customerId: string;
-  clientId: string;
-  scope: string;
+/** One identity server's key: the private half signs its tokens, the public half lets the API check them. */
+export interface SigningKey {
+  privateJwk: JWK;
+  publicKey: CryptoKey;
 }
+
+export type SigningKeys = Record<Brand, SigningKey>;
 
 export type VerifiedAccessToken = { ok: true; brand: Brand; customerId: string } | { ok: false; reason: string };
 
 export interface TokenService {
-  signAccessToken(brand: Brand, claims: TokenClaims, lifetimeSeconds: number): Promise<string>;
-  signIdToken(
-    brand: Brand,
-    claims: TokenClaims & { nonce?: string; extra: Record<string, unknown> },
-    lifetimeSeconds: number,
-  ): Promise<string>;
   verifyAccessToken(token: string): Promise<VerifiedAccessToken>;
 }
 
-export function opaqueToken(): string {
-  return randomBytes(32).toString('base64url');
-}
-
-/** Expiry rounded up to the next whole second, so a token never lives shorter than it was asked to. */
-function timesFor(lifetimeSeconds: number): { iat: number; exp: number } {
-  const now = Date.now() / 1000;
-  return { iat: Math.floor(now), exp: Math.ceil(now) + lifetimeSeconds };
+async function signingKey(kid: string): Promise<SigningKey> {
+  const { privateKey, publicKey } = await generateKeyPair(SIGNING_ALGORITHM, { extractable: true });
+  return { privateJwk: { ...(await exportJWK(privateKey)), kid, alg: SIGNING_ALGORITHM, use: 'sig' }, publicKey };
 }
 
 /** One signing key pair per identity server, made fresh at each start. */
-export async function createTokenService(settings: SandboxSettings): Promise<TokenService> {
-  const keys: Record<Brand, KeyPair> = {
-    jorv: await generateKeyPair(ALGORITHM),
-    drenna: await generateKeyPair(ALGORITHM),
-  };
+export async function createSigningKeys(): Promise<SigningKeys> {
+  return { jorv: await signingKey('jorv-sandbox'), drenna: await signingKey('drenna-sandbox') };
+}
+
+/** The API's check of the access tokens the identity servers issue. */
+export function createTokenService(settings: SandboxSettings, keys: SigningKeys): TokenService {
+  // Read at each check: the issuers follow the port the sandbox was started on.
   const issuer = (brand: Brand) => settings[brand].issuer;
 
   return {
-    async signAccessToken(brand, { customerId, clientId, scope }, lifetimeSeconds) {
-      const { iat, exp } = timesFor(lifetimeSeconds);
-      return new SignJWT({ client_id: clientId, scope })
-        .setProtectedHeader({ alg: ALGORITHM, typ: ACCESS_TOKEN_TYPE })
-        .setIssuer(issuer(brand))
-        .setSubject(customerId)
-        .setAudience(settings.apiAddress)
-        .setJti(randomUUID())
-        .setIssuedAt(iat)
-        .setExpirationTime(exp)
-        .sign(keys[brand].privateKey);
-    },
-
-    async signIdToken(brand, { customerId, clientId, nonce, extra }, lifetimeSeconds) {
-      const { iat, exp } = timesFor(lifetimeSeconds);
-      return new SignJWT({ ...extra, auth_time: iat, ...(nonce === undefined ? {} : { nonce }) })
-        .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
-        .setIssuer(issuer(brand))
-        .setSubject(customerId)
-        .setAudience(clientId)
-        .setIssuedAt(iat)
-        .setExpirationTime(exp)
-        .sign(keys[brand].privateKey);
-    },
-
     async verifyAccessToken(token) {
       let claimedIssuer: unknown;
       try {
@@ -82,7 +46,7 @@ export async function createTokenService(settings: SandboxSettings): Promise<Tok
       if (!brand) return { ok: false, reason: 'unknown issuer' };
       try {
         const { payload } = await jwtVerify(token, keys[brand].publicKey, {
-          algorithms: [ALGORITHM],
+          algorithms: [SIGNING_ALGORITHM],
           issuer: issuer(brand),
           audience: settings.apiAddress,
           typ: ACCESS_TOKEN_TYPE,

@@ -31,8 +31,9 @@ export async function signInThroughProvider(base: string, brand: Brand, customer
   });
 }
 
-export function setTokenLifetime(base: string, accessSeconds: number) {
-  return control(base, '/token-lifetime', { accessSeconds });
+export async function setTokenLifetime(base: string, accessSeconds: number): Promise<void> {
+  const answer = await control(base, '/token-lifetime', { accessSeconds });
+  if (!answer.ok) throw new Error(`the sandbox refused a token lifetime of ${accessSeconds} s: ${answer.text}`);
 }
 
 export function injectFault(base: string, fault: { path: string; status?: number; hang?: boolean | 'body'; count: number }) {

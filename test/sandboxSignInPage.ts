@@ -1,9 +1,11 @@
 /**
  * Stands in for the in-app browser's sign-in mode in Jest tests against the sandbox: it "opens"
  * the identity server's page, presses one of its buttons (or closes the page) and answers with
- * the address the server sends the browser back to, as the phone's browser would.
+ * the address the server sends the browser back to, as the phone's browser would. Like the
+ * phone's browser it keeps the identity servers' cookies between pages, so their login
+ * sessions last until a sign-out page ends them.
  */
-import { send, submitSignIn } from '../sandbox/sandboxClient';
+import { CookieJar, followSignOutPage, submitSignIn } from '../sandbox/sandboxClient';
 import type { Brand } from '../sandbox/settings';
 
 export type PageAction =
@@ -17,19 +19,6 @@ function brandOf(url: URL): Brand {
   return url.pathname.includes('/idp/jorv/') ? 'jorv' : 'drenna';
 }
 
-/** Follows the sandbox's redirects from `url` until one leaves for the app's `redirectUrl`. */
-async function followToApp(url: string, redirectUrl: string): Promise<string | undefined> {
-  let next = url;
-  for (let hop = 0; hop < 5; hop += 1) {
-    if (next.startsWith(redirectUrl)) return next;
-    const response = await send(next);
-    const location = response.headers.location;
-    if (response.status !== 302 || typeof location !== 'string') return undefined;
-    next = new URL(location, next).toString();
-  }
-  return undefined;
-}
-
 /**
  * A browser whose next page does what `action` says: `openAuthSession` as the platform module
  * offers it, and the pages it was asked to open.
@@ -37,6 +26,7 @@ async function followToApp(url: string, redirectUrl: string): Promise<string | u
 export function sandboxBrowser(base: () => string) {
   const opened: OpenedPage[] = [];
   let action: PageAction = { close: 'cancel' };
+  const jar = new CookieJar();
 
   async function openAuthSession(url: string, redirectUrl: string, options?: unknown) {
     opened.push({ url, redirectUrl, options });
@@ -46,12 +36,12 @@ export function sandboxBrowser(base: () => string) {
       const query = new URLSearchParams(target.search);
       if ('customer' in action) action.tamper?.(query);
       const button = 'customer' in action ? { customer: action.customer } : { action: 'cancel' as const };
-      const back = await submitSignIn(base(), brandOf(target), query, button);
+      const back = await submitSignIn(base(), brandOf(target), query, button, jar);
       return { type: 'success', url: back.toString() };
     }
-    // A sign-out page: the browser follows the server's redirects back to the app.
-    const back = await followToApp(url, redirectUrl);
-    return back ? { type: 'success', url: back } : { type: 'cancel' };
+    // A sign-out page ends at the app, or stays until the customer closes it.
+    const back = await followSignOutPage(url, jar, redirectUrl);
+    return 'arrived' in back ? { type: 'success', url: back.arrived.toString() } : { type: 'cancel' };
   }
 
   return {

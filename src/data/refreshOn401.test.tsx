@@ -20,6 +20,7 @@ import {
   startSandbox,
   type RunningSandbox,
 } from '../../test/sandboxApp';
+import { tokenRequest } from '../../sandbox/sandboxClient';
 import { SWRProvider } from './SWRProvider';
 import { useApiQuery } from './useApiQuery';
 
@@ -210,6 +211,23 @@ describe('a refresh the identity server does not answer with new tokens', () => 
     await setTokenLifetime(sandbox.url, 3600);
     await useAuthentication.getState().initialize();
     expect(useAuthentication.getState().isAuthenticated).toBe(true);
+  });
+
+  it('signs the customer out when another refresh spent its refresh token first, and the grant is gone for both', async () => {
+    await setTokenLifetime(sandbox.url, 1);
+    await signIn();
+    const copied = (await drnTokenStore.get())?.refreshToken ?? '';
+    // Someone holding a copy of the refresh token uses it first; the server rotates it out.
+    const theirs = await tokenRequest(sandbox.url, 'drenna', { grant_type: 'refresh_token', refresh_token: copied });
+    expect(theirs.status).toBe(200);
+    await sleep(2100);
+
+    renderReaders('1.x');
+    await waitFor(() => expect(useAuthentication.getState().isTokenExpiredScreenVisible).toBe(true), { timeout: 4000 });
+    expect(useAuthentication.getState()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+    expect(await drnTokenStore.get()).toBeUndefined();
+    const newer = await tokenRequest(sandbox.url, 'drenna', { grant_type: 'refresh_token', refresh_token: theirs.json<{ refresh_token: string }>().refresh_token });
+    expect(newer.json()).toEqual(expect.objectContaining({ error: 'invalid_grant' }));
   });
 
   it('clears the tokens once the refresh token itself is refused', async () => {

@@ -104,9 +104,10 @@ describe('a sign-out wins over whatever began before it', () => {
     [
       'the restore of a kept sign-in, refreshing its run-out token',
       async () => {
-        await setTokenLifetime(sandboxUrl(), 0);
+        await setTokenLifetime(sandboxUrl(), 1);
         await keptCableSignIn();
         await setTokenLifetime(sandboxUrl(), 3600);
+        await new Promise((resolve) => setTimeout(resolve, 1100));
       },
       '/as/token.oauth2',
       () => auth().initialize(),
@@ -115,12 +116,12 @@ describe('a sign-out wins over whatever began before it', () => {
     ['a refresh after a 401', signedInCableCustomer, '/as/token.oauth2', () => auth().refresh(true), 'resolved'],
     ['a read of the profile', signedInCableCustomer, '/kestrova/profile', () => auth().fetchUser(), 'resolved'],
     [
-      'a sign-in from a signed-out start, exchanging its code',
+      'a sign-in from a signed-out start, reading the profile',
       async () => {
         await auth().initialize();
         browser.next({ customer: CABLE_CUSTOMER });
       },
-      '/as/token.oauth2',
+      '/kestrova/profile',
       () => auth().login('kestrova-drn'),
       '[authentication] a sign-out overtook the sign-in',
     ],

@@ -6,7 +6,7 @@ import type { ProviderName } from '../ProviderName';
 import { RefreshOvertakenError } from '../RefreshOvertakenError';
 import type { TokenRecordInput } from '../TokenRecord';
 import type { TokenStore } from '../TokenStore';
-import { formEncode } from './formEncode';
+import { formEncode, formEncodeText } from './formEncode';
 
 type TokenRefreshOptions = {
   providerName: ProviderName;
@@ -58,10 +58,13 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
 
   /** The token endpoint's answer: its reply, or the refusal's status and whether it rejects the refresh token. */
   function post(fields: Record<string, string>) {
+    // RFC 6749 (2.3.1): the id and the secret are each form-encoded before they are joined, so a
+    // colon, plus sign or percent sign in either reaches the server as it is.
+    const credentials = `${formEncodeText(clientId())}:${formEncodeText(clientSecret())}`;
     const init = {
       method: 'POST',
       headers: {
-        Authorization: `Basic ${btoa(`${clientId()}:${clientSecret()}`)}`,
+        Authorization: `Basic ${btoa(credentials)}`,
         'Content-Type': 'application/x-www-form-urlencoded',
       },
       body: formEncode(fields),

@@ -255,10 +255,10 @@ describe('sign-in', () => {
 
   it('only refreshes a stored sign-in whose access token has run out, without the browser', async () => {
     browser.next({ customer: PRIYA });
-    await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 0 });
+    await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 1 });
     const first = await kestrovaJorvProvider.login();
     deleteIsFirstLogin();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     await control(sandboxUrl(), '/token-lifetime', { accessSeconds: 3600 });
 
     const refreshed = await kestrovaJorvProvider.login();

@@ -1,0 +1,3 @@
+import './quietRuntimeNotice';
+
+export { interactionPolicy, Provider } from 'oidc-provider';
