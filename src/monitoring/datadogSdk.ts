@@ -6,6 +6,8 @@ import {
   DdSdkReactNative,
   TrackingConsent,
 } from './datadogModule';
+import type { ActionEvent } from './mapActionEvent';
+import type { ErrorEvent } from './mapErrorEvent';
 
 /**
  * The app's one way to the monitoring service's SDK: its calls in the app's terms, translated to
@@ -41,6 +43,8 @@ export interface MonitoringConfiguration {
   site: 'EU1';
   nativeCrashReportEnabled: boolean;
   resourceEventMapper?: ResourceEventMapper;
+  errorEventMapper?: <Event extends ErrorEvent>(event: Event) => Event | null;
+  actionEventMapper?: <Event extends ActionEvent>(event: Event) => Event | null;
 }
 
 export type LogLevel = 'error' | 'warn';
@@ -63,6 +67,8 @@ export const datadogSdk = {
           trackErrors,
           nativeCrashReportEnabled: configuration.nativeCrashReportEnabled,
           resourceEventMapper: configuration.resourceEventMapper ?? null,
+          errorEventMapper: configuration.errorEventMapper ?? null,
+          actionEventMapper: configuration.actionEventMapper ?? null,
         },
         logsConfiguration: {},
       }),

@@ -1,6 +1,8 @@
 import BuildSettings from '@/app/BuildSettings';
 
 import { datadogSdk, type MonitoringConfiguration } from './datadogSdk';
+import { mapActionEvent } from './mapActionEvent';
+import { mapErrorEvent } from './mapErrorEvent';
 import { mapResourceEvent } from './mapResourceEvent';
 
 export function monitoringConfiguration(): MonitoringConfiguration {
@@ -14,6 +16,8 @@ export function monitoringConfiguration(): MonitoringConfiguration {
     site: 'EU1',
     nativeCrashReportEnabled: true,
     resourceEventMapper: mapResourceEvent,
+    errorEventMapper: mapErrorEvent,
+    actionEventMapper: mapActionEvent,
   };
 }
 

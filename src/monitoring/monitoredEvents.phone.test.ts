@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { DdRum, ErrorSource, RumActionType } from '@datadog/mobile-react-native';
+
 import { datadogSdk } from './datadogSdk';
 import { REQUEST_ID_CONTEXT_KEY } from './mapResourceEvent';
 import { monitoringConfiguration } from './startMonitoring';
@@ -89,5 +91,45 @@ describe('the resources of a mobile-brand sign-in, start-up and sign-out as the 
       expect(context).toMatchObject({ [REQUEST_ID_CONTEXT_KEY]: `req-${requestId}` });
       expect(context).not.toHaveProperty('_dd.resource.drop_resource');
     }
+  });
+});
+
+describe('errors and presses as the monitoring SDK tracks them', () => {
+  const SECRETS = ['eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJKUlYtMTAwMDAxIn0.c2lnbmF0dXJl', '07700 900101'];
+  const sent = (method: string) => nativeCalls.filter((call) => call.method === method);
+
+  it('sends an error with the tokens and numbers in its message, stack and context masked', async () => {
+    await DdRum.addError(
+      `refresh failed for Bearer ${SECRETS[0]}`,
+      ErrorSource.CONSOLE,
+      `Error: number 07700 900101 refused\n    at refresh (app.js:1:1)`,
+      { msisdn: '07700900101', screen: 'Explore' },
+    );
+    await waitFor(() => expect(sent('addError')).toHaveLength(1));
+    const [message, , stacktrace, context] = sent('addError')[0].args as [string, string, string, Record<string, unknown>];
+    expect(message).toContain('refresh failed for');
+    expect(stacktrace).toContain('at refresh (app.js:1:1)');
+    expect(context).toMatchObject({ screen: 'Explore' });
+    const shipped = JSON.stringify([message, stacktrace, context]);
+    for (const secret of [...SECRETS, '07700900101']) expect(shipped).not.toContain(secret);
+  });
+
+  it.each<[string, string, Record<string, unknown>, 'dropped' | 'sent']>([
+    ['a press on a control named by its text', 'Use now', { offerId: 'off-1' }, 'sent'],
+    ['a press on a control whose label shows the number', 'Change number 07700 900101', {}, 'dropped'],
+  ])('%s is %s, with secrets in its context masked', async (_case, name, context, outcome) => {
+    await DdRum.addAction(RumActionType.TAP, name, { ...context, contactNumber: '07700900101' });
+    // A later press that is always sent: once it is, the one before has been sent or dropped.
+    await DdRum.addAction(RumActionType.TAP, 'Back');
+    await waitFor(() => expect(sent('addAction').map((call) => call.args[1])).toContain('Back'));
+    const pressed = sent('addAction').filter((call) => call.args[1] !== 'Back');
+    if (outcome === 'dropped') {
+      expect(pressed).toEqual([]);
+      return;
+    }
+    const [, sentName, , sentContext] = pressed[0].args as [string, string, unknown, Record<string, unknown>];
+    expect(sentName).toBe(name);
+    expect(sentContext).toMatchObject(context);
+    expect(JSON.stringify(sentContext)).not.toContain('07700900101');
   });
 });

@@ -1,0 +1,17 @@
+import type { MonitoringContext } from './datadogSdk';
+import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
+
+/** A tracked press as the SDK hands it to the action event mapper, as far as the mapper reads it. */
+export interface ActionEvent {
+  readonly name: string;
+  context: object;
+}
+
+/**
+ * Masks secrets in a tracked press's context. Its name is the pressed control's label, which the
+ * SDK sends as it took it, so a press on a label that shows a secret (a phone number) is dropped.
+ */
+export function mapActionEvent<Event extends ActionEvent>(event: Event): Event | null {
+  if (scrubSensitiveText(event.name) !== event.name) return null;
+  return Object.assign(event, { context: scrubSensitiveValues(event.context as MonitoringContext) });
+}
