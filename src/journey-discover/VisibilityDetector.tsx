@@ -29,7 +29,8 @@ export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPer
 
   const reportIfVisible = () => {
     const height = rowHeight.current;
-    if (reported.current || height <= 0) return;
+    // The share last sampled is stale while the row rests: behind another page nobody sees it.
+    if (reported.current || height <= 0 || disabled || !isActiveTab) return;
     const visibleHeight = (percentage.current * height) / 100;
     const needed = (minimumVisibilityPercentage * Math.min(height, windowHeight)) / 100;
     if (visibleHeight + TOLERANCE < needed) return;

@@ -138,4 +138,23 @@ describe('VisibilitySensor under the detector, in a real stack', () => {
     // Once on arrival, again on coming back to the screen and on coming back to the page.
     expect(onVisible).toHaveBeenCalledTimes(3);
   });
+
+  it('reports nothing on coming back to the screen while another page is current, and again once its page is', async () => {
+    const onVisible = jest.fn();
+    const { navigation, setActiveTab } = renderFeedRow(onVisible);
+    placeChild(200, 300);
+    layOut(300);
+    expect(onVisible).toHaveBeenCalledTimes(1);
+
+    setActiveTab(false);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => navigation.navigate('Details'));
+      await act(async () => navigation.goBack());
+    }
+    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 4));
+    expect(onVisible).toHaveBeenCalledTimes(1);
+
+    setActiveTab(true);
+    expect(onVisible).toHaveBeenCalledTimes(2);
+  });
 });
