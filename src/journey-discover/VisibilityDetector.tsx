@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { VisibilitySensor, type VisibilitySensorProps } from '@/components/visibility-sensor';
 import { useNavigation } from '@/engine/navigation';
-
-import { VisibilitySensor, type VisibilitySensorProps } from './VisibilitySensor';
 
 export type VisibilityDetectorProps = Omit<VisibilitySensorProps, 'onPercentChange' | 'onChange' | 'onLayout'> & {
   /** The page holding the row is the Discover screen's current tab. */

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
+import { VISIBILITY_SAMPLE_INTERVAL_MS } from '@/components/visibility-sensor';
+
 import { VisibilityDetector } from './VisibilityDetector';
-import { VISIBILITY_SAMPLE_INTERVAL_MS, VisibilitySensor } from './VisibilitySensor';
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 
@@ -26,55 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-describe('VisibilitySensor', () => {
-  it('samples where its child is and reports the share inside the window less the insets, only when it changes', () => {
-    const onPercentChange = jest.fn();
-    const onChange = jest.fn();
-    render(
-      <VisibilitySensor topInset={100} bottomInset={100} onPercentChange={onPercentChange} onChange={onChange}>
-        <Text>row</Text>
-      </VisibilitySensor>,
-    );
-
-    placeChild(800, 200);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
-    placeChild(650, 200);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 3));
-    placeChild(50, 200);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
-
-    expect(onPercentChange.mock.calls).toEqual([[0], [25], [75]]);
-    expect(onChange.mock.calls).toEqual([[false], [true]]);
-  });
-
-  it('counts a child beside the window, on a page off screen, as out of view', () => {
-    const onPercentChange = jest.fn();
-    render(
-      <VisibilitySensor onPercentChange={onPercentChange}>
-        <Text>row</Text>
-      </VisibilitySensor>,
-    );
-    placeChild(200, 300, 390);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
-    expect(onPercentChange).toHaveBeenLastCalledWith(0);
-    placeChild(200, 300, 0);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
-    expect(onPercentChange).toHaveBeenLastCalledWith(100);
-  });
-
-  it('reports nothing while disabled', () => {
-    const onPercentChange = jest.fn();
-    render(
-      <VisibilitySensor disabled onPercentChange={onPercentChange}>
-        <Text>row</Text>
-      </VisibilitySensor>,
-    );
-    placeChild(0, 200);
-    act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 4));
-    expect(onPercentChange).not.toHaveBeenCalled();
-  });
 });
 
 describe('VisibilitySensor under the detector, in a real stack', () => {
