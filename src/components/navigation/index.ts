@@ -1,6 +1,7 @@
 /** What the shared components read of the navigation; the journey engine builds on the same pieces. */
-export { useFocusEffect, useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+export { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 
 export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 export { isRouteLink } from './routeLinks';
 export { useBottomTabHeight } from './useBottomTabHeight';
+export { useIsScreenFocused } from './useIsScreenFocused';

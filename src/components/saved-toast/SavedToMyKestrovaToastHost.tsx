@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsFocused } from '@/components/navigation';
+import { useIsScreenFocused } from '@/components/navigation';
 
 import { SavedToMyKestrovaToast } from './SavedToMyKestrovaToast';
 import {
@@ -19,7 +19,7 @@ import {
  * it, not each details screen in the stack beneath.
  */
 export function SavedToMyKestrovaToastHost() {
-  const isFocused = useIsFocused();
+  const isFocused = useIsScreenFocused();
   const visible = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastVisible);
   const shown = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastShowCount);
   const message = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastMessage);
