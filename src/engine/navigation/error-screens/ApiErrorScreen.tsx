@@ -31,8 +31,8 @@ function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children
   const retry = () => {
     lock();
     retryApiRequest().then(
-      (data) => {
-        if (data !== undefined && data !== null) clearApiError();
+      (recovered) => {
+        if (recovered) clearApiError();
       },
       () => undefined,
     );
