@@ -5,19 +5,8 @@ import { Dimensions, Text, View } from 'react-native';
 
 import { VISIBILITY_SAMPLE_INTERVAL_MS } from '@/components/visibility-sensor';
 
+import { placeSensedView, sensorMeasure } from '../../test/placeSensedView';
 import { VisibilityDetector } from './VisibilityDetector';
-
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-function sensorMeasure() {
-  const host = screen.UNSAFE_root.findAll((node) => node.props.testID === 'visibility-sensor' && typeof node.instance?.measureInWindow === 'function')[0];
-  return (host.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> }).measureInWindow;
-}
-
-/** Makes the sensor's view stand at `top` (and `left`) in the window, `height` high. */
-function placeChild(top: number, height: number, left = 0) {
-  sensorMeasure().mockImplementation((callback) => callback(left, top, 390, height));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,7 +46,7 @@ describe('VisibilitySensor under the detector, in a real stack', () => {
   it('reports a row sampled in full view before its layout once it is laid out', () => {
     const onVisible = jest.fn();
     renderFeedRow(onVisible);
-    placeChild(200, 300);
+    placeSensedView(200, 300);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 2));
     expect(onVisible).not.toHaveBeenCalled();
 
@@ -68,7 +57,7 @@ describe('VisibilitySensor under the detector, in a real stack', () => {
   it('samples only while its screen is focused and its page is the current tab', async () => {
     const onVisible = jest.fn();
     const { navigation, setActiveTab } = renderFeedRow(onVisible);
-    placeChild(200, 300);
+    placeSensedView(200, 300);
     layOut(300);
     const measure = sensorMeasure();
     const samplesOver = (periods: number) => {
@@ -94,7 +83,7 @@ describe('VisibilitySensor under the detector, in a real stack', () => {
   it('reports nothing on coming back to the screen while another page is current, and again once its page is', async () => {
     const onVisible = jest.fn();
     const { navigation, setActiveTab } = renderFeedRow(onVisible);
-    placeChild(200, 300);
+    placeSensedView(200, 300);
     layOut(300);
     expect(onVisible).toHaveBeenCalledTimes(1);
 

@@ -6,6 +6,7 @@ import { Dimensions, Text } from 'react-native';
 import { VISIBILITY_SAMPLE_INTERVAL_MS } from '@/components/visibility-sensor';
 
 import { videoPlayers } from '../../../test/expoVideoMock';
+import { placeSensedView } from '../../../test/placeSensedView';
 import { renderThemed } from '../../../test/renderThemed';
 import { MediaCarousel } from './MediaCarousel';
 import type { MediaItem } from './MediaItem';
@@ -78,8 +79,7 @@ describe('MediaCarousel', () => {
       const [player] = videoPlayers;
       // Where the carousel lies in a 390 x 844 window.
       const placeCarousel = (top: number) => {
-        const sensor = screen.UNSAFE_root.findAll((node) => node.props.testID === 'visibility-sensor' && typeof node.instance?.measureInWindow === 'function')[0];
-        jest.mocked((sensor.instance as { measureInWindow: jest.Mock }).measureInWindow).mockImplementation((done: (...box: number[]) => void) => done(0, top, 390, 312));
+        placeSensedView(top, 312);
         act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
       };
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });

@@ -1,20 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { placeSensedView } from '../../../test/placeSensedView';
 import { VISIBILITY_SAMPLE_INTERVAL_MS, VisibilitySensor } from './VisibilitySensor';
 import { visiblePercentage } from './visiblePercentage';
-
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-function sensorMeasure() {
-  const host = screen.UNSAFE_root.findAll((node) => node.props.testID === 'visibility-sensor' && typeof node.instance?.measureInWindow === 'function')[0];
-  return (host.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> }).measureInWindow;
-}
-
-/** Makes the sensor's view stand at `top` (and `left`) in the window, `height` high. */
-function placeChild(top: number, height: number, left = 0) {
-  sensorMeasure().mockImplementation((callback) => callback(left, top, 390, height));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -36,11 +25,11 @@ describe('VisibilitySensor', () => {
       </VisibilitySensor>,
     );
 
-    placeChild(800, 200);
+    placeSensedView(800, 200);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
-    placeChild(650, 200);
+    placeSensedView(650, 200);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 3));
-    placeChild(50, 200);
+    placeSensedView(50, 200);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
 
     expect(onPercentChange.mock.calls).toEqual([[0], [25], [75]]);
@@ -54,10 +43,10 @@ describe('VisibilitySensor', () => {
         <Text>row</Text>
       </VisibilitySensor>,
     );
-    placeChild(200, 300, 390);
+    placeSensedView(200, 300, 390);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
     expect(onPercentChange).toHaveBeenLastCalledWith(0);
-    placeChild(200, 300, 0);
+    placeSensedView(200, 300, 0);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS));
     expect(onPercentChange).toHaveBeenLastCalledWith(100);
   });
@@ -69,7 +58,7 @@ describe('VisibilitySensor', () => {
         <Text>row</Text>
       </VisibilitySensor>,
     );
-    placeChild(0, 200);
+    placeSensedView(0, 200);
     act(() => jest.advanceTimersByTime(VISIBILITY_SAMPLE_INTERVAL_MS * 4));
     expect(onPercentChange).not.toHaveBeenCalled();
   });

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useApiErrorState } from '@/data';
 import { useAuthentication } from '@/features/authentication';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
 
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
 import { renderRewardsStack } from '../../../test/renderRewardsStack';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../../test/sandboxApp';
 import { jorvUser } from '../../../test/signedInCustomers';
 import { SearchScreen } from './SearchScreen';
 
@@ -23,9 +22,7 @@ let searchReplies: number[];
 beforeEach(async () => {
   restoreFetch = installNodeFetch();
   pointAppAt(sandboxUrl());
-  await signInThroughProvider(sandboxUrl(), 'jorv', CUSTOMER);
-  await ProviderManager.ready;
-  ProviderManager.setProvider('kestrova-jorv');
+  await signInAsCurrentBrand(sandboxUrl(), 'jorv', CUSTOMER);
   useAuthentication.setState({ user: jorvUser(CUSTOMER) });
   useApiErrorState.setState({ hasApiError: false, isRetryingApiRequest: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 
 import type { ContentItem } from '@/content-model';
 import { SWRProvider } from '@/data';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
 
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
+import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../../test/sandboxApp';
 import { getRecentSearchContentIds, setRecentSearchContentIds } from './recentSearchesStore';
 import { useSearchLanding } from './useSearchLanding';
 
@@ -20,9 +19,7 @@ let restoreFetch: () => void;
 beforeEach(async () => {
   restoreFetch = installNodeFetch();
   pointAppAt(sandboxUrl());
-  await signInThroughProvider(sandboxUrl(), 'jorv', CUSTOMER);
-  await ProviderManager.ready;
-  ProviderManager.setProvider('kestrova-jorv');
+  await signInAsCurrentBrand(sandboxUrl(), 'jorv', CUSTOMER);
   setRecentSearchContentIds(CUSTOMER, ['off-pizza-2for1']);
 });
 afterEach(() => restoreFetch());
