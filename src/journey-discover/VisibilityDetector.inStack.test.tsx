@@ -1,22 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VISIBILITY_SAMPLE_INTERVAL_MS } from '@/components/visibility-sensor';
 
-import { placeSensedView, sensorMeasure } from '../../test/placeSensedView';
+import { placeSensedView, sensorMeasure, setUpSensedWindow } from '../../test/placeSensedView';
 import { VisibilityDetector } from './VisibilityDetector';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSensedWindow();
 
 describe('VisibilitySensor under the detector, in a real stack', () => {
   const Stack = createNativeStackNavigator<ParamListBase>();

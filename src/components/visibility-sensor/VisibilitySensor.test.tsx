@@ -1,19 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { placeSensedView } from '../../../test/placeSensedView';
+import { placeSensedView, setUpSensedWindow } from '../../../test/placeSensedView';
 import { VISIBILITY_SAMPLE_INTERVAL_MS, VisibilitySensor } from './VisibilitySensor';
 import { visiblePercentage } from './visiblePercentage';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSensedWindow();
 
 describe('VisibilitySensor', () => {
   it('samples where its child is and reports the share inside the window less the insets, only when it changes', () => {
