@@ -5,6 +5,7 @@
  */
 import { kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { kestrovaJorvProvider } from '@/features/authentication/providers/kestrovaJorvProvider';
+import { ProviderManager } from '@/features/authentication/ProviderManager';
 
 import { authorizationQuery, control, pkcePair, REDIRECT_URL, submitSignIn } from '../sandbox/sandboxClient';
 import type { Brand } from '../sandbox/settings';
@@ -29,6 +30,13 @@ export async function signInThroughProvider(base: string, brand: Brand, customer
       redirect_uri: REDIRECT_URL,
     },
   });
+}
+
+/** Signs a fixture customer in as `signInThroughProvider` does and makes that brand the current one, as a sign-in leaves it. */
+export async function signInAsCurrentBrand(base: string, brand: Brand, customer: string): Promise<void> {
+  await signInThroughProvider(base, brand, customer);
+  await ProviderManager.ready;
+  ProviderManager.setProvider(brand === 'jorv' ? 'kestrova-jorv' : 'kestrova-drn');
 }
 
 export async function setTokenLifetime(base: string, accessSeconds: number): Promise<void> {

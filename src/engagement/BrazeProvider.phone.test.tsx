@@ -68,7 +68,7 @@ beforeEach(() => {
   useAuthentication.setState({ user: undefined, isAuthenticated: false });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('BrazeProvider', () => {
   it('identifies a cable customer by household id and gives each feed its own ordered cards', async () => {
@@ -126,6 +126,26 @@ describe('BrazeProvider', () => {
     // A delivery now reaches no one: the signed-out provider holds no subscription.
     act(() => deliver(cardsByUser[drenna.id]));
     expect(feedText('explore-banner')).toBe('|jorv-banner');
+  });
+
+  it("tells whether the signed-in customer's own cards have come, the cards of the one before not counting", async () => {
+    brazeStandIn.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    function DeliveredProbe() {
+      return <Text testID="delivered">{String(useBraze().delivered)}</Text>;
+    }
+    render(
+      <BrazeProvider>
+        <DeliveredProbe />
+      </BrazeProvider>,
+    );
+    expect(screen.getByTestId('delivered').props.children).toBe('false');
+    await signIn(drenna);
+    expect(screen.getByTestId('delivered').props.children).toBe('true');
+
+    // The next customer's cards never come.
+    jest.spyOn(brazeStandIn, 'requestContentCardsRefresh').mockImplementation(() => undefined);
+    await signIn(jorv('dm-3f9b4d10-paym'));
+    expect(screen.getByTestId('delivered').props.children).toBe('false');
   });
 
   it('reads every feed as empty with the error after a failure, and stays in error', async () => {

@@ -48,14 +48,21 @@ function connectCustomer(
 export function BrazeProvider({ children }: { children: ReactNode }) {
   const user: SignedInUser | null | undefined = useAuthentication((state) => state.user);
   const [contentCards, setContentCards] = useState<BrazeContentCard[]>([]);
+  // Whose cards the last delivery brought: a customer signed in since has had none yet.
+  const [deliveredFor, setDeliveredFor] = useState<SignedInUser>();
   const [error, setError] = useState<BrazeContextValue['error']>();
 
   useEffect(() => {
     if (!user) return undefined;
-    const subscription = connectCustomer(user, setContentCards, () => setError(BRAZE_INITIALIZATION_ERROR));
+    const onCards = (cards: BrazeContentCard[]) => {
+      setContentCards(cards);
+      setDeliveredFor(user);
+    };
+    const subscription = connectCustomer(user, onCards, () => setError(BRAZE_INITIALIZATION_ERROR));
     return () => subscription?.remove();
   }, [user]);
 
-  const value = useMemo<BrazeContextValue>(() => (error ? { contentCards, error } : { contentCards }), [contentCards, error]);
+  const delivered = Boolean(user) && deliveredFor === user;
+  const value = useMemo<BrazeContextValue>(() => (error ? { contentCards, delivered, error } : { contentCards, delivered }), [contentCards, delivered, error]);
   return <BrazeContext.Provider value={value}>{children}</BrazeContext.Provider>;
 }

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
-import type { VisibilitySensorProps } from './VisibilitySensor';
+import type { VisibilitySensorProps } from '@/components/visibility-sensor';
 import { VisibilityDetector } from './VisibilityDetector';
-import { visiblePercentage } from './visiblePercentage';
 
 // A sensor the test drives: it reports what the test says is in view.
 const mockSensor: { report?: (percentage: number) => void; props?: VisibilitySensorProps } = {};
-jest.mock('./VisibilitySensor', () => {
+jest.mock('@/components/visibility-sensor', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     VisibilitySensor: (props: VisibilitySensorProps) => {
@@ -142,23 +141,5 @@ describe('VisibilityDetector', () => {
     showVisibleHeight(300, 300);
     expect(onVisible).not.toHaveBeenCalled();
     expect(mockSensor.props).toMatchObject({ disabled: true, topInset: 100, bottomInset: 65 });
-  });
-});
-
-describe('visiblePercentage', () => {
-  const row = (top: number, height: number, left = 0) => ({ left, top, width: 390, height });
-  it.each([
-    ['wholly inside the band', row(200, 300), 100],
-    ['half under the header', row(-50, 300), 50],
-    ['partly under the tab bar', row(585, 300), 50],
-    ['entirely under the header', row(-400, 300), 0],
-    ['below the window', row(900, 300), 0],
-    ['taller than the band', row(0, 1000), 63.5],
-    ['without height', row(200, 0), 0],
-    ['on the next page, beside the window', row(200, 300, 390), 0],
-    ['on the page before, beside the window', row(200, 300, -390), 0],
-    ['half swiped into view', row(200, 300, 195), 50],
-  ])('a view %s', (_case, view, expected) => {
-    expect(visiblePercentage(view, { width: 390, height: 800 }, 100, 65)).toBeCloseTo(expected);
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { VisibilitySensor, type VisibilitySensorProps } from '@/components/visibility-sensor';
 import { useNavigation } from '@/engine/navigation';
-
-import { VisibilitySensor, type VisibilitySensorProps } from './VisibilitySensor';
 
 export type VisibilityDetectorProps = Omit<VisibilitySensorProps, 'onPercentChange' | 'onChange' | 'onLayout'> & {
   /** The page holding the row is the Discover screen's current tab. */
@@ -29,7 +28,8 @@ export function VisibilityDetector({ children, isActiveTab, minimumVisibilityPer
 
   const reportIfVisible = () => {
     const height = rowHeight.current;
-    if (reported.current || height <= 0) return;
+    // The share last sampled is stale while the row rests: behind another page nobody sees it.
+    if (reported.current || height <= 0 || disabled || !isActiveTab) return;
     const visibleHeight = (percentage.current * height) / 100;
     const needed = (minimumVisibilityPercentage * Math.min(height, windowHeight)) / 100;
     if (visibleHeight + TOLERANCE < needed) return;

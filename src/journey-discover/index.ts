@@ -8,4 +8,3 @@ export { HeroPlaceholder } from './HeroPlaceholder';
 export { JourneyDiscover } from './JourneyDiscover';
 export { useDiscoverScrollHandler } from './useDiscoverScrollHandler';
 export { VisibilityDetector, type VisibilityDetectorProps } from './VisibilityDetector';
-export { VisibilitySensor, type VisibilitySensorProps } from './VisibilitySensor';

@@ -5,25 +5,33 @@ import { StyleSheet } from 'react-native';
 export type { VideoSource };
 
 /**
- * A muted player that mixes with other apps' audio rather than taking its focus, started at
- * once and again when it is ready.
+ * A muted player that mixes with other apps' audio rather than taking its focus. Unless paused,
+ * it is started at once and again when it is ready; pausing stops it where it is, and unpausing
+ * goes on from there.
  */
-function useBackdropPlayer(source: VideoSource, loop: boolean): VideoPlayer {
+function useBackdropPlayer(source: VideoSource, loop: boolean, paused = false): VideoPlayer {
+  const pausedNow = useRef(paused);
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = loop;
     created.playbackRate = 1;
     created.audioMixingMode = 'mixWithOthers';
-    created.play();
+    if (!pausedNow.current) created.play();
   });
 
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
       // The web player can only start once its element is mounted.
-      if (status === 'readyToPlay') player.play();
+      if (status === 'readyToPlay' && !pausedNow.current) player.play();
     });
     return () => subscription.remove();
   }, [player]);
+
+  useEffect(() => {
+    pausedNow.current = paused;
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
 
   return player;
 }
@@ -84,14 +92,16 @@ export function FullScreenVideo({ source, onLoad, onEnd, onError, testID }: Full
 
 export type LoopingVideoProps = {
   source: VideoSource;
+  /** Nobody sees it now (another screen, off its slide, out of the window): it stops decoding and loading. */
+  paused?: boolean;
   /** The first frame is on screen: whatever stood in for the video can go. */
   onFirstFrame?: () => void;
   testID?: string;
 };
 
-/** A muted video filling its box, looping for as long as it is shown. */
-export function LoopingVideo({ source, onFirstFrame, testID }: LoopingVideoProps) {
-  const player = useBackdropPlayer(source, true);
+/** A muted video filling its box, looping while it is shown and not paused. */
+export function LoopingVideo({ source, paused = false, onFirstFrame, testID }: LoopingVideoProps) {
+  const player = useBackdropPlayer(source, true, paused);
   return <CoverView player={player} onFirstFrameRender={onFirstFrame} testID={testID} />;
 }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import BuildSettings from '@/app/BuildSettings';
 
 import { getStringBooleanValue } from './getStringBooleanValue';
-import { REMOTE_CONFIG_POLL_MS, RemoteConfigContext, type RemoteConfigListener, RemoteConfigProvider } from './RemoteConfigProvider';
+import { REMOTE_CONFIG_POLL_MS, RemoteConfigContext, type RemoteConfigListener, RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
 import {
   getRemoteConfigBoolean,
   useRemoteConfigBoolean,
@@ -159,35 +159,41 @@ describe('RemoteConfigProvider and its readers', () => {
     expect(screen.getByTestId('late').props.children).toBe('true:true');
   });
 
-  it('loads a flag drawn just before the first notice, which comes before it subscribes', async () => {
-    server.setValues({ kestrova_design_v2: 'true' });
-    await instance.fetchAndActivate();
+  // Drawn in the same pass, the sibling's effect runs first: the notice lands between the reader's drawing and its subscription.
+  it.each([
+    ['the first fetch settles', 0, 'loaded: true, value: fetched'],
+    ['a real-time update comes after the first fetch', 1, 'loaded: true, value: fetched'],
+  ])('shows the notice given when %s between a reader\'s drawing and its subscription', async (_case, noticesBefore, expected) => {
+    let notices = noticesBefore;
+    let remoteValue = 'held before';
     const listeners: RemoteConfigListener[] = [];
     const context = {
-      addListener: (listener: RemoteConfigListener) => listeners.push(listener),
-      removeListener: () => undefined,
-      fetchMark: { current: true },
+      subscribe: (listener: RemoteConfigListener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      getNoticeCount: () => notices,
     };
-    // Drawn in the same pass, its effect runs first: the notice lands between the flag's drawing and its subscription.
-    function FirstFetchSettles() {
+    function NoticeArrives() {
       useEffect(() => {
-        context.fetchMark.current = false;
+        remoteValue = 'fetched';
+        notices += 1;
         listeners.forEach((listener) => listener());
       }, []);
       return null;
     }
     function Reader() {
-      const flag = useKestrovaFeatureFlags('kestrova_design_v2');
-      return <Text testID="reader">{`${flag.loaded}:${String(flag.value)}`}</Text>;
+      const reading = useRemoteConfig(() => remoteValue);
+      return <Text testID="reader">{`loaded: ${reading.loaded}, value: ${reading.value}`}</Text>;
     }
     render(
       <RemoteConfigContext.Provider value={context}>
-        <FirstFetchSettles />
+        <NoticeArrives />
         <Reader />
       </RemoteConfigContext.Provider>,
     );
     await settle();
-    expect(screen.getByTestId('reader').props.children).toBe('true:true');
+    expect(screen.getByTestId('reader').props.children).toBe(expected);
   });
 
   it('never loads a flag outside a provider', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import BuildSettings from '@/app/BuildSettings';
 import { isSwitchOn } from '@/app/settingReaders';
@@ -8,48 +8,46 @@ import { remoteConfig } from './remoteConfigSdk';
 export type RemoteConfigListener = () => void;
 
 export interface RemoteConfigContextValue {
-  addListener(listener: RemoteConfigListener): void;
-  removeListener(listener: RemoteConfigListener): void;
-  /** True until the provider first tells its readers that values are settled; never true again. */
-  fetchMark: { readonly current: boolean };
+  /** Adds a listener called after every notice; gives its removal. */
+  subscribe(listener: RemoteConfigListener): () => void;
+  /** How many notices the readers have been given: 0 until the first fetch has settled. */
+  getNoticeCount(): number;
 }
 
 /** Outside a provider nothing is ever announced, so flags never load. */
 export const RemoteConfigContext = createContext<RemoteConfigContextValue>({
-  addListener: () => undefined,
-  removeListener: () => undefined,
-  fetchMark: { current: true },
+  subscribe: () => () => undefined,
+  getNoticeCount: () => 0,
 });
 
 export const REMOTE_CONFIG_POLL_MS = 300_000;
 
 interface ProviderState extends RemoteConfigContextValue {
-  fetchMark: { current: boolean };
   notify(): void;
 }
 
 function createProviderState(): ProviderState {
   let listeners: RemoteConfigListener[] = [];
-  const state: ProviderState = {
-    fetchMark: { current: true },
-    addListener(listener) {
+  let notices = 0;
+  return {
+    subscribe(listener) {
       listeners = [...listeners, listener];
+      return () => {
+        listeners = listeners.filter((held) => held !== listener);
+      };
     },
-    removeListener(listener) {
-      listeners = listeners.filter((held) => held !== listener);
-    },
+    getNoticeCount: () => notices,
     notify() {
-      state.fetchMark.current = false;
+      notices += 1;
       for (const listener of listeners) listener();
     },
   };
-  return state;
 }
 
 /**
  * Fetches and activates the remote values, then follows real-time updates (or polls every five
- * minutes) and tells the readers; the listeners and the fetch mark live outside the drawn state
- * so a notice redraws only the readers whose value changed.
+ * minutes) and tells the readers; the listeners and the notice count live outside the drawn
+ * state so a notice redraws only the readers whose value changed.
  */
 export function RemoteConfigProvider({ children }: { children?: ReactNode }) {
   const [state] = useState(createProviderState);
@@ -81,7 +79,7 @@ export function RemoteConfigProvider({ children }: { children?: ReactNode }) {
       });
     } else {
       timer = setInterval(() => {
-        if (!state.fetchMark.current) void fetchAndNotify();
+        if (state.getNoticeCount() > 0) void fetchAndNotify();
       }, REMOTE_CONFIG_POLL_MS);
     }
     void fetchAndNotify();
@@ -101,27 +99,25 @@ export interface RemoteConfigReading<T> {
 }
 
 /**
- * The base reader: holds the selector's result and recomputes it at each notice; the key and
- * default a listener uses are those of the draw that added it (callers pass constants).
+ * The base reader: the selector's result, worked out again at each notice, read as an outside
+ * store so that a notice given between the drawing and the subscription is still seen. The key
+ * and default are those of the latest drawing; `fetchMark` is true until the first notice.
  */
 export function useRemoteConfig<T>(selector: (fetchMark: boolean) => T): RemoteConfigReading<T> {
-  const context = useContext(RemoteConfigContext);
-  const [value, setValue] = useState(() => selector(context.fetchMark.current));
-  const fetchMarkSeen = useRef(context.fetchMark.current);
+  const { subscribe, getNoticeCount } = useContext(RemoteConfigContext);
+  const held = useRef<{ notices: number; reading: RemoteConfigReading<T> } | undefined>(undefined);
 
-  useEffect(() => {
-    const listener = () => {
-      fetchMarkSeen.current = context.fetchMark.current;
-      const next = selector(context.fetchMark.current);
-      if (!Object.is(next, value)) setValue(() => next);
-    };
-    context.addListener(listener);
-    // The first notice may come between the first drawing and this subscription: read again then.
-    if (fetchMarkSeen.current !== context.fetchMark.current) listener();
-    return () => context.removeListener(listener);
-    // A fresh listener is added only when the held value changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, value]);
+  // The same reading comes back until a notice changes it, so unchanged readers are not redrawn.
+  const getReading = () => {
+    const notices = getNoticeCount();
+    const last = held.current;
+    if (last && last.notices === notices) return last.reading;
+    const loaded = notices > 0;
+    const value = selector(!loaded);
+    const reading = last && last.reading.loaded === loaded && Object.is(last.reading.value, value) ? last.reading : { loaded, value };
+    held.current = { notices, reading };
+    return reading;
+  };
 
-  return { loaded: !context.fetchMark.current, value };
+  return useSyncExternalStore(subscribe, getReading);
 }

@@ -1,12 +1,8 @@
 import type { ViewProps } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
+
 /** The full and the mini player lie one over the other: only the one showing takes touches and is read out. */
 export function activeWhen(isActive: boolean): Pick<ViewProps, 'pointerEvents' | 'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'> {
-  return {
-    pointerEvents: isActive ? 'auto' : 'none',
-    accessibilityElementsHidden: !isActive,
-    importantForAccessibility: isActive ? 'auto' : 'no-hide-descendants',
-    // The web build reads only this one.
-    'aria-hidden': !isActive,
-  };
+  return { pointerEvents: isActive ? 'auto' : 'none', ...hiddenFromAccessibility(!isActive) };
 }

@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from '@/components/image';
+import { useIsScreenFocused } from '@/components/navigation';
 import { Center, Icon, Pressable } from '@/components/ui';
+import { VisibilitySensor } from '@/components/visibility-sensor';
 import { LoopingVideo, type VideoSource } from '@/platform/video';
 
 import type { MediaItem } from './MediaItem';
@@ -47,13 +49,13 @@ function videoSourceOf(source: ImageSourcePropType | string | undefined): VideoS
   return null;
 }
 
-/** A video playing muted and looping, its poster standing in until the first frame is drawn. */
-function VideoSlide({ item, blur, testID }: { item: MediaItem; blur: boolean; testID: string }) {
+/** A video playing muted and looping while it is seen, its poster standing in until the first frame is drawn. */
+function VideoSlide({ item, blur, isSeen, testID }: { item: MediaItem; blur: boolean; isSeen: boolean; testID: string }) {
   const [firstFrameShown, setFirstFrameShown] = useState(false);
   const source = videoSourceOf(item.source);
   return (
     <View style={styles.fill}>
-      {source !== null ? <LoopingVideo source={source} onFirstFrame={() => setFirstFrameShown(true)} testID={`${testID}:video`} /> : null}
+      {source !== null ? <LoopingVideo source={source} paused={!isSeen} onFirstFrame={() => setFirstFrameShown(true)} testID={`${testID}:video`} /> : null}
       {firstFrameShown ? null : (
         <View style={StyleSheet.absoluteFill}>
           <Picture source={item.poster} blur={blur} testID={`${testID}:image`} />
@@ -63,7 +65,9 @@ function VideoSlide({ item, blur, testID }: { item: MediaItem; blur: boolean; te
   );
 }
 
-function Slide({ item, blur, onPlayYoutubeVideo, testID }: { item: MediaItem; blur: boolean; onPlayYoutubeVideo?: (videoId: string) => void; testID: string }) {
+type SlideProps = { item: MediaItem; blur: boolean; isSeen: boolean; onPlayYoutubeVideo?: (videoId: string) => void; testID: string };
+
+function Slide({ item, blur, isSeen, onPlayYoutubeVideo, testID }: SlideProps) {
   if (item.type === 'YOUTUBE') {
     const { videoId } = item;
     const play = onPlayYoutubeVideo && videoId ? () => onPlayYoutubeVideo(videoId) : undefined;
@@ -84,32 +88,51 @@ function Slide({ item, blur, onPlayYoutubeVideo, testID }: { item: MediaItem; bl
       </Pressable>
     );
   }
-  if (item.type === 'VIDEO') return <VideoSlide item={item} blur={blur} testID={testID} />;
+  if (item.type === 'VIDEO') return <VideoSlide item={item} blur={blur} isSeen={isSeen} testID={testID} />;
   return <Picture source={item.source} blur={blur} testID={`${testID}:image`} />;
 }
 
-/** Swipeable slides over the full width at one aspect ratio; the children lie over them. */
+/**
+ * Swipeable slides over the full width at one aspect ratio; the children lie over them. A video
+ * plays only while it is seen: its slide is the one showing, the carousel is in the window and
+ * its screen is focused. Otherwise it would go on decoding and loading behind another screen,
+ * another page or the slide next to it.
+ */
 export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPlayYoutubeVideo, testID = 'media-carousel', children }: MediaCarouselProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const slideWidth = width ?? window.width;
+  const [shownIndex, setShownIndex] = useState(0);
+  const [isInWindow, setIsInWindow] = useState(true);
+  const isScreenFocused = useIsScreenFocused();
+  const hasVideo = media.some((item) => item.type === 'VIDEO');
 
   return (
     <View testID={testID} style={[styles.frame, { aspectRatio }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        style={StyleSheet.absoluteFill}
-        testID={`${testID}:slides`}
-      >
-        {media.map((item, index) => (
-          <View key={index} style={{ width: slideWidth, height: slideWidth / aspectRatio }}>
-            <Slide item={item} blur={blur} onPlayYoutubeVideo={onPlayYoutubeVideo} testID={`${testID}:slide-${index}`} />
-          </View>
-        ))}
-      </ScrollView>
+      <VisibilitySensor style={StyleSheet.absoluteFill} disabled={!hasVideo || !isScreenFocused} onChange={setIsInWindow}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent }) => setShownIndex(Math.round(nativeEvent.contentOffset.x / Math.max(slideWidth, 1)))}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}:slides`}
+        >
+          {media.map((item, index) => (
+            <View key={index} style={{ width: slideWidth, height: slideWidth / aspectRatio }}>
+              <Slide
+                item={item}
+                blur={blur}
+                isSeen={isScreenFocused && isInWindow && index === shownIndex}
+                onPlayYoutubeVideo={onPlayYoutubeVideo}
+                testID={`${testID}:slide-${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </VisibilitySensor>
       {children}
     </View>
   );

@@ -4,3 +4,4 @@ export { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@re
 export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 export { isRouteLink } from './routeLinks';
 export { useBottomTabHeight } from './useBottomTabHeight';
+export { useIsScreenFocused } from './useIsScreenFocused';

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsScreenFocused } from '@/components/navigation';
+
 import { SavedToMyKestrovaToast } from './SavedToMyKestrovaToast';
 import {
   dismissSavedToMyKestrovaToastState,
@@ -11,13 +13,18 @@ import {
   subscribeSavedToMyKestrovaToast,
 } from './savedToastStore';
 
-/** Shows the toast, with the text of its show, over the top of its screen while the toast state says so. */
+/**
+ * Shows the toast, with the text of its show, over the top of its screen while the toast state
+ * says so. One state serves every screen: only the focused screen's host shows (and so announces)
+ * it, not each details screen in the stack beneath.
+ */
 export function SavedToMyKestrovaToastHost() {
+  const isFocused = useIsScreenFocused();
   const visible = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastVisible);
   const shown = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastShowCount);
   const message = useSyncExternalStore(subscribeSavedToMyKestrovaToast, getSavedToMyKestrovaToastMessage);
   const { top } = useSafeAreaInsets();
-  if (!visible) return null;
+  if (!visible || !isFocused) return null;
   return (
     <View
       testID="saved-to-my-kestrova-toast-host"

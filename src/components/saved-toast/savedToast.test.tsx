@@ -1,3 +1,5 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,10 +37,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The host on a details screen of its own, as the details screens place it. */
 function renderHost() {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SavedToMyKestrovaToastHost />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Details" component={SavedToMyKestrovaToastHost} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
 }

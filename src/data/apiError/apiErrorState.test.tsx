@@ -68,7 +68,7 @@ const overlayShown = () => screen.queryByTestId('overlay') !== null;
 beforeEach(() => {
   fetcher.mockClear();
   mockTrackEvent.mockClear();
-  useApiErrorState.setState({ hasApiError: false, isRetryingApiRequest: false, __swrResponse: undefined });
+  useApiErrorState.setState({ hasApiError: false, isRetryingApiRequest: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -122,8 +122,8 @@ it('runs one retry of the failed read however often it is asked for', async () =
 
   const retries = [useApiErrorState.getState().retryApiRequest(), useApiErrorState.getState().retryApiRequest()];
   await act(async () => {
-    expect(await retries[0]).toBe('second');
-    expect(await retries[1]).toBeUndefined();
+    expect(await retries[0]).toBe(true);
+    expect(await retries[1]).toBe(false);
   });
   expect(fetcher).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('/a')).toHaveTextContent(/^second/);
@@ -131,7 +131,7 @@ it('runs one retry of the failed read however often it is asked for', async () =
   expect(useApiErrorState.getState().hasApiError).toBe(true);
 });
 
-it('gives no data from a retry that fails again, though the screen still has data from before', async () => {
+it('reports no recovery from a retry that fails again, though the screen still has data from before', async () => {
   answers = { '/a': ['first', 503] };
   render(<App paths={['/a']} />);
   await waitFor(() => expect(screen.getByTestId('/a')).toHaveTextContent(/^first/));
@@ -140,14 +140,14 @@ it('gives no data from a retry that fails again, though the screen still has dat
 
   fetcher.mockClear();
   await act(async () => {
-    expect(await useApiErrorState.getState().retryApiRequest()).toBeUndefined();
+    expect(await useApiErrorState.getState().retryApiRequest()).toBe(false);
   });
   expect(fetcher).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('/a')).toHaveTextContent('first, no error, cached, idle');
 
   answers['/a'] = ['second'];
   await act(async () => {
-    expect(await useApiErrorState.getState().retryApiRequest()).toBe('second');
+    expect(await useApiErrorState.getState().retryApiRequest()).toBe(true);
   });
 });
 
@@ -166,16 +166,70 @@ it('lets a retry that never settles go after 30 seconds, so the next one is sent
     expect(useApiErrorState.getState().isRetryingApiRequest).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(30000);
-      expect(await hung).toBeUndefined();
+      expect(await hung).toBe(false);
     });
     expect(useApiErrorState.getState().isRetryingApiRequest).toBe(false);
 
     answers['/a'] = ['back'];
     await act(async () => {
-      expect(await useApiErrorState.getState().retryApiRequest()).toBe('back');
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe(true);
     });
     expect(fetcher).toHaveBeenCalledTimes(2);
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('the reads on show', () => {
+  it('take the overlay with them when the failing one leaves the screen, as on Back', async () => {
+    answers = { '/a': ['a'], '/b': [503] };
+    render(<Later first={['/a', '/b']} then={['/a']} />);
+    await waitFor(() => expect(overlayShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('more'));
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('are all read again by the retry when they fail, each once, and the overlay may go once none fails', async () => {
+    answers = { '/a': [503], '/b': [502] };
+    render(<App paths={['/a', '/b']} />);
+    await waitFor(() => expect(overlayShown()).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('/b')).toHaveTextContent(/error 502/));
+    fetcher.mockClear();
+    answers = { '/a': ['a'], '/b': [503, 'b'] };
+
+    await act(async () => {
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe(false);
+    });
+    expect(fetcher.mock.calls.map(([path]) => path).sort()).toEqual(['/a', '/b']);
+    await act(async () => {
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe(true);
+    });
+    // The read that came back is not read again.
+    expect(fetcher.mock.calls.map(([path]) => path).sort()).toEqual(['/a', '/b', '/b']);
+  });
+
+  it('send nothing on retry when none of them fails any more, and let the overlay go', async () => {
+    answers = { '/a': [503], '/b': ['b'] };
+    function Moving() {
+      const [path, setPath] = useState('/a');
+      return (
+        <SWRConfig value={{ provider: () => new Map(), fetcher, dedupingInterval: 0, shouldRetryOnError: false }}>
+          <ErrorOverlay>
+            <Pressable testID="move on" onPress={() => setPath('/b')} />
+            <Reader path={path} />
+          </ErrorOverlay>
+        </SWRConfig>
+      );
+    }
+    render(<Moving />);
+    await waitFor(() => expect(overlayShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('move on'));
+    await waitFor(() => expect(screen.getByTestId('/b')).toHaveTextContent(/^b/));
+    fetcher.mockClear();
+
+    await act(async () => {
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe(true);
+    });
+    expect(fetcher).not.toHaveBeenCalled();
+  });
 });

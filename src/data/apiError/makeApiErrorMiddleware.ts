@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { type Cache, type Middleware, type State, type SWRResponse, useSWRConfig } from 'swr';
+import { useEffect, useRef } from 'react';
+import { type Middleware, type State, type SWRResponse, unstable_serialize, useSWRConfig } from 'swr';
 
 import { useLegacyTracking } from '@/analytics';
 
@@ -7,22 +7,6 @@ import { statusOf } from '../HttpError';
 import { pathOfKey } from '../QueryKey';
 import { useOfflineToast } from './offlineToast';
 import { useApiErrorState } from './useApiErrorState';
-
-/**
- * The failed read as the error state keeps it. Its `mutate` gives the entry's data only when the
- * read succeeded: after a failed read the cache still holds the data from before, which is no
- * success of the retry.
- */
-function withRetryOutcome(response: SWRResponse, cache: Cache, cacheKey: string): SWRResponse {
-  return {
-    ...response,
-    // The retry reads the entry again and never passes data of its own.
-    mutate: (async () => {
-      const data = await response.mutate();
-      return cache.get(cacheKey)?.error === undefined ? data : undefined;
-    }) as SWRResponse['mutate'],
-  };
-}
 
 export type ShouldShowApiError = (error: unknown, key: unknown) => boolean;
 
@@ -41,22 +25,42 @@ export type ApiErrorOptions = {
 export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowApiError: ShouldShowApiError): Middleware {
   return (useSWRNext) => (key, fetcher, config) => {
     const hasApiError = useApiErrorState((state) => state.hasApiError);
-    const setSwrResponse = useApiErrorState((state) => state.__setSwrResponse);
+    const raiseApiError = useApiErrorState((state) => state.raiseApiError);
+    const clearApiError = useApiErrorState((state) => state.clearApiError);
+    const addLiveRead = useApiErrorState((state) => state.__addLiveRead);
     const { trackEvent } = useLegacyTracking();
     const { cache } = useSWRConfig();
     const { reshowToastIfStillOffline } = useOfflineToast({ disable: !enableOfflineToast });
     const remembered = useRef<State<unknown, unknown> | undefined>(undefined);
     const response = useRef<SWRResponse | undefined>(undefined);
     const { suppressApiError, applyCache } = config as ApiErrorOptions;
+    // What this reader reads as of its latest drawing, for the overlay's retry.
+    const reading = useRef({ key, suppressApiError });
+    reading.current = { key, suppressApiError };
+
+    useEffect(
+      () =>
+        addLiveRead({
+          cacheKey: () => unstable_serialize(reading.current.key) || undefined,
+          isFailing: () => {
+            const { key: current, suppressApiError: suppressed } = reading.current;
+            const cacheKey = unstable_serialize(current);
+            const error = cacheKey && !suppressed ? cache.get(cacheKey)?.error : undefined;
+            return error !== undefined && shouldShowApiError(error, current);
+          },
+          readAgain: async () => response.current?.mutate(),
+        }),
+      [addLiveRead, cache],
+    );
 
     const onError = (error: unknown, cacheKey: string) => {
       if (suppressApiError) return;
       remembered.current = cache.get(cacheKey);
       const clear = () => {
-        if (hasApiError) setSwrResponse(undefined);
+        if (hasApiError) clearApiError();
       };
       if (applyCache && remembered.current?.data !== undefined) {
-        setSwrResponse(undefined);
+        clearApiError();
       } else if (statusOf(error) === 401) {
         clear();
       } else if (enableOfflineToast && reshowToastIfStillOffline().isOffline) {
@@ -64,7 +68,7 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
       } else if (shouldShowApiError(error, key)) {
         if (!hasApiError) {
           console.log(`[swr][🐛] Request "${pathOfKey(key)}" failed, showing global api error screen`);
-          if (response.current) setSwrResponse(withRetryOutcome(response.current, cache, cacheKey));
+          raiseApiError();
         }
         trackEvent('screen_view', {
           screen_name: 'full_screen_error',

@@ -10,7 +10,8 @@ export type ApiErrorProps = {
   hasApiError: boolean;
   clearApiError: () => void;
   isRetryingApiRequest: boolean;
-  retryApiRequest: () => Promise<unknown>;
+  /** True once nothing on show is failing any more. */
+  retryApiRequest: () => Promise<boolean>;
   children?: ReactNode;
 };
 

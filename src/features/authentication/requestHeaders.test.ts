@@ -5,6 +5,7 @@ import { getRequestHeaders } from './ProviderManager';
 import { drnTokenStore, getRequestHeaders as drnHeaders } from './providers/kestrovaDrnProvider';
 import { getRequestHeaders as jorvHeaders, jorvTokenStore } from './providers/kestrovaJorvProvider';
 import type { TokenRecordInput } from './TokenRecord';
+import { moveClockPastKeptPosition } from '../../../test/keptPositionClock';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: jest.fn() }));
@@ -21,6 +22,7 @@ function record(accessToken: string): TokenRecordInput {
 
 beforeEach(async () => {
   Object.assign(settings, initialSettings);
+  moveClockPastKeptPosition();
   jest.mocked(getLocation).mockReset().mockResolvedValue(null);
   await drnTokenStore.remove();
   await jorvTokenStore.remove();

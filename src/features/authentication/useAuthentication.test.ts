@@ -8,6 +8,7 @@ import { Datadog, ddLogError } from '@/monitoring';
 import { datadogStandIn } from '@/monitoring/datadogStandIn';
 
 import { deferred } from '../../../test/deferred';
+import { moveClockPastKeptPosition } from '../../../test/keptPositionClock';
 import type { TokenRecordInput } from './TokenRecord';
 import { deleteIsFirstLogin, isFirstLogin, setIsFirstLogin } from './firstLogin';
 import { ProviderManager } from './ProviderManager';
@@ -36,6 +37,7 @@ const platformFetch = global.fetch;
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  moveClockPastKeptPosition();
   jest.mocked(ddLogError).mockClear();
   useAuthentication.setState(initialState, true);
   await drnTokenStore.remove();

@@ -47,15 +47,18 @@ function ExploreStandIn() {
   return <Text>Explore tab</Text>;
 }
 
-/** The offer's details page over Explore, redeemed through its own Use now, showing its voucher. */
-async function openRedeemedOffer(detailsDesignV2: boolean) {
+/**
+ * The offer's details page over Explore (and over the details of another item, when one is
+ * named), redeemed through its own Use now, showing its voucher.
+ */
+async function openRedeemedOffer(detailsDesignV2: boolean, beneathId?: string) {
+  const details = (offerId: string) => ({ name: 'JourneyExploreKest/OfferDetails', params: { offerId } });
+  const routes = [{ name: 'JourneyExploreKest/Main' }, ...(beneathId ? [details(beneathId)] : []), details(OFFER_ID)];
   await renderWithServices(
     <SWRProvider persistentCacheDisabled>
       <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>
         <BrazeContext.Provider value={{ contentCards: [] }}>
-          <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: 'JourneyExploreKest/Main' }, { name: 'JourneyExploreKest/OfferDetails', params: { offerId: OFFER_ID } }] }}
-          >
+          <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="JourneyExploreKest/Main" component={ExploreStandIn} />
               <Stack.Screen name="JourneyExploreKest/OfferDetails" component={OfferDetailsScreen} />
@@ -89,6 +92,17 @@ describe.each([
     const toast = await screen.findByTestId(TOAST);
     expect(within(toast).getByLabelText('code copied')).toHaveTextContent('Code copied', { exact: true });
     expect(toast.props.accessibilityLiveRegion).toBe('polite');
+    expect(copiedAnnouncements()).toHaveLength(1);
+  });
+
+  it('shows and announces it once when the page lies over the details of another item', async () => {
+    setString.mockResolvedValue(true);
+    const { copy } = await openRedeemedOffer(detailsDesignV2, 'off-pizza-2for1');
+
+    await act(async () => fireEvent.press(copy));
+
+    await screen.findByTestId(TOAST);
+    expect(screen.queryAllByTestId(TOAST, { includeHiddenElements: true })).toHaveLength(1);
     expect(copiedAnnouncements()).toHaveLength(1);
   });
 

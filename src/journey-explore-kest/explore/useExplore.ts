@@ -28,13 +28,16 @@ function useExploreKey(request: ExploreRequest): QueryKey {
   return [explorePath(request), { headers: { 'accept-version': '1.x', ...compatibilityHeaders } }];
 }
 
-/** Reads nothing: only what the cache holds, or comes to hold, for the key. */
-const HELD_ONLY = { revalidateOnMount: false, revalidateIfStale: false, revalidateOnFocus: false, revalidateOnReconnect: false };
-
-/** The Explore reply the request cache already holds for the request, without reading it. */
-export function useHeldExplore(request: ExploreRequest): ExploreResponse | undefined {
-  return useApiQuery<ExploreResponse>(useExploreKey(request), HELD_ONLY).data;
+/**
+ * The Explore reply for the start-up's look for a new thank-you item, or no read without a
+ * request. Its failures raise no overlay: the start-up then goes on without the item.
+ */
+export function useStartupExplore(request: ExploreRequest | undefined) {
+  const key = useExploreKey(request ?? NO_REQUEST);
+  return useApiQuery<ExploreResponse>(request ? key : null, { suppressApiError: true });
 }
+
+const NO_REQUEST: ExploreRequest = { forYouIds: [], thankYouIds: [] };
 
 /**
  * The Explore data through the request cache. The key's path starts with the Explore path, so

@@ -8,15 +8,17 @@ import { checkNotifications, requestNotifications } from 'react-native-permissio
 import { SWRConfig, unstable_serialize } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
-import type { ContentItem } from '@/content-model';
 import { SWRProvider } from '@/data';
-import { BrazeContext } from '@/engagement/BrazeContext';
+import { BrazeProvider } from '@/engagement';
+import { brazeStandIn } from '@/engagement/brazeStandIn';
 import { setIsDeeplinkLaunch } from '@/engine/navigation/navigationFlags';
+import { useAuthentication } from '@/features/authentication';
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { control } from '../../../sandbox/sandboxClient';
 import { ONBOARDING_CUSTOMER, setUpOnboardingSandbox } from '../../../test/onboardingSandbox';
+import { drnUser } from '../../../test/signedInCustomers';
 import { analyticsEvents, ServiceProviders } from '../../../test/renderWithServices';
 import { injectFault } from '../../../test/sandboxApp';
 import { IntroductionLocationScreen } from './IntroductionLocationScreen';
@@ -47,6 +49,8 @@ beforeEach(() => {
   remoteConfigStandIn.reset();
   remoteConfigStandIn.server.setValues({ kestrova_push_consent_enabled: 'true' });
   firebaseAnalyticsStandIn.reset();
+  brazeStandIn.reset();
+  useAuthentication.setState({ user: drnUser(ONBOARDING_CUSTOMER) });
   jest.mocked(hideNativeSplash).mockClear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -63,7 +67,11 @@ afterEach(() => {
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
 const events = (name: string) => analyticsEvents().filter((event) => event.name === name);
 
-/** The root stack as the engine builds it: the start-up middle screen, the onboarding routes and the tabs. */
+/**
+ * The root stack as the engine builds it: the start-up middle screen, the onboarding routes and
+ * the tabs, under the engagement provider of the signed-in customer and a request cache that
+ * starts empty, as at every launch.
+ */
 function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const cancelMiddleScreens = () => navigation.resetRoot({ index: 0, routes: [{ name: 'BottomTab' }] });
@@ -72,7 +80,7 @@ function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
   }
   render(
     <ServiceProviders>
-      <BrazeContext.Provider value={{ contentCards: [] }}>
+      <BrazeProvider>
       <SWRProvider persistentCacheDisabled>
         <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, ...(cache ? { provider: () => cache as Map<string, never> } : {}) }}>
           <NavigationContainer ref={navigation}>
@@ -90,7 +98,7 @@ function startApp(cache?: Map<string, unknown>, children?: ReactNode) {
           {children}
         </SWRConfig>
       </SWRProvider>
-      </BrazeContext.Provider>
+      </BrazeProvider>
     </ServiceProviders>,
   );
   return navigation;
@@ -118,24 +126,35 @@ describe('a start with nothing due', () => {
     expect(screen.queryByTestId('preference-capture-intro')).toBeNull();
   });
 
-  it('opens the newest new thank-you item of the Explore reply the app holds over the tabs, once', async () => {
+  it('opens the first new thank-you item of the engagement feed over the tabs, once, on a cold start', async () => {
     setIntroductionShown();
-    const exploreKey = unstable_serialize(['/kestrova/explore', { headers: { 'accept-version': '1.x', 'x-compatibility': 'false' } }]);
-    const thankYou = (id: string, status: string, publishDate: string) => ({ id, type: 'THANK_YOU', title: id, status, publishDate }) as ContentItem;
-    const exclusivelyYours = [
-      thankYou('ty-seen', 'VIEWED', '2026-12-01T00:00:00Z'),
-      thankYou('ty-older', 'NEW', '2026-10-01T00:00:00Z'),
-      thankYou('ty-newest', 'NEW', '2026-11-01T00:00:00Z'),
-    ];
-    const navigation = startApp(new Map([[exploreKey, { data: { exclusivelyYours } }]]));
+    // The summer item is one the customer has seen already.
+    brazeStandIn.cardsByUser[ONBOARDING_CUSTOMER] = ['thank-you-DRN-HH-200001-summer', 'thank-you-anniversary', 'ty-welcome-perks'].map((contentId, index) => ({
+      id: `card-${index}`,
+      extras: { app: 'kestrova', feed: 'thank-you', contentId },
+      dismissed: false,
+      created: index,
+    }));
+    const navigation = startApp();
 
     await screen.findByText('new thank-you item', {}, { timeout: 5000 });
     expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['BottomTab', undefined],
-      ['JourneyExploreKest/NewThankYouScreen', { newThankYouId: 'ty-newest' }],
+      ['JourneyExploreKest/NewThankYouScreen', { newThankYouId: 'thank-you-anniversary' }],
     ]);
     act(() => navigation.goBack());
     expect(screen.getByText('tabs')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+  });
+
+  it('goes on to the tabs without an item when the Explore read for the feed fails', async () => {
+    setIntroductionShown();
+    brazeStandIn.cardsByUser[ONBOARDING_CUSTOMER] = [{ id: 'card-0', extras: { app: 'kestrova', feed: 'thank-you', contentId: 'thank-you-anniversary' }, dismissed: false, created: 0 }];
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/explore*', status: 503, count: 1 });
+    const navigation = startApp();
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 
   it('carries the deep-link launch once', async () => {

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { type GestureResponderEvent, Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { Text } from '@/components/engine-text';
 
 import { cellsUnder, SCRATCH_GRID } from './scratchCells';
@@ -52,13 +53,7 @@ export function ScratchReveal({ image, revealRatio, onReveal, children, testID =
   return (
     <View testID={testID} style={styles.frame} onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}>
       {/* Screen readers must not announce the result before the customer reveals it. */}
-      <View
-        style={styles.under}
-        accessibilityElementsHidden={!revealed}
-        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!revealed}
-        testID={`${testID}:result`}
-      >
+      <View style={styles.under} {...hiddenFromAccessibility(!revealed)} testID={`${testID}:result`}>
         {children}
       </View>
       {revealed ? null : (

@@ -137,15 +137,25 @@ describe('useSearchLanding', () => {
     expect(getRecentSearchContentIds('7')).toEqual(['c', 'b']);
   });
 
-  it('an add after a failed landing read stores the new item alone', async () => {
-    setRecentSearchContentIds('7', ['gone']);
-    answer = () => Promise.reject(new Error('down'));
+  it.each([
+    ['after the landing read has failed', false],
+    ['while the landing read is out, which then fails', true],
+  ])('%s, an add builds on the stored ids, and so does the next', async (_case, failsLater) => {
+    setRecentSearchContentIds('7', ['older', 'oldest']);
+    let fail: () => void = () => undefined;
+    answer = () => (failsLater ? new Promise((_resolve, reject) => (fail = () => reject(new Error('down')))) : Promise.reject(new Error('down')));
     const { result } = renderHook(() => useSearchLanding('7'), { wrapper });
     await flush();
-    expect(result.current.popular).toEqual([]);
+
     await act(() => result.current.addRecentSearch(item('x')));
-    expect(getRecentSearchContentIds('7')).toEqual(['x']);
-    expect(result.current.recentSearches.map((entry) => entry.id)).toEqual(['x']);
+    expect(getRecentSearchContentIds('7')).toEqual(['x', 'older', 'oldest']);
+    await act(async () => fail());
+    await flush();
+    await act(() => result.current.addRecentSearch(item('y')));
+    await act(() => result.current.removeRecentSearch(item('oldest')));
+
+    expect(getRecentSearchContentIds('7')).toEqual(['y', 'x', 'older']);
+    expect(result.current.recentSearches.map((entry) => entry.id)).toEqual(['y', 'x']);
   });
 
   it('an add while the landing is still loading keeps the late reply and puts the item first in it', async () => {
@@ -155,7 +165,7 @@ describe('useSearchLanding', () => {
     const { result } = renderHook(() => useSearchLanding('7'), { wrapper });
     await flush();
     await act(() => result.current.addRecentSearch(item('x')));
-    expect(getRecentSearchContentIds('7')).toEqual(['x']);
+    expect(getRecentSearchContentIds('7')).toEqual(['x', 'old']);
 
     await act(async () => release(landing({ recentSearches: [item('old')], ticketsCount: 4 })));
     await flush();

@@ -5,20 +5,33 @@ import { type QueryKey, useApiQuery } from '@/data';
 import { RemoteConfigKey } from '@/remote-config';
 
 import { cutToLimit } from './cutToLimit';
-import { getRecentSearchQuery, setRecentSearchContentIds } from './recentSearchesStore';
+import { getRecentSearchContentIds, getRecentSearchQuery, setRecentSearchContentIds } from './recentSearchesStore';
 import { SEARCH_LANDING_PATH } from './searchPaths';
 import type { SearchLandingResponse } from './SearchLandingResponse';
 import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 import { useSearchHeaders } from './useSearchHeaders';
 
-/** One change to the recent-search list, given the list before it. */
-type RecentEdit = (recent: readonly ContentItem[]) => ContentItem[];
+/** One change to the recent-search list: an item put first, or taken out. */
+type RecentEdit = { item: ContentItem; add: boolean };
 
-const withoutItem = (list: readonly ContentItem[], item: ContentItem) => list.filter((entry) => entry.id !== item.id);
+/** The list after the edits, in order; `entryOf` gives what an added item stands as in it. */
+function applyEdits<T extends { id: string }>(list: readonly T[], edits: readonly RecentEdit[], entryOf: (item: ContentItem) => T, limit: number | undefined): T[] {
+  return edits.reduce<T[]>((recent, { item, add }) => {
+    const rest = recent.filter((entry) => entry.id !== item.id);
+    return add ? cutToLimit([entryOf(item), ...rest], limit) : rest;
+  }, [...list]);
+}
+
+/**
+ * Landing replies put in the cache by an edit where the read gave none: they hold only the items
+ * edited since, so the stored list, not theirs, is what later edits build on.
+ */
+const madeUpReplies = new WeakSet<SearchLandingResponse>();
 
 /**
  * The search landing of a customer, with their recent searches kept on the phone. The stored ids
  * are read once per customer while this stays in use, so editing the list does not refetch it.
+ * The stored list follows the API's reply; without a reply, it is built on the stored ids.
  */
 export function useSearchLanding(userId: string | undefined) {
   const popularLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchPopularNowLimit);
@@ -36,45 +49,54 @@ export function useSearchLanding(userId: string | undefined) {
   // made meanwhile wait for it; the store takes what they build at once all the same.
   const pendingEdits = useRef<RecentEdit[]>([]);
 
-  // The update reads the cached reply when it is applied, so quick edits build on one another;
-  // the store always takes the list just built.
-  const applyEdits = useCallback(
-    async (edits: readonly RecentEdit[]) => {
+  const storeOnStoredIds = useCallback(
+    (edits: readonly RecentEdit[]) => {
+      const stored = getRecentSearchContentIds(userId).map((id) => ({ id }));
+      const built = applyEdits(stored, edits, (item) => ({ id: item.id }), recentLimit);
+      setRecentSearchContentIds(userId, built.map((entry) => entry.id));
+    },
+    [recentLimit, userId],
+  );
+
+  // The update reads the cached reply when it is applied, so quick edits build on one another.
+  // `storedAlready`: the store took these edits while the read was out.
+  const applyEditsToCache = useCallback(
+    async (edits: readonly RecentEdit[], storedAlready: boolean) => {
       await mutate(
         (cached) => {
-          const recentSearches = edits.reduce<ContentItem[]>((recent, build) => build(recent), [...(cached?.recentSearches ?? [])]);
-          setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
-          return { ...cached, ourPicks: cached?.ourPicks ?? [], popular: cached?.popular ?? [], recentSearches };
+          const isReply = cached !== undefined && !madeUpReplies.has(cached);
+          const recentSearches = applyEdits(cached?.recentSearches ?? [], edits, (item) => item, recentLimit);
+          if (isReply) setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
+          else if (!storedAlready) storeOnStoredIds(edits);
+          const next = { ...cached, ourPicks: cached?.ourPicks ?? [], popular: cached?.popular ?? [], recentSearches };
+          if (!isReply) madeUpReplies.add(next);
+          return next;
         },
         { revalidate: false },
       );
     },
-    [mutate, userId],
+    [mutate, recentLimit, storeOnStoredIds, userId],
   );
 
   const updateRecent = useCallback(
-    async (build: RecentEdit) => {
-      if (!isLoading) return applyEdits([build]);
-      pendingEdits.current.push(build);
-      const recentSearches = pendingEdits.current.reduce<ContentItem[]>((recent, edit) => edit(recent), []);
-      setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
+    async (edit: RecentEdit) => {
+      if (!isLoading) return applyEditsToCache([edit], false);
+      pendingEdits.current.push(edit);
+      storeOnStoredIds([edit]);
       return undefined;
     },
-    [applyEdits, isLoading, userId],
+    [applyEditsToCache, isLoading, storeOnStoredIds],
   );
 
   useEffect(() => {
     if (isLoading || pendingEdits.current.length === 0) return;
     const edits = pendingEdits.current;
     pendingEdits.current = [];
-    void applyEdits(edits);
-  }, [applyEdits, isLoading]);
+    void applyEditsToCache(edits, true);
+  }, [applyEditsToCache, isLoading]);
 
-  const addRecentSearch = useCallback(
-    (item: ContentItem) => updateRecent((recent) => cutToLimit([item, ...withoutItem(recent, item)], recentLimit)),
-    [updateRecent, recentLimit],
-  );
-  const removeRecentSearch = useCallback((item: ContentItem) => updateRecent((recent) => withoutItem(recent, item)), [updateRecent]);
+  const addRecentSearch = useCallback((item: ContentItem) => updateRecent({ item, add: true }), [updateRecent]);
+  const removeRecentSearch = useCallback((item: ContentItem) => updateRecent({ item, add: false }), [updateRecent]);
 
   const lists = useMemo(
     () => ({

@@ -20,6 +20,8 @@ export function useSlowQuery<Data>(key: QueryKey | null | undefined, onSuccess?:
   }
 
   const response = useApiQuery<Data>(key, {
+    // Its screen shows the failure with a retry of its own; the app-wide overlay would lock it away.
+    suppressApiError: true,
     loadingTimeout: SLOW_QUERY_TIMEOUT_MS,
     onLoadingSlow: () => setIsSlow(true),
     onSuccess: (data) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, ThankYouContent } from '@/content-model';
@@ -140,6 +141,25 @@ describe('removing a thank-you item', () => {
     fireEvent.press(screen.getByTestId('cancel'));
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(mockMutationFetcher).not.toHaveBeenCalled();
+  });
+
+  it('hides the page behind the confirmation from TalkBack and the web as well as VoiceOver, and gives it back on Cancel', async () => {
+    // What each screen reader obeys on a view around the element.
+    const readersKeptOut = (element: ReactTestInstance) => {
+      const around: ReactTestInstance[] = [];
+      for (let node: ReactTestInstance | null = element; node; node = node.parent) around.push(node);
+      return {
+        voiceOver: around.some((node) => node.props.accessibilityElementsHidden === true),
+        talkBack: around.some((node) => node.props.importantForAccessibility === 'no-hide-descendants'),
+        web: around.some((node) => node.props['aria-hidden'] === true),
+      };
+    };
+    await openConfirmation();
+    expect(readersKeptOut(screen.getByTestId('thank-you-remove', { includeHiddenElements: true }))).toEqual({ voiceOver: true, talkBack: true, web: true });
+    expect(readersKeptOut(screen.getByTestId('remove'))).toEqual({ voiceOver: false, talkBack: false, web: false });
+
+    fireEvent.press(screen.getByTestId('cancel'));
+    expect(readersKeptOut(screen.getByTestId('thank-you-remove'))).toEqual({ voiceOver: false, talkBack: false, web: false });
   });
 
   it('disables both actions while the removal runs, so a second press sends nothing', async () => {

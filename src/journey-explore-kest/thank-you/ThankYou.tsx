@@ -13,6 +13,7 @@ import {
   ScreenName,
   useTracking,
 } from '@/analytics';
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import { Text } from '@/components/engine-text';
 import { Hero } from '@/components/hero';
@@ -85,24 +86,27 @@ export function ThankYou({ dataSource, offer, related, showHeader = false, testI
 
   return (
     <View style={styles.page}>
-      <OfferWrapper testID={testID} dataSource={dataSource} title="Exclusive perks" offerId={offer.id} related={related} showHeader={showHeader}>
-        <Hero aspectRatio={1} media={media} title={offer.title} subtitle={offer.subtitle} />
-        <Text variant="T200" color="sys.color.surface.fg" mx="md" mt="md" testID="thank-you-perk-text">
-          {perks.length > 1 ? 'These perks are exclusive to you. Redeem them while you can.' : 'This perk is exclusive to you. Redeem it while you can.'}
-        </Text>
-        <ChildContentCards items={perks} dataSource={dataSource} onPress={onPerkPress} />
-        <View style={styles.removal}>
-          <Text variant="T400" fontFamily="bold" textAlign="center" color="sys.color.surface.fg" accessibilityRole="header">
-            {"Don't fancy this?"}
+      {/* While the confirmation is up, no screen reader reaches the page behind it. */}
+      <View style={styles.page} {...hiddenFromAccessibility(isRemoving)}>
+        <OfferWrapper testID={testID} dataSource={dataSource} title="Exclusive perks" offerId={offer.id} related={related} showHeader={showHeader}>
+          <Hero aspectRatio={1} media={media} title={offer.title} subtitle={offer.subtitle} />
+          <Text variant="T200" color="sys.color.surface.fg" mx="md" mt="md" testID="thank-you-perk-text">
+            {perks.length > 1 ? 'These perks are exclusive to you. Redeem them while you can.' : 'This perk is exclusive to you. Redeem it while you can.'}
           </Text>
-          <Text variant="T200" textAlign="center" color="sys.color.surface.fg" mb="md">
-            {"We'll remove it from your account"}
-          </Text>
-          <Button type="secondary" variant="outline" testID="thank-you-remove" accessibilityLabel="Remove" accessibilityHint="Double tap to remove this perk" onPress={onRemovePress}>
-            Remove
-          </Button>
-        </View>
-      </OfferWrapper>
+          <ChildContentCards items={perks} dataSource={dataSource} onPress={onPerkPress} />
+          <View style={styles.removal}>
+            <Text variant="T400" fontFamily="bold" textAlign="center" color="sys.color.surface.fg" accessibilityRole="header">
+              {"Don't fancy this?"}
+            </Text>
+            <Text variant="T200" textAlign="center" color="sys.color.surface.fg" mb="md">
+              {"We'll remove it from your account"}
+            </Text>
+            <Button type="secondary" variant="outline" testID="thank-you-remove" accessibilityLabel="Remove" accessibilityHint="Double tap to remove this perk" onPress={onRemovePress}>
+              Remove
+            </Button>
+          </View>
+        </OfferWrapper>
+      </View>
       {isRemoving ? <ThankYouRemovalFlow thankYouId={offer.id} onClose={() => setIsRemoving(false)} /> : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Hero } from '@/components/hero';
 import { Text } from '@/components/text';
-import { Button, Icon } from '@/components/ui';
+import { Button, Icon, touchTarget } from '@/components/ui';
 import { BOTTOM_TAB_ROUTE_NAME, readTextParam, useNavigation, useRoute } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useKestrovaFeatureFlags } from '@/remote-config';
@@ -32,7 +32,7 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
   return (
     <View style={[styles.fill, { backgroundColor: getColor('sys.color.surface.bg') }]}>
       <ScrollView testID="register-rewards-screen">
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="dismiss-button" onPress={() => navigateToRewards(navigation, design)} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="dismiss-button" onPress={() => navigateToRewards(navigation, design)} style={[touchTarget, styles.close]}>
           <Icon name="close" size={24} color="sys.color.tertiary.bg" />
         </Pressable>
         <Hero aspectRatio={1} flavor="LIGHT" media={HERO_MEDIA} />
@@ -59,6 +59,7 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 10, padding: 4 },
+  // A finger-sized box with the cross where it always stood, 32 in from the corner.
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
   body: { padding: 16, gap: 16 },
 });

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalScreen } from '@/components/modal-screen';
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { statusOf, withApiErrorWrapper, type ApiErrorProps } from '@/data';
 
 import { GENERIC_ERROR_DESCRIPTION, GENERIC_ERROR_TITLE } from './genericErrorTexts';
-import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import { useRetryLock } from './useRetryLock';
 
 const SERVER_ERROR_STATUSES: readonly number[] = [500, 502, 503, 504];
@@ -36,8 +36,8 @@ function ApiErrorOverlay({ hasApiError, clearApiError, retryApiRequest, children
   const retry = () => {
     lock();
     retryApiRequest().then(
-      (data) => {
-        if (data !== undefined && data !== null) clearApiError();
+      (recovered) => {
+        if (recovered) clearApiError();
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { ContentLocation, ContentTappedType, convertJourneyScreenNameToTrackingScreenName, ScreenName, useTracking } from '@/analytics';
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { LargeButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { Icon } from '@/components/ui';
@@ -12,7 +13,6 @@ import { navigationRef } from '../navigationRef';
 import { readRecordParam } from '../routeParams';
 import { getCurrentRouteName } from '../routeTrackingNames';
 import { readTrackingProps } from '../trackingProps';
-import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 
 /** Whether the phone is connected; none while it does not know. */
 function useIsConnected(): boolean | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { visiblePercentage } from './visiblePercentage';
 
@@ -19,10 +19,11 @@ export type VisibilitySensorProps = {
   /** Whether any of the child is inside, whenever that changes. */
   onChange?: (isVisible: boolean) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Reports how much of its child lies inside the window; it samples the child's place, on phones and on the web alike. */
-export function VisibilitySensor({ children, disabled = false, topInset = 0, bottomInset = 0, onPercentChange, onChange, onLayout }: VisibilitySensorProps) {
+export function VisibilitySensor({ children, disabled = false, topInset = 0, bottomInset = 0, onPercentChange, onChange, onLayout, style }: VisibilitySensorProps) {
   const view = useRef<View>(null);
   const windowSize = useWindowDimensions();
   const last = useRef<number | null>(null);
@@ -55,6 +56,7 @@ export function VisibilitySensor({ children, disabled = false, topInset = 0, bot
       ref={view}
       testID="visibility-sensor"
       collapsable={false}
+      style={style}
       onLayout={(event) => {
         onLayout?.(event);
         if (!disabled) measure(true);

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ContentItem } from '@/content-model';
+import { SWRProvider } from '@/data';
+
+import { setUpTestSandbox } from '../../../sandbox/testSandbox';
+import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../../test/sandboxApp';
+import { getRecentSearchContentIds, setRecentSearchContentIds } from './recentSearchesStore';
+import { useSearchLanding } from './useSearchLanding';
+
+jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+
+const sandboxUrl = setUpTestSandbox();
+const CUSTOMER = 'JRV-100002';
+let restoreFetch: () => void;
+
+beforeEach(async () => {
+  restoreFetch = installNodeFetch();
+  pointAppAt(sandboxUrl());
+  await signInAsCurrentBrand(sandboxUrl(), 'jorv', CUSTOMER);
+  setRecentSearchContentIds(CUSTOMER, ['off-pizza-2for1']);
+});
+afterEach(() => restoreFetch());
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <SWRProvider persistentCacheDisabled>{children}</SWRProvider>;
+}
+
+describe('recent searches over a failed landing read', () => {
+  it.each([404, 503])('keep the earlier ones beside a result opened after a %i, and the next landing shows them all', async (status) => {
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/search/landing', status, count: 1 });
+    const failed = renderHook(() => useSearchLanding(CUSTOMER), { wrapper });
+    await waitFor(() => expect(failed.result.current.isLoading).toBe(false), { timeout: 5000 });
+
+    await act(() => failed.result.current.addRecentSearch({ id: 'event-arena-tour-2026', type: 'EVENT', title: 'Arena tour' } as ContentItem));
+    failed.unmount();
+    expect(getRecentSearchContentIds(CUSTOMER)).toEqual(['event-arena-tour-2026', 'off-pizza-2for1']);
+
+    const next = renderHook(() => useSearchLanding(CUSTOMER), { wrapper });
+    await waitFor(() => expect(next.result.current.recentSearches.map((item) => item.id)).toEqual(['event-arena-tour-2026', 'off-pizza-2for1']), { timeout: 5000 });
+  });
+});
