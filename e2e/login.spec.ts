@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { authorizationQuery, pkcePair } from '../sandbox/sandboxClient';
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { buildSettingsDefaults, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedIntroductionShown } from './support/signedInCustomer';
 
@@ -177,7 +177,7 @@ test('after a sign-in and sign-out, each brand’s button opens its identity ser
  * own cookies, redirects not followed.
  */
 async function jorvSignInAnswer(page: Page): Promise<string> {
-  const query = authorizationQuery('jorv', pkcePair().challenge);
+  const query = authorizationQuery('jorv', pkcePair().challenge, { redirect_uri: buildSettingsDefaults('web').AUTH_REDIRECT_URL });
   const answer = await page.context().request.get(`${SANDBOX_ORIGIN}/idp/jorv/as/authorization.oauth2?${query}`, { maxRedirects: 0 });
   return new URL(answer.headers().location ?? '', SANDBOX_ORIGIN).pathname;
 }

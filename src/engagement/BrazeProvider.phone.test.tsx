@@ -129,7 +129,7 @@ describe('BrazeProvider', () => {
   });
 
   it("tells whether the signed-in customer's own cards have come, the cards of the one before not counting", async () => {
-    brazeStandIn.cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
     function DeliveredProbe() {
       return <Text testID="delivered">{String(useBraze().delivered)}</Text>;
     }
@@ -143,7 +143,7 @@ describe('BrazeProvider', () => {
     expect(screen.getByTestId('delivered').props.children).toBe('true');
 
     // The next customer's cards never come.
-    jest.spyOn(brazeStandIn, 'requestContentCardsRefresh').mockImplementation(() => undefined);
+    bridge.requestContentCardsRefresh.mockImplementation(() => undefined);
     await signIn(jorv('dm-3f9b4d10-paym'));
     expect(screen.getByTestId('delivered').props.children).toBe('false');
   });
