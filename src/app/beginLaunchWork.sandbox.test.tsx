@@ -26,10 +26,6 @@ jest.mock('@/platform/inAppBrowser/webBrowser', () => ({
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
-}));
 // The start is under test here, not the feature screens: each of these only names its route.
 jest.mock('@/journey-explore-kest/explore', () => ({
   ...jest.requireActual('@/journey-explore-kest/explore'),

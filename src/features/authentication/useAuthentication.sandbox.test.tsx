@@ -19,10 +19,6 @@ jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutable
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 jest.mock('@/monitoring', () => ({ ...jest.requireActual('@/monitoring'), ddLogError: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
-}));
 
 const MOBILE_CUSTOMER = 'JRV-100001';
 const CABLE_CUSTOMER = 'DRN-HH-200001';

@@ -14,10 +14,6 @@ import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
-}));
 
 const HOLDER = 'DRN-HH-200001';
 const NO_CONTACT_NUMBER = 'DRN-HH-200002';

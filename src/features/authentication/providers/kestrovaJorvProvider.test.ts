@@ -15,10 +15,6 @@ import { verifyChallenge } from './pkce';
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
-}));
 
 const PRIYA = 'JRV-100001';
 const settings = BuildSettings as Record<string, string | undefined>;
