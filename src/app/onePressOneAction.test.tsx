@@ -2,8 +2,9 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactTestInstance } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SWRConfig } from 'swr';
 
 import type { ContentItem } from '@/content-model';
