@@ -30,6 +30,22 @@ test.describe('deep links in the web build', () => {
     });
   }
 
+  test('a dead link that starts the app: "Discover rewards" opens Explore in place of the dead page, which Back does not bring back', async ({ page }) => {
+    // The app first, so that Back from the tabs has a page of the app to go to.
+    await page.goto('/');
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await page.goto('/kestrova/offers/123');
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Discover rewards' }).click();
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toHaveCount(0);
+  });
+
   test('a path after the id reaches the optional-path route', async ({ page, request }) => {
     await page.goto('/kestrova/events/42/summer-festival');
     await expect(page.getByRole('heading', { name: 'Item no longer available' })).toBeVisible();
