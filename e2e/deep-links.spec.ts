@@ -46,6 +46,19 @@ test.describe('deep links in the web build', () => {
     await expect(page.getByRole('heading', { name: 'Item no longer available' })).toHaveCount(0);
   });
 
+  for (const details of ['earlier', 'newer']) {
+    test(`in the newer design, Back from an offer a link opened the app on goes to Discover, not the earlier design's Explore (${details} details)`, async ({ page, request }) => {
+      await control(request, 'remote-config', { values: { kestrova_design_v2: 'true', kestrova_details_design_v2: String(details === 'newer') } });
+      await page.goto('/kestrova/offers/offer-code-books');
+      await expect(page.getByRole('button', { name: 'Use now' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).not.toHaveURL(/\/kestrova\/explore/);
+      await expect(page.getByRole('button', { name: 'Use now' })).toHaveCount(0);
+    });
+  }
+
   test('a path after the id reaches the optional-path route', async ({ page, request }) => {
     await page.goto('/kestrova/events/42/summer-festival');
     await expect(page.getByRole('heading', { name: 'Item no longer available' })).toBeVisible();
