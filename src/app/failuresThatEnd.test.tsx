@@ -25,24 +25,7 @@ import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
-// The sheet library reduced to its content: what is under test is when the search raises and lowers it.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual('react');
-  class MockBottomSheetModal extends React.Component<{ children?: React.ReactNode }> {
-    present = () => undefined;
-    forceClose = () => undefined;
-    render() {
-      return this.props.children;
-    }
-  }
-  return {
-    BottomSheetModal: MockBottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetView: ({ children }: { children: unknown }) => children,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetModal: () => ({ dismiss: () => undefined }),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const sandboxUrl = setUpTestSandbox();
 const Stack = createNativeStackNavigator<ParamListBase>();
