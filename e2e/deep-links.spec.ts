@@ -30,6 +30,35 @@ test.describe('deep links in the web build', () => {
     });
   }
 
+  test('a dead link that starts the app: "Discover rewards" opens Explore in place of the dead page, which Back does not bring back', async ({ page }) => {
+    // The app first, so that Back from the tabs has a page of the app to go to.
+    await page.goto('/');
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await page.goto('/kestrova/offers/123');
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Discover rewards' }).click();
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Item no longer available' })).toHaveCount(0);
+  });
+
+  for (const details of ['earlier', 'newer']) {
+    test(`in the newer design, Back from an offer a link opened the app on goes to Discover, not the earlier design's Explore (${details} details)`, async ({ page, request }) => {
+      await control(request, 'remote-config', { values: { kestrova_design_v2: 'true', kestrova_details_design_v2: String(details === 'newer') } });
+      await page.goto('/kestrova/offers/offer-code-books');
+      await expect(page.getByRole('button', { name: 'Use now' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page).not.toHaveURL(/\/kestrova\/explore/);
+      await expect(page.getByRole('button', { name: 'Use now' })).toHaveCount(0);
+    });
+  }
+
   test('a path after the id reaches the optional-path route', async ({ page, request }) => {
     await page.goto('/kestrova/events/42/summer-festival');
     await expect(page.getByRole('heading', { name: 'Item no longer available' })).toBeVisible();

@@ -29,6 +29,30 @@ test.describe('redeeming an offer', () => {
     expect((await voucherOf('offer-code-books'))?.code).toBe(await code.textContent());
   });
 
+  test('a double tap on "Use now" ends on one voucher, with nothing refused over it', async ({ page }) => {
+    const redeems: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/kestrova/offers/redeem')) redeems.push(request.url());
+    });
+    await page.goto('/kestrova/offers/offer-code-books');
+    const useNow = page.getByRole('button', { name: 'Use now' });
+    await expect(useNow).toBeEnabled();
+    // Both taps land before the page is drawn again, as a quick double tap can.
+    await useNow.evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+
+    const code = page.getByTestId('code');
+    await expect(code).toHaveText(/^CODE-\d{6}$/);
+    // A second redeem would have left with the first and been refused by now: counted once, not waited away.
+    await page.waitForTimeout(1000);
+    expect(redeems).toHaveLength(1);
+    await expect(page.getByText('You have used this offer')).toHaveCount(0);
+    await expect(page.getByText('Sorry, there was a problem with your request')).toHaveCount(0);
+    expect((await voucherOf('offer-code-books'))?.code).toBe(await code.textContent());
+  });
+
   test('"Copy code" puts the code on the clipboard and says so in a polite live region', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/kestrova/offers/offer-code-books');

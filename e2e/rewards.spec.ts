@@ -94,6 +94,27 @@ test.describe('the top-up rewards scheme in the earlier design', () => {
     await expect(page.getByTestId('balance-value')).toHaveText('£10.00');
   });
 
+  test('"Jump in" on the join confirmation opens Explore in its place: Back does not return to the confirmation', async ({ page }) => {
+    await seedSignedInCustomer(page, 'jorv', PAYG);
+    // The app twice, so that Back from the tabs has a page of the app to go to.
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Rewards' })).toBeVisible();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    await page.getByRole('button', { name: 'Join Jorv Rewards' }).click();
+    const confirmation = page.getByTestId('register-rewards-screen');
+    await expect(confirmation.getByText('You’re now earning Jorv Rewards')).toBeVisible();
+
+    await confirmation.getByRole('button', { name: 'Jump in' }).click();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+    await expect(confirmation).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('explore-home')).toBeVisible();
+    await expect(confirmation).toHaveCount(0);
+  });
+
   test('a pay-monthly customer has no Rewards tab', async ({ page }) => {
     await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
     await page.goto('/');

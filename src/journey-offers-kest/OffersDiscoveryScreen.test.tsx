@@ -79,7 +79,7 @@ describe('OffersDiscoveryScreen', () => {
 
     fireEvent.press(screen.getByText('Explore'));
     await act(async () => {});
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } } });
   });
 
   it('a card press opens its details with the offers tracking and the row position', async () => {
@@ -99,6 +99,6 @@ describe('OffersDiscoveryScreen', () => {
 
     fireEvent.press(within(screen.getByTestId('discovery-empty')).getByText('Explore'));
     await act(async () => {});
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } } });
   });
 });

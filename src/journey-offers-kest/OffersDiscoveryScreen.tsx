@@ -10,7 +10,7 @@ import { OffersIcon, OnlineIcon, PinIcon } from '@/components/icons';
 import { NearbyOfferCard } from '@/components/nearby-offers';
 import { Spinner } from '@/components/spinner';
 import { Box } from '@/components/ui';
-import { useNavigation, useScrollTop } from '@/engine/navigation';
+import { returnToTabs, useNavigation, useScrollTop } from '@/engine/navigation';
 import { Categories } from '@/journey-explore-kest/explore';
 import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, NothingListedBlock, showsCategoryTiles } from '@/journey-tickets-kest';
 
@@ -58,7 +58,7 @@ export function OffersDiscoveryScreen() {
   const rows = listRowsOf(data);
 
   const onTilePress = (id: string | undefined) => navItems.find((item) => item.id === id)?.onPress();
-  const openExplore = () => navigation.navigate('JourneyExploreKest', { screen: 'JourneyExploreKest/Main' });
+  const openExplore = () => returnToTabs(navigation, 'JourneyExploreKest', { screen: 'JourneyExploreKest/Main' });
   const push: CardPressNavigate = (routeName, params) => navigation.push(routeName, params);
 
   const onRowPress = (row: DiscoveryRow, index: number) => {

@@ -1,16 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { Switch } from '@/components/ui';
+import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { type CommunicationPreferenceKey, usePreferences } from '@/journey-my-kestrova/communication-preferences';
 import { useToken } from '@/theme';
 
 import { Content } from './Content';
 import { Header } from './Header';
-import { useDeepLinkAwareBack } from './useDeepLinkAwareBack';
 
 const ROWS: { title: string; description?: string; field: CommunicationPreferenceKey }[] = [
   { title: 'Email', field: 'communicationEmail' },
@@ -30,7 +31,9 @@ function Row({ withBorder, children }: { withBorder: boolean; children: ReactNod
 /** The earlier design's communication preferences: each switch shows the cached record, which moves at once and back on failure. */
 export function HearingFromKestrovaScreen() {
   const { preferences, isWorking, error, reset, setPreference } = usePreferences();
-  const goBack = useDeepLinkAwareBack('profile/preferences/communication');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Opened alone by its link, it goes to the tabs.
+  const goBack = () => goBackOrReturnToTabs(navigation);
 
   return (
     <ModalScreen

@@ -18,6 +18,7 @@ import { useAuthentication } from '@/features/authentication';
 import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
+import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { Content } from './Content';
 import { formatVersionLine } from './formatVersionLine';
@@ -48,6 +49,7 @@ function CompatibilitySwitch() {
 /** The earlier design's settings: links, the developer block of preview builds and a confirmed sign-out. */
 export function MainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const newerDesign = useKestrovaFeatureFlags('kestrova_design_v2').value === true;
   const logout = useAuthentication((state) => state.logout);
   const { open } = useInAppBrowser();
   const { trackEvent } = useLegacyTracking();
@@ -99,7 +101,7 @@ export function MainScreen() {
       ]}
     >
       <View style={styles.screen}>
-        <Header title="Settings" onGoBack={() => goBackOrOpenMyKestrovaTab(navigation)} />
+        <Header title="Settings" onGoBack={() => goBackOrOpenMyKestrovaTab(navigation, newerDesign)} />
         <Content>
           {isCompatibilityBuild ? <CompatibilitySwitch /> : null}
           <Linklist {...SETTINGS_LINKLIST} options={options} />

@@ -5,13 +5,12 @@ import { View } from 'react-native';
 import { useLegacyTracking } from '@/analytics';
 import { Linklist, type LinklistOption } from '@/components/linklist';
 import { OneTrust } from '@/consent';
-import { useNavigation } from '@/engine/navigation';
+import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 
 import { Content } from './Content';
 import { Header } from './Header';
 import { SETTINGS_LINKLIST } from './settingsLinklist';
-import { useDeepLinkAwareBack } from './useDeepLinkAwareBack';
 
 const ROUTE = 'JourneySettingsKest/ManagePreferences';
 
@@ -19,7 +18,8 @@ const ROUTE = 'JourneySettingsKest/ManagePreferences';
 export function ManagePreferencesScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { trackEvent } = useLegacyTracking();
-  const goBack = useDeepLinkAwareBack('profile/preferences');
+  // Opened alone by its link, it goes to the tabs.
+  const goBack = () => goBackOrReturnToTabs(navigation);
 
   const options: LinklistOption[] = [
     {

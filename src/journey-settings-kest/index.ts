@@ -9,5 +9,4 @@ export { ManagePreferencesScreen } from './ManagePreferencesScreen';
 export { SETTINGS_LINKLIST } from './settingsLinklist';
 export { JORV_WEB_DOMAIN, SETTINGS_PAGES } from './settingsPages';
 export { StoryblokDevelopmentSettings } from './StoryblokDevelopmentSettings';
-export { useDeepLinkAwareBack } from './useDeepLinkAwareBack';
 export type { LinklistOption } from '@/components/linklist';

@@ -8,7 +8,7 @@ import { ErrorBlock } from '@/components/error-block';
 import { PinIcon, TicketsIcon } from '@/components/icons';
 import { OfferCard } from '@/components/offer-card';
 import { Spinner } from '@/components/spinner';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation, useScrollTop } from '@/engine/navigation';
+import { returnToTabs, useNavigation, useScrollTop } from '@/engine/navigation';
 import { Categories } from '@/journey-explore-kest/explore';
 
 import { DiscoveryList } from './DiscoveryList';
@@ -44,7 +44,7 @@ export function TicketsDiscoveryScreen() {
   const allItems = TICKETS_NAV_ITEMS[0];
 
   const onTilePress = (id: string | undefined) => navItems.find((item) => item.id === id)?.onPress();
-  const openExplore = () => navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest' });
+  const openExplore = () => returnToTabs(navigation, 'JourneyExploreKest');
   const push: CardPressNavigate = (routeName, params) => navigation.push(routeName, params);
 
   const empty = isLocationError ? (

@@ -18,5 +18,4 @@ export {
 } from './useImageLoadingAnimation';
 export { useIsOpenByDeepLink } from './useIsOpenByDeepLink';
 export { CONTENT_VIEW_PATH, useReporting, type Reporting } from './useReporting';
-export { useResetRouteState } from './useResetRouteState';
 export { STORYBLOCK_DRAFT, useStoryblokStorage, type StoryblokStorageState } from './useStoryblokStorage';

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import BuildSettings from '@/app/BuildSettings';
 import { useContentSettingsStore } from '@/consent';
@@ -12,7 +12,6 @@ import { useCompatibilityHeaders } from './useCompatibilityHeaders';
 import { useCountdown } from './useCountdown';
 import { EmptyComponent, ImageLoadingAnimation, useImageLoadingAnimation } from './useImageLoadingAnimation';
 import { useIsOpenByDeepLink } from './useIsOpenByDeepLink';
-import { useResetRouteState } from './useResetRouteState';
 import { createStoryblokStorage, STORYBLOCK_DRAFT, useStoryblokStorage } from './useStoryblokStorage';
 
 jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
@@ -109,12 +108,7 @@ function Tabs() {
 
 function Preferences() {
   const opened = useIsOpenByDeepLink('profile/preferences');
-  const { resetRouteState } = useResetRouteState();
-  return (
-    <Pressable testID="reset" onPress={resetRouteState}>
-      <Text testID="opened">{String(opened)}</Text>
-    </Pressable>
-  );
+  return <Text testID="opened">{String(opened)}</Text>;
 }
 
 function renderStack(initialState?: Parameters<typeof NavigationContainer>[0]['initialState']) {
@@ -139,13 +133,4 @@ describe('routes opened by a link', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(expected);
   });
 
-  it('puts the bottom tabs beneath a screen that stands alone', () => {
-    renderStack({ routes: [{ name: 'JourneySettingsKest/Preferences', path: 'profile/preferences' }] });
-    fireEvent.press(screen.getByTestId('reset'));
-    const state = navigationRef.getRootState()!;
-    expect(state.routes.map((route) => route.name)).toEqual(['BottomTab', 'JourneySettingsKest/Preferences']);
-    expect(state.index).toBe(1);
-    act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BottomTab');
-  });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOffer, type OfferDetailsResponse } from '@/components/content-details/useOffer';
 import { useCompatibilityHeaders } from '@/components/reporting';
 import type { ContentItem } from '@/content-model';
-import { mutationFetcher, useApiQuery, type QueryKey } from '@/data';
+import { mutationFetcher, useApiQuery, useSingleFlight, type QueryKey } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { isContentSavedLocally, markContentSavedLocally } from './savedContentLocally';
@@ -51,12 +51,11 @@ export function useSaveOffer(item: ContentItem, _related: unknown, isSavedFromAp
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
 
-  const [isSaving, setIsSaving] = useState(false);
+  const { isRunning: isSaving, run } = useSingleFlight();
   const [isSaveLoading, setIsSaveLoading] = useState(false);
   // The optimistic flag holds only for the item and API flag it was raised under.
   const [optimisticFor, setOptimisticFor] = useState<{ id: string; apiSaved: boolean } | undefined>();
   const optimistic = optimisticFor?.id === id && optimisticFor.apiSaved === apiSaved;
-  const inFlight = useRef(false);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -68,39 +67,36 @@ export function useSaveOffer(item: ContentItem, _related: unknown, isSavedFromAp
   const isSaved = apiSaved || optimistic || locallySaved || inSavedList;
 
   const save = useCallback(async () => {
-    if (inFlight.current || isSaved) return false;
-    inFlight.current = true;
-    setIsSaving(true);
-    setOptimisticFor({ id, apiSaved });
-    clearTimeout(loadingTimer.current);
-    loadingTimer.current = setTimeout(() => setIsSaveLoading(true), SAVE_LOADING_DELAY_MS);
-
-    let saved = false;
-    try {
-      await mutationFetcher(SAVE_CONTENT_PATH, {
-        arg: {
-          path: SAVE_CONTENT_PATH,
-          method: 'POST',
-          headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders },
-          body: { id },
-        },
-      });
-      saved = true;
-    } catch {
-      setOptimisticFor(undefined);
-    }
-    if (saved) {
-      markContentSavedLocally(id);
-      // The details entry shows the item saved without being read again.
-      await mutateOffer(markOfferSaved, { revalidate: false }).catch(() => undefined);
-    }
-
-    inFlight.current = false;
-    clearTimeout(loadingTimer.current);
-    setIsSaveLoading(false);
-    setIsSaving(false);
-    return saved;
-  }, [apiSaved, compatibilityHeaders, id, isSaved, mutateOffer, profileRefactored]);
+    if (isSaved) return false;
+    const outcome = await run(async () => {
+      setOptimisticFor({ id, apiSaved });
+      clearTimeout(loadingTimer.current);
+      loadingTimer.current = setTimeout(() => setIsSaveLoading(true), SAVE_LOADING_DELAY_MS);
+      let saved = false;
+      try {
+        await mutationFetcher(SAVE_CONTENT_PATH, {
+          arg: {
+            path: SAVE_CONTENT_PATH,
+            method: 'POST',
+            headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders },
+            body: { id },
+          },
+        });
+        saved = true;
+      } catch {
+        setOptimisticFor(undefined);
+      }
+      if (saved) {
+        markContentSavedLocally(id);
+        // The details entry shows the item saved without being read again.
+        await mutateOffer(markOfferSaved, { revalidate: false }).catch(() => undefined);
+      }
+      clearTimeout(loadingTimer.current);
+      setIsSaveLoading(false);
+      return saved;
+    });
+    return outcome ?? false;
+  }, [apiSaved, compatibilityHeaders, id, isSaved, mutateOffer, profileRefactored, run]);
 
   const saveLabel = useCallback(
     (forLater = false) => {

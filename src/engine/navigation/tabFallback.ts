@@ -1,4 +1,3 @@
-import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { DEFAULT_KESTROVA_DESIGN_V2, getRemoteConfigBoolean, RemoteConfigKey } from '@/remote-config';
 
 import { selectDesignTabNames } from './tab-bar/designTabs';
@@ -18,9 +17,4 @@ export function fallbackTabName(rootTabName: string): string {
   const isNewerDesign = getRemoteConfigBoolean(RemoteConfigKey.KestrovaDesignV2, DEFAULT_KESTROVA_DESIGN_V2);
   const shown = selectDesignTabNames(loadTimeTabNames, isNewerDesign);
   return shown.includes(rootTabName) ? rootTabName : (shown[0] ?? rootTabName);
-}
-
-/** The navigation to a fallback tab, through the route that holds the tabs. */
-export function fallbackTabRoute(rootTabName: string) {
-  return { name: BOTTOM_TAB_ROUTE_NAME, params: { screen: fallbackTabName(rootTabName) } };
 }

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 import { Button } from '@/components/ui';
+import { useSingleFlight } from '@/data';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -19,6 +20,8 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [contactNumber, setContactNumber] = useState('');
   const [isSending, setIsSending] = useState(false);
+  // Two presses would text two codes and open the code screen twice.
+  const { run } = useSingleFlight();
   const [message, setMessage] = useState('');
   const errorColor = useToken('sys.color.error.bg');
   const outlineColor = useToken('sys.color.surface.fg');
@@ -42,7 +45,7 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
     <RegistrationFrame
       footer={
         <Button
-          onPress={() => void handleRegisterContactNumber()}
+          onPress={() => void run(handleRegisterContactNumber)}
           isDisabled={!getIsValidInput(contactNumber) || isSending}
           isLoading={isSending}
           testID="registration-send-code"

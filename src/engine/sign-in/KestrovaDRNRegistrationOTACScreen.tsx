@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 import { Button } from '@/components/ui';
+import { useSingleFlight } from '@/data';
 import { readTextParam, useNavigation, useRoute } from '@/engine/navigation';
 
 import { useAuthentication } from '@/features/authentication/useAuthentication';
@@ -23,6 +24,8 @@ export function KestrovaDRNRegistrationOTACScreen() {
   const [isVerifying, setIsVerifying] = useState(false);
   const [message, setMessage] = useState('');
   const [isResendDisabled, setIsResendDisabled] = useState(false);
+  // A resend and the check of a code go one at a time, each once per press.
+  const { run } = useSingleFlight();
 
   async function handleResend() {
     // Stays off until the next "Continue" has run, however this resend goes.
@@ -53,7 +56,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
   return (
     <RegistrationFrame
       footer={
-        <Button onPress={() => void handleVerifyOTAC()} isDisabled={code === '' || isVerifying} isLoading={isVerifying} testID="registration-verify-code">
+        <Button onPress={() => void run(handleVerifyOTAC)} isDisabled={code === '' || isVerifying} isLoading={isVerifying} testID="registration-verify-code">
           Continue
         </Button>
       }
@@ -88,7 +91,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
           accessibilityHint={`Resend verification code to ${contactNumber}`}
           accessibilityState={{ disabled: isResendDisabled }}
           disabled={isResendDisabled}
-          onPress={isResendDisabled ? undefined : () => void handleResend()}
+          onPress={isResendDisabled ? undefined : () => void run(handleResend)}
           testID="registration-resend-code"
         >
           Resend.

@@ -9,7 +9,7 @@ import { CompactContentCard, CompactContentCardEmpty } from '@/components/compac
 import { Text } from '@/components/text';
 import { Icon, Pressable, touchTarget } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { contentCardKey } from './contentTapRecord';
@@ -37,8 +37,7 @@ function MyKestrovaChevron() {
       screen_name: ScreenName.DiscoverForYou,
       type: ContentTappedType.CTA,
     });
-    // The page sits in its tab's stack under the tab navigator; the root stack above holds the tabs.
-    navigation.getParent()?.getParent()?.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyMyKestrova' });
+    returnToTabs(navigation, 'JourneyMyKestrova');
   };
   return (
     <Pressable

@@ -19,7 +19,11 @@ const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<Car
 jest.mock('@/engine/navigation', () => ({
   ...jest.requireActual('@/engine/navigation'),
   // The page's stack, under the tab navigator, under the root stack.
-  useNavigation: () => ({ push: mockPush, getParent: () => ({ getParent: () => ({ navigate: mockRootNavigate }) }) }),
+  useNavigation: () => {
+    const root = { getParent: () => undefined, getState: () => ({ routeNames: ['BottomTab'], routes: [{ name: 'BottomTab' }] }), navigate: mockRootNavigate };
+    const tabs = { getParent: () => root, getState: () => ({ routeNames: ['JourneyDiscover'], routes: [{ name: 'JourneyDiscover' }] }) };
+    return { push: mockPush, getParent: () => tabs, getState: () => ({ routeNames: ['JourneyDiscover/Main'], routes: [{ name: 'JourneyDiscover/Main' }] }) };
+  },
 }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 
@@ -178,7 +182,7 @@ describe('the saved-items rail', () => {
     expect(tapped()).toEqual([
       expect.objectContaining({ content_id: null, content_location: 'discover_for_you_my_kestrova', cta_label: 'View all', type: 'CTA', screen_name: 'kestrova_discover_for_you' }),
     ]);
-    expect(mockRootNavigate).toHaveBeenCalledWith('BottomTab', { screen: 'JourneyMyKestrova' });
+    expect(mockRootNavigate).toHaveBeenCalledWith('BottomTab', { screen: 'JourneyMyKestrova' }, { pop: true });
   });
 });
 

@@ -252,11 +252,12 @@ describe('article actions', () => {
   it.each<[string, ComponentType<DetailsViewProps>, ArticleContent]>([
     ['ArticleV3', ArticleV3, written],
     ['AudioArticleV3', AudioArticleV3, audio],
-  ])('%s opened first on its stack goes back to the Explore tab', async (_name, View, offer) => {
+  ])('%s opened first on its stack goes back to the tabs, which open on the design\'s first tab', async (_name, View, offer) => {
     await renderView(View, offer);
     fireEvent.press(screen.getByTestId('details-hero-sticky-header:back'));
     await act(async () => {});
-    expect(screen.getByTestId('explore-tab')).toHaveTextContent('JourneyExploreKest');
+    expect(screen.getByTestId('explore-tab')).toHaveTextContent(/^$/);
+    expect(screen.queryByTestId('article-component')).toBeNull();
   });
 
   it.each([

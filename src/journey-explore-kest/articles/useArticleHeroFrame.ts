@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { ContentItem } from '@/content-model';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import type { OfferWrapperProps } from '@/journey-explore-kest/details-frame';
 import type { DetailsHeroMetaProps } from '@/journey-explore-kest/details-hero';
 
@@ -21,11 +21,8 @@ type ArticleHeroProps = Pick<DetailsHeroMetaProps, 'imageUrl' | 'brandIconUrl' |
 export function useArticleHeroFrame(offer: ContentItem): { frame: HeroFrameProps; hero: ArticleHeroProps } {
   const scrollY = useSharedValue(0);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  // A page opened by a link is the first of its stack: the Explore tab is the way back.
-  const onBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest' });
-  }, [navigation]);
+  // A page opened by a link is the first of its stack: the design's first tab is the way back.
+  const onBack = useCallback(() => goBackOrReturnToTabs(navigation), [navigation]);
   const { publishDate, viewingInformation } = articleFields(offer);
   return {
     frame: { offerId: offer.id, title: offer.title, detailsHeroScrollY: scrollY, detailsHeroTitle: offer.title ?? '', detailsHeroOnBack: onBack },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ const COMMS_DEEPLINK_ORIGIN = 'comms_deeplink';
 
 /** Where a content link lands when its item has gone or could not be loaded; it leads on to the current rewards. */
 export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top, bottom } = useSafeAreaInsets();
   const { getColor, getSpacing } = useToken();
   const { trackScreenView, trackContentTapped } = useTracking();
@@ -53,7 +53,7 @@ export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
     trackScreenView(analytics);
     const { content_url: linkUrl, ...tapped } = analytics;
     trackContentTapped({ ...tapped, extra: { cta_label: CTA_LABEL, link_url: linkUrl }, type: ContentTappedType.CTA });
-    // Through the route that holds the tabs: a link that started the app has not opened them yet.
+    // A link that started the app has not opened the tabs yet: they take the dead page's place.
     if (designV2.loaded && designV2.value) {
       returnToTabs(navigation, 'JourneyDiscover', {
         screen: 'JourneyDiscover/Main',

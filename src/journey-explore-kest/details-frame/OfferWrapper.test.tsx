@@ -207,10 +207,12 @@ describe('OfferWrapper: top bar', () => {
     expect(screen.queryByText(/^BottomTab/)).toBeNull();
   });
 
-  it('opens the Explore tab when the details page is the first screen of its stack', async () => {
+  it('opens the tabs in place of the details page when it is the first screen of its stack', async () => {
     await renderFrame();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByText('BottomTab {"screen":"JourneyExploreKest"}')).toBeTruthy();
+    // The tab navigator opens on the design's first tab.
+    expect(screen.getByText('BottomTab undefined')).toBeTruthy();
+    expect(screen.queryByTestId('offer-details')).toBeNull();
   });
 });
 

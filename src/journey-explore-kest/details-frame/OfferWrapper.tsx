@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudioPlayer } from '@/components/audio-player';
 import { RelatedContentsV1, RelatedContentsV2 } from '@/components/related-contents';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import { DetailsHeroStickyHeader } from '@/journey-explore-kest/details-hero';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
@@ -40,11 +40,8 @@ export type OfferWrapperProps = {
 
 function useTopBarBack() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // A page opened by a link is the first of its stack: the Explore tab is the way back.
-    else navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest' });
-  }, [navigation]);
+  // A page opened by a link is the first of its stack: the design's first tab is the way back.
+  return useCallback(() => goBackOrReturnToTabs(navigation), [navigation]);
 }
 
 /** The frame every details view draws in: top bar or hero header, scrolling body, related items, audio player and bottom bar. */

@@ -208,12 +208,13 @@ describe('OfferDetailsScreen opened from a card', () => {
     expect(viewedContent()).toHaveLength(1);
   });
 
-  it('keeps the card and raises the error overlay when the read fails with a server error', async () => {
+  it('raises the error overlay when the read fails with a server error, over the message that ends the wait for the item', async () => {
     await injectFault(sandboxUrl(), { path: '/mobile/kestrova/offers/off-cinema-5', status: 500, count: 5 });
     await openDetails(cardPress);
     await waitFor(() => expect(errorOverlayIsUp()).toBe(true), { timeout: 5000 });
     // Under the overlay, hidden from screen readers.
-    expect(screen.getByTestId('offer-component', { includeHiddenElements: true })).toHaveTextContent('£5 cinema tickets (navigationParams, 0 related)');
+    expect(screen.getByText('Offer page temporarily unavailable', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('offer-component', { includeHiddenElements: true })).toBeNull();
     expect(detailsViews()).toEqual([]);
     expect(await reportedViews()).toEqual([]);
   });

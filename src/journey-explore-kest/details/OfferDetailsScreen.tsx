@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ModalScreen } from '@/components/modal-screen';
 import { PreviewRibbon } from '@/components/preview-ribbon';
 import { dismissSavedToMyKestrovaToast, SavedToMyKestrovaToastHost } from '@/components/saved-toast';
 import { Spinner } from '@/components/spinner';
+import { goBackOrReturnToTabs } from '@/engine/navigation';
 import { CommsLinkError } from '@/journey-explore-kest/dead-link';
 import { type DetailsViewProps, OfferModalProvider } from '@/journey-explore-kest/details-frame';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
@@ -25,11 +26,11 @@ const NO_RELATED: DetailsViewProps['related'] = { offers: [], title: '' };
 /** The one screen every content item opens on, from a card or from a link. */
 export function OfferDetailsScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { offerId, offer: listItem, tracking, trackingProps } = readOfferDetailsParams(route.params);
   const isDeeplink = route.name.includes(DEEPLINK_ROUTE_MARK);
   // A link's failure ends on the dead-link page, not on the app-wide error overlay.
-  const { data, error, isLoading } = useOffer(offerId, { suppressApiError: isDeeplink });
+  const { data, error, isLoading, isValidating, mutate } = useOffer(offerId, { suppressApiError: isDeeplink });
   const spinnerColor = useToken('sys.color.primary.bg');
 
   const apiItem = data?.offer;
@@ -54,13 +55,17 @@ export function OfferDetailsScreen() {
   }
 
   const entry = detailsComponentOf(shownItem?.type);
-  if (!shownItem || !entry) {
+  // A card's own record waits in skeletons for the full item, without the bottom bar: a read that
+  // failed ends that wait here, with a way to read again.
+  const readFailed = error !== undefined && !apiItem && !isValidating;
+  if (!shownItem || !entry || readFailed) {
+    const dismiss = { label: 'Dismiss', testID: 'back', action: () => goBackOrReturnToTabs(navigation) };
     return (
       <ModalScreen
         isVisible
         title="Offer page temporarily unavailable"
         description="Please check back soon"
-        actions={[{ label: 'Dismiss', testID: 'back', action: () => navigation.goBack() }]}
+        actions={readFailed ? [{ label: 'Try again', testID: 'retry', action: () => void mutate() }, dismiss] : [dismiss]}
       />
     );
   }

@@ -15,7 +15,7 @@ import {
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import type { ContentItem, GroupContent } from '@/content-model';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import { DetailsHeroStickyHeader } from '@/journey-explore-kest/details-hero';
 import { useToken } from '@/theme';
 
@@ -58,8 +58,7 @@ export function GroupV2({ offer, testID }: GroupV2Props) {
 
   const onBack = () => {
     trackContentTapped({ content_id: null, content_type: null, extra: { cta_label: 'Back' }, screen_name: ScreenName.GroupList, type: ContentTappedType.CTA });
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyDiscover' });
+    goBackOrReturnToTabs(navigation);
   };
 
   const onChildPress = (child: ContentItem) => {

@@ -79,13 +79,14 @@ describe('Group in the newer design', () => {
     expect(tapped().at(-1)?.params).not.toHaveProperty('content_badge');
   });
 
-  it('goes back to the Discover tab when nothing lies below, reporting the back tap', async () => {
+  it('opens the tabs in its place when nothing lies below, reporting the back tap', async () => {
     const { navigation } = await renderGroup(true);
     // As when a link opened the app on the group: the tabs are not open yet.
     await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Details' }] }));
     await act(async () => fireEvent.press(screen.getByTestId('details-hero-sticky-header:back')));
     expect(tapped().at(-1)?.params).toMatchObject({ content_id: null, content_type: null, cta_label: 'Back', screen_name: 'kestrova_group_list', type: 'CTA' });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BottomTab', params: { screen: 'JourneyDiscover' } });
+    // The tab navigator opens on the design's first tab.
+    expect(navigation.getRootState()?.routes).toEqual([expect.objectContaining({ name: 'BottomTab', params: undefined })]);
   });
 });
 

@@ -23,6 +23,7 @@ import { showSavedToMyKestrovaToast } from '@/components/saved-toast';
 import type { ContentItem, OfferContent } from '@/content-model';
 import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useOfferModal } from '@/journey-explore-kest/details-frame';
+import { useSingleFlight } from '@/data';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import type { DetailsError } from './DetailsError';
@@ -79,6 +80,8 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
     [offer, routeTracking?.from_page, routeTracking?.previous_content_id, trackContentTapped],
   );
 
+  // A second Use now or Yes while the redemption runs is dropped with its events.
+  const { run: runOnce } = useSingleFlight();
   // Runs on the offer as the view held it when Use now was pressed, also after a confirmation.
   const runRedemption = useCallback(async () => {
     trackEvent('content_tapped', { ...contentToEventParameters(offer, { offer_state: 'redeemed' }) });
@@ -122,19 +125,24 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
           {
             label: 'Yes',
             variant: 'outline',
-            action: () => {
-              confirmAnswer(title, 'Yes');
-              void runRedemption();
-            },
+            action: () =>
+              void runOnce(async () => {
+                confirmAnswer(title, 'Yes');
+                await runRedemption();
+              }),
           },
           { label: 'No', variant: 'outline', action: () => confirmAnswer(title, 'No') },
         ],
       });
+      trackCta('Use now');
     } else {
-      void runRedemption();
+      void runOnce(async () => {
+        const redemption = runRedemption();
+        trackCta('Use now');
+        await redemption;
+      });
     }
-    trackCta('Use now');
-  }, [confirmAnswer, offer, runRedemption, showModal, trackCta]);
+  }, [confirmAnswer, offer, runOnce, runRedemption, showModal, trackCta]);
 
   const onUseVoucher = useCallback(() => {
     const voucher = offer.voucher;

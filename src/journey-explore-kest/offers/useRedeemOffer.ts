@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useOffer, type OfferDetailsResponse } from '@/components/content-details';
 import { useCompatibilityHeaders } from '@/components/reporting';
 import type { ContentItem, Voucher } from '@/content-model';
-import { HttpError, mutationFetcher, useSWRConfig } from '@/data';
+import { HttpError, mutationFetcher, useSingleFlight, useSWRConfig } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { GENERIC_DETAILS_ERROR, type DetailsError } from './DetailsError';
@@ -37,7 +37,7 @@ function isExploreKey(key: unknown): boolean {
 
 export type RedeemOffer = {
   isRedeeming: boolean;
-  /** Gives whether the offer was redeemed; it never throws. */
+  /** Gives whether the offer was redeemed; it never throws. A call while one runs is dropped and gives false. */
   redeem: () => Promise<boolean>;
 };
 
@@ -46,44 +46,43 @@ export type RedeemOffer = {
  * without asking again, and the Explore lists are read afresh. Failures reach `setError`.
  */
 export function useRedeemOffer(offer: ContentItem, relatedOffers: ContentItem[], setError: (error: DetailsError) => void): RedeemOffer {
-  const [isRedeeming, setIsRedeeming] = useState(false);
+  const { isRunning: isRedeeming, run } = useSingleFlight();
   const { mutate: mutateDetails } = useOffer(offer.id);
   const { mutate } = useSWRConfig();
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
 
-  const redeem = useCallback(async () => {
-    setIsRedeeming(true);
-    let redeemed = false;
-    try {
-      const parentId = offer.parentContent?.id;
-      const voucher = (await mutationFetcher(REDEEM_PATH, {
-        arg: {
-          path: REDEEM_PATH,
-          method: 'POST',
-          headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders },
-          body: parentId ? { id: offer.id, parentId } : { id: offer.id },
-        },
-      })) as Voucher;
-      await mutateDetails(
-        (cached: OfferDetailsResponse | undefined) => ({
-          offer: { ...offer, voucher } as ContentItem,
-          // The heading of the related row stays; the rows are the ones this view shows.
-          related: { offers: relatedOffers, title: cached?.related?.title ?? '' },
-        }),
-        { revalidate: false },
-      );
-      redeemed = true;
-    } catch (error) {
-      setError(redeemError(error));
-    }
-    if (redeemed) {
-      // The voucher is the customer's by now: a list that fails to reload must not turn it into an error.
-      await mutate(isExploreKey, undefined, { revalidate: true }).catch(() => undefined);
-    }
-    setIsRedeeming(false);
-    return redeemed;
-  }, [compatibilityHeaders, mutate, mutateDetails, offer, profileRefactored, relatedOffers, setError]);
+  const redeem = useCallback(
+    async () =>
+      (await run(async () => {
+        try {
+          const parentId = offer.parentContent?.id;
+          const voucher = (await mutationFetcher(REDEEM_PATH, {
+            arg: {
+              path: REDEEM_PATH,
+              method: 'POST',
+              headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders },
+              body: parentId ? { id: offer.id, parentId } : { id: offer.id },
+            },
+          })) as Voucher;
+          await mutateDetails(
+            (cached: OfferDetailsResponse | undefined) => ({
+              offer: { ...offer, voucher } as ContentItem,
+              // The heading of the related row stays; the rows are the ones this view shows.
+              related: { offers: relatedOffers, title: cached?.related?.title ?? '' },
+            }),
+            { revalidate: false },
+          );
+        } catch (error) {
+          setError(redeemError(error));
+          return false;
+        }
+        // The voucher is the customer's by now: a list that fails to reload must not turn it into an error.
+        await mutate(isExploreKey, undefined, { revalidate: true }).catch(() => undefined);
+        return true;
+      })) ?? false,
+    [compatibilityHeaders, mutate, mutateDetails, offer, profileRefactored, relatedOffers, run, setError],
+  );
 
   return { isRedeeming, redeem };
 }

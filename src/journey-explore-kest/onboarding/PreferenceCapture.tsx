@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { AnimatedEntryView, BackgroundGradient } from '@/components/design-system';
-import { useIsOpenByDeepLink, useResetRouteState } from '@/components/reporting';
-import { statusOf } from '@/data';
-import { readTextParam, useNavigation, useRoute } from '@/engine/navigation';
+import { useIsOpenByDeepLink } from '@/components/reporting';
+import { statusOf, useSingleFlight } from '@/data';
+import { goBackOrReturnToTabs, readTextParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { FullScreenLoader } from './FullScreenLoader';
@@ -60,7 +60,6 @@ export function PreferenceCapture() {
   const exitTo = readExitTo(useRoute().params);
   const openedByDeepLink = useIsOpenByDeepLink(PREFERENCES_DEEPLINK_SUFFIX);
   const isStandalone = exitTo !== undefined || openedByDeepLink;
-  const { resetRouteState } = useResetRouteState();
   const { trackContentTapped } = useTracking();
   const { getColor } = useToken();
   const insets = useSafeAreaInsets();
@@ -69,15 +68,14 @@ export function PreferenceCapture() {
   const { editableInterestCategories, toggleEditableInterestCategory } = useEditableInterestCategories(interestCategories);
   const { isSaving, saveInterestCategoryIds } = usePutInterestCategories();
   const { skipInterestCategories } = usePutSkipInterestCategories();
+  // Next and Skip each change the choice at the API and move the onboarding on: one press at a time.
+  const { run } = useSingleFlight();
   const [buttonAreaHeight, setButtonAreaHeight] = useState(0);
 
   const disabled = selectedOf(editableInterestCategories).length < MIN_SELECTED_INTEREST_CATEGORIES;
 
-  const leaveStandalone = () => {
-    // Opened alone by its link: the tabs go beneath, so that going back lands on them.
-    if ((navigation.getState()?.routes.length ?? 0) <= 1) resetRouteState();
-    navigation.goBack();
-  };
+  // Opened alone by its link, it leaves for the tabs.
+  const leaveStandalone = () => goBackOrReturnToTabs(navigation);
 
   const saveSelection = async () => {
     try {
@@ -102,13 +100,14 @@ export function PreferenceCapture() {
     }
   };
 
-  const skipSelection = () => {
+  const skipSelection = async () => {
     trackContentTapped({ ...TAPPED_BASE, content_location: ContentLocation.LoginPreferencesCTASkip, extra: { cta_label: 'Skip' } });
     if (openedByDeepLink) leaveStandalone();
     else if (exitTo !== undefined) navigation.navigate(exitTo);
     else {
-      skipInterestCategories();
+      const sent = skipInterestCategories();
       skipStep();
+      await sent;
     }
   };
 
@@ -120,7 +119,7 @@ export function PreferenceCapture() {
     <BackgroundGradient variant="Beyond to Kestrova" style={[styles.screen, { paddingTop: insets.top + 16 }]} testID="preference-capture">
       <StatusBar backgroundColor={getColor('Colour Theme/Surfaces/Background')} barStyle="light-content" />
       <View style={styles.header}>
-        <PreferenceCaptureHeader isStandalone={isStandalone} onExit={skipSelection} />
+        <PreferenceCaptureHeader isStandalone={isStandalone} onExit={() => void run(skipSelection)} />
       </View>
       <AnimatedEntryView duration="Resonate2" delay={600} style={styles.grid}>
         <FlatList
@@ -152,9 +151,9 @@ export function PreferenceCapture() {
           accessibilityLabel={isStandalone ? 'Save' : undefined}
           accessibilityHint={nextHint}
           disabled={disabled}
-          onPress={() => void saveSelection()}
+          onPress={() => void run(saveSelection)}
         />
-        {isStandalone ? null : <SkipButton testID="preference-capture-skip-button" onPress={skipSelection} />}
+        {isStandalone ? null : <SkipButton testID="preference-capture-skip-button" onPress={() => void run(skipSelection)} />}
       </BackgroundGradient>
       <FullScreenLoader visible={isSaving} />
     </BackgroundGradient>

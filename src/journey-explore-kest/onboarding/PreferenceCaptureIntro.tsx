@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundGradient, Text } from '@/components/design-system';
+import { useSingleFlight } from '@/data';
 import { useToken } from '@/theme';
 
 import { NextButton } from './NextButton';
@@ -17,10 +18,15 @@ export function PreferenceCaptureIntro() {
   const { skipInterestCategories } = usePutSkipInterestCategories();
   const background = getColor('Colour Theme/Surfaces/Background');
 
-  const skip = () => {
-    skipInterestCategories();
-    skipStep();
-  };
+  const { run } = useSingleFlight();
+
+  // The step moves at once; a second press is dropped until the API has the skip.
+  const skip = () =>
+    void run(async () => {
+      const sent = skipInterestCategories();
+      skipStep();
+      await sent;
+    });
 
   return (
     <BackgroundGradient

@@ -4,7 +4,7 @@ import { brazeEventNames, formatContentType, useBrazeTracking } from '@/analytic
 import { useOffer } from '@/components/content-details';
 import { useCompatibilityHeaders } from '@/components/reporting';
 import type { ContentItem, PrizeDrawContent, PrizeDrawEntry } from '@/content-model';
-import { mutationFetcher } from '@/data';
+import { mutationFetcher, useSingleFlight } from '@/data';
 import { GENERIC_DETAILS_ERROR, type DetailsError } from '@/journey-explore-kest/offers';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
@@ -12,7 +12,7 @@ export const ENTER_PRIZE_DRAW_PATH = '/kestrova/offers/enterPrizeDraw';
 export const SCRATCH_PATH = '/kestrova/offers/scratch';
 
 export type PrizeDrawActions = {
-  /** Starts the entry and returns at once. */
+  /** Starts the entry and returns at once. Entry and scratch run one at a time: a call while one runs is dropped. */
   enter: () => Promise<void>;
   /** Resolves once the result has been written, or the failure shown. */
   scratch: () => Promise<void>;
@@ -26,16 +26,15 @@ export type PrizeDrawActions = {
  * cached details of the draw, so the view redraws in its new state without asking again.
  */
 export function usePrizeDrawActions(item: PrizeDrawContent, relatedOffers: ContentItem[]): PrizeDrawActions {
-  const [isWorking, setIsWorking] = useState(false);
+  const { isRunning: isWorking, run } = useSingleFlight();
   const [error, setError] = useState<DetailsError | null>(null);
   const { mutate: mutateDetails } = useOffer(item.id);
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
   const { logBrazeEvent } = useBrazeTracking();
 
-  const run = useCallback(
+  const send = useCallback(
     async (path: string) => {
-      setIsWorking(true);
       try {
         const entry = (await mutationFetcher(path, {
           arg: { path, method: 'POST', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: { id: item.id } },
@@ -49,16 +48,19 @@ export function usePrizeDrawActions(item: PrizeDrawContent, relatedOffers: Conte
       } catch {
         setError(GENERIC_DETAILS_ERROR);
       }
-      setIsWorking(false);
     },
     [compatibilityHeaders, item, mutateDetails, profileRefactored, relatedOffers],
   );
 
   const enter = useCallback(async () => {
-    logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: item.id, content_type: formatContentType(item.type) });
-    void run(ENTER_PRIZE_DRAW_PATH);
-  }, [item.id, item.type, logBrazeEvent, run]);
-  const scratch = useCallback(() => run(SCRATCH_PATH), [run]);
+    void run(async () => {
+      logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: item.id, content_type: formatContentType(item.type) });
+      await send(ENTER_PRIZE_DRAW_PATH);
+    });
+  }, [item.id, item.type, logBrazeEvent, run, send]);
+  const scratch = useCallback(async () => {
+    await run(() => send(SCRATCH_PATH));
+  }, [run, send]);
   const reset = useCallback(() => setError(null), []);
 
   return { enter, scratch, error, reset, isWorking };

@@ -9,7 +9,14 @@ import { LandingScreenContent, type LandingScreenContentProps } from './LandingS
 import { ResultsScreenContent, type ResultsScreenContentProps } from './ResultsScreenContent';
 
 const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+// A screen of the root stack over the tabs.
+const mockNavigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({ routeNames: ['BottomTab'], routes: [{ name: 'BottomTab' }] }),
+};
 const mockCounts = { isLoading: false, ticketsCount: 0, rewardsCount: 0, prizesCount: 0 };
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => mockNavigation }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOffer } from '@/components/content-details';
 import { ModalScreen } from '@/components/modal-screen';
 import { Spinner } from '@/components/spinner';
-import { BOTTOM_TAB_ROUTE_NAME, readIdParam, useNavigation, useRoute } from '@/engine/navigation';
+import { goBackOrReturnToTabs, readIdParam, useNavigation, useRoute } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
@@ -15,7 +15,7 @@ const NO_RELATED = { offers: [], title: '' };
 /** Without an item there is nothing to show but the way back. */
 function Unavailable() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest' }));
+  const leave = () => goBackOrReturnToTabs(navigation);
   return (
     <ModalScreen
       isVisible

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
@@ -14,7 +15,7 @@ export type ThankYouRemovalFlowProps = {
 /** The confirmation, over the whole view, before a thank-you item is removed and the customer taken back to the tabs; a failure takes its place. */
 export function ThankYouRemovalFlow({ thankYouId, onClose }: ThankYouRemovalFlowProps) {
   const { isWorking, isError, removeThankYou } = useRemoveThankYou();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const designV2 = useKestrovaFeatureFlags('kestrova_design_v2');
 
   const remove = async () => {

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
-import { idPathSegment, mutationFetcher, useSWRConfig } from '@/data';
+import { idPathSegment, mutationFetcher, useSingleFlight, useSWRConfig } from '@/data';
 import { FOR_YOU_FEED_PATH } from '@/journey-discover/for-you/useDiscoverForYou';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
@@ -26,41 +26,34 @@ function listsThankYouItems(key: unknown): boolean {
 
 /** Removes a thank-you item from the customer's account and has the lists that showed it read again. */
 export function useRemoveThankYou(): RemoveThankYou {
-  const [isWorking, setIsWorking] = useState(false);
+  const { isRunning: isWorking, run } = useSingleFlight();
   const [isError, setIsError] = useState(false);
-  // The flag in state lags a fast second press by a render; this one does not.
-  const running = useRef(false);
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
   const { mutate } = useSWRConfig();
 
   const removeThankYou = useCallback(
-    async (id: string) => {
-      const segment = idPathSegment(id);
-      if (running.current) return false;
-      if (segment === undefined) {
-        setIsError(true);
-        return false;
-      }
-      running.current = true;
-      setIsWorking(true);
-      try {
-        const path = `${THANK_YOU_PATH}/${segment}`;
-        await mutationFetcher(path, {
-          arg: { path, method: 'DELETE', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: {} },
-        });
-        await mutate(listsThankYouItems, undefined, { revalidate: true });
-        return true;
-      } catch (error) {
-        setIsError(true);
-        console.error(`Error removing Thank You ${id}`, JSON.stringify(error));
-        return false;
-      } finally {
-        running.current = false;
-        setIsWorking(false);
-      }
-    },
-    [compatibilityHeaders, mutate, profileRefactored],
+    async (id: string) =>
+      (await run(async () => {
+        const segment = idPathSegment(id);
+        if (segment === undefined) {
+          setIsError(true);
+          return false;
+        }
+        try {
+          const path = `${THANK_YOU_PATH}/${segment}`;
+          await mutationFetcher(path, {
+            arg: { path, method: 'DELETE', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: {} },
+          });
+          await mutate(listsThankYouItems, undefined, { revalidate: true });
+          return true;
+        } catch (error) {
+          setIsError(true);
+          console.error(`Error removing Thank You ${id}`, JSON.stringify(error));
+          return false;
+        }
+      })) ?? false,
+    [compatibilityHeaders, mutate, profileRefactored, run],
   );
 
   return { isWorking, isError, removeThankYou };

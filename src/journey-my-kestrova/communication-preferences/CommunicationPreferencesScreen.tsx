@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { IconButton } from '@/components/button';
 import { Text } from '@/components/design-system';
+import { useSingleFlight } from '@/data';
 import { useNavigation } from '@/engine/navigation';
+import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { type CommunicationPreferenceKey, type CommunicationPreferences, DEFAULT_COMMUNICATION_PREFERENCES } from './CommunicationPreferences';
@@ -35,12 +37,15 @@ const TOGGLES: { name: string; description?: string; accessibilityLabel: string;
 /** The newer design's communication preferences: switches that move at once and follow the saved record afterwards. */
 export function CommunicationPreferencesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const newerDesign = useKestrovaFeatureFlags('kestrova_design_v2').value === true;
   const { trackContentTapped } = useTracking();
   const { top, bottom } = useSafeAreaInsets();
   const { getColor } = useToken();
   const { preferences, isWorking, setPreference } = usePreferences();
   // The customer's own positions, shown while their save runs; afterwards the saved (or rolled-back) record shows.
   const [held, setHeld] = useState<CommunicationPreferences | null>(null);
+  // A switch moved again before its save is drawn as running would show a position nobody saves.
+  const { run } = useSingleFlight();
   const shown = isWorking && held ? held : (preferences ?? DEFAULT_COMMUNICATION_PREFERENCES);
 
   const track = (type: ContentTappedType, ctaLabel: string) =>
@@ -54,15 +59,17 @@ export function CommunicationPreferencesScreen() {
       extra: { cta_label: ctaLabel },
     });
 
-  const flip = (name: string, field: CommunicationPreferenceKey, value: boolean) => {
-    setHeld({ ...shown, [field]: value });
-    void setPreference(field, value);
-    track(ContentTappedType.TOGGLE, `${name} ${value ? 'on' : 'off'}`);
-  };
+  const flip = (name: string, field: CommunicationPreferenceKey, value: boolean) =>
+    void run(async () => {
+      setHeld({ ...shown, [field]: value });
+      const saving = setPreference(field, value);
+      track(ContentTappedType.TOGGLE, `${name} ${value ? 'on' : 'off'}`);
+      await saving;
+    });
 
   const goBack = () => {
     track(ContentTappedType.CTA, 'Back');
-    goBackOrOpenMyKestrovaTab(navigation);
+    goBackOrOpenMyKestrovaTab(navigation, newerDesign);
   };
 
   const fg = getColor('sys.color.surface.fg');

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
-import { mutationFetcher, type QueryKey, useApiQuery } from '@/data';
+import { mutationFetcher, type QueryKey, useApiQuery, useSingleFlight } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { type CommunicationPreferenceKey, type CommunicationPreferences, DEFAULT_COMMUNICATION_PREFERENCES } from './CommunicationPreferences';
@@ -17,6 +17,7 @@ export type PreferencesAccessor = {
   /** A save failed; stays until `reset`. */
   error: boolean;
   reset(): void;
+  /** A change asked for while another is saving is dropped. */
   setPreference(key: CommunicationPreferenceKey, value: boolean): Promise<void>;
 };
 
@@ -48,26 +49,25 @@ export function usePreferences(): PreferencesAccessor {
   const key = useMemo<QueryKey>(() => [path, { headers }], [path, headers]);
 
   const { data, isLoading, mutate } = useApiQuery<CommunicationPreferences>(key);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isRunning: isSaving, run } = useSingleFlight();
   const [error, setError] = useState(false);
 
   const setPreference = useCallback(
     async (field: CommunicationPreferenceKey, value: boolean) => {
-      setIsSaving(true);
-      await mutate(withValue(field, value), { revalidate: false });
-      try {
-        const reply = await mutationFetcher(path, { arg: { path, method: 'PUT', headers, body: { [field]: value } } });
-        // Otherwise the record written at once stands.
-        if (isWholeRecord(reply)) await mutate(reply, { revalidate: false });
-      } catch {
-        setError(true);
-        // The opposite of what was asked, whatever the field held before.
-        await mutate(withValue(field, !value), { revalidate: false });
-      } finally {
-        setIsSaving(false);
-      }
+      await run(async () => {
+        await mutate(withValue(field, value), { revalidate: false });
+        try {
+          const reply = await mutationFetcher(path, { arg: { path, method: 'PUT', headers, body: { [field]: value } } });
+          // Otherwise the record written at once stands.
+          if (isWholeRecord(reply)) await mutate(reply, { revalidate: false });
+        } catch {
+          setError(true);
+          // The opposite of what was asked, whatever the field held before.
+          await mutate(withValue(field, !value), { revalidate: false });
+        }
+      });
     },
-    [headers, mutate, path],
+    [headers, mutate, path, run],
   );
 
   const reset = useCallback(() => setError(false), []);

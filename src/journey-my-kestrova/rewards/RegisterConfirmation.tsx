@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Hero } from '@/components/hero';
 import { Text } from '@/components/text';
 import { Button, Icon, touchTarget } from '@/components/ui';
-import { BOTTOM_TAB_ROUTE_NAME, readTextParam, useNavigation, useRoute } from '@/engine/navigation';
+import { readTextParam, returnToTabs, useNavigation, useRoute } from '@/engine/navigation';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
@@ -25,9 +25,7 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
 
   // The newer tab bar has no Explore tab: offers are browsed on Discover there.
   const jumpIn = () =>
-    isNewerDesign === true
-      ? navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyDiscover' })
-      : navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: 'JourneyExploreKest', params: { screen: 'JourneyExploreKest/Main' } });
+    isNewerDesign === true ? returnToTabs(navigation, 'JourneyDiscover') : returnToTabs(navigation, 'JourneyExploreKest', { screen: 'JourneyExploreKest/Main' });
 
   return (
     <View style={[styles.fill, { backgroundColor: getColor('sys.color.surface.bg') }]}>

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** A route to navigate to, with its parameters: a tab's screen is reached through the tab holder. */
-export type RewardsRoute = { name: string; params?: object };
+import { returnToTabs } from '@/engine/navigation';
+
+/** Where the rewards screen is: a screen of the root stack, or a tab's own screen. */
+export type RewardsRoute = { route: string } | { tab: string; screen: string };
 
 /** Where a design's rewards screens lead: the two designs differ in their routes and their framing. */
 export type RewardsDesign = {
@@ -15,7 +17,7 @@ export type RewardsDesign = {
 };
 
 export const NEWER_REWARDS_DESIGN: RewardsDesign = {
-  main: { name: 'JourneyMyKestrova/Rewards' },
+  main: { route: 'JourneyMyKestrova/Rewards' },
   claim: 'JourneyMyKestrova/Claim',
   save: 'JourneyMyKestrova/Save',
   register: 'JourneyMyKestrova/Register',
@@ -23,6 +25,7 @@ export const NEWER_REWARDS_DESIGN: RewardsDesign = {
 };
 
 /** Back to the rewards screen below, rather than another copy of it on top. */
-export function navigateToRewards(navigation: NavigationProp<ParamListBase>, design: RewardsDesign): void {
-  navigation.navigate(design.main.name, design.main.params, { pop: true });
+export function navigateToRewards(navigation: NavigationProp<ParamListBase>, { main }: RewardsDesign): void {
+  if ('tab' in main) returnToTabs(navigation, main.tab, { screen: main.screen });
+  else navigation.navigate(main.route, undefined, { pop: true });
 }

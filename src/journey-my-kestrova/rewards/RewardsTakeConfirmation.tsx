@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLegacyTracking } from '@/analytics';
 import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
 import { Spinner } from '@/components/spinner';
+import { useSingleFlight } from '@/data';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -49,21 +50,24 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
   const { getColor } = useToken();
   const revalidateRewards = useRevalidateRewards();
   const [step, setStep] = useState<Step>('confirm');
+  // Two presses of Okay before the spinner is drawn would take the reward twice, the second refused.
+  const { run } = useSingleFlight();
   const backToRewards = () => navigateToRewards(navigation, design);
 
-  const confirm = async () => {
-    setStep('busy');
-    try {
-      await texts.send();
-      // The balance and the buttons below have changed: the rewards screen and the banner read them again.
-      void revalidateRewards();
-      setStep('done');
-    } catch (error) {
-      trackEvent('screen_view', { screen_name: texts.failureScreenName });
-      // Only the scheme's own refusal means the reward is gone; anything else may work on a retry.
-      setStep(isRewardAlreadyTaken(error) ? 'taken' : 'failed');
-    }
-  };
+  const confirm = () =>
+    void run(async () => {
+      setStep('busy');
+      try {
+        await texts.send();
+        // The balance and the buttons below have changed: the rewards screen and the banner read them again.
+        void revalidateRewards();
+        setStep('done');
+      } catch (error) {
+        trackEvent('screen_view', { screen_name: texts.failureScreenName });
+        // Only the scheme's own refusal means the reward is gone; anything else may work on a retry.
+        setStep(isRewardAlreadyTaken(error) ? 'taken' : 'failed');
+      }
+    });
 
   if (step === 'busy') {
     return (
@@ -77,7 +81,7 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
     confirm: {
       title: texts.title,
       description: texts.description,
-      actions: [{ label: 'Okay', accessibilityLabel: texts.okaySpoken, accessibilityHint: texts.okay, action: () => void confirm() }, cancel],
+      actions: [{ label: 'Okay', accessibilityLabel: texts.okaySpoken, accessibilityHint: texts.okay, action: confirm }, cancel],
     },
     done: { title: texts.successTitle, description: texts.successDescription, actions: [{ label: 'Continue', action: backToRewards }] },
     taken: {
@@ -88,7 +92,7 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
     failed: {
       title: 'Sorry, there was a problem with your request',
       description: 'Try again later',
-      actions: [{ label: 'Try again', action: () => void confirm() }, cancel],
+      actions: [{ label: 'Try again', action: confirm }, cancel],
     },
   };
   const content = contents[step];

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
@@ -9,10 +9,12 @@ import { Hero } from '@/components/hero';
 import { ModalScreen } from '@/components/modal-screen';
 import { Text } from '@/components/text';
 import { Divider } from '@/components/ui';
+import { useSingleFlight } from '@/data';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { FloatingBackButton } from './FloatingBackButton';
+import { isRegisteredAccount, type RewardsAccount } from './RewardsAccount';
 import { RewardsBottomBar } from './RewardsBottomBar';
 import type { RewardsDesign } from './RewardsDesign';
 import { getJoinedClaimFromDate, joinRewards } from './rewardsRequests';
@@ -27,7 +29,8 @@ const HERO_MEDIA = [{ type: 'IMAGE' as const, source: unregisteredBackground }];
 /** The join view of a pay-as-you-go customer who is not in the scheme yet. */
 export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
   const [joinFailed, setJoinFailed] = useState(false);
-  const joining = useRef(false);
+  // A second join would be refused and hide the first one's success.
+  const { run } = useSingleFlight();
   const revalidateRewards = useRevalidateRewards();
   const { trackEvent } = useLegacyTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -40,20 +43,19 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinFailed]);
 
-  const handleRegister = async () => {
-    // A second join would be refused and hide the first one's success.
-    if (joining.current) return;
-    joining.current = true;
+  const join = async () => {
     try {
       const claimFromDate = getJoinedClaimFromDate(await joinRewards());
       // The customer is a member now: the rewards screen below and the banner show the balance view.
       void revalidateRewards();
       navigation.navigate(design.register, { claimFromDate });
     } catch {
+      // The join may have reached the scheme all the same (its reply lost or unreadable, or one made
+      // before): read again, a member's account puts the balance view in place of this one.
+      const account = (await revalidateRewards().catch(() => undefined)) as RewardsAccount | undefined;
+      if (isRegisteredAccount(account)) return;
       trackEvent('screen_view', { screen_name: 'kestrova_rewards_error_ineligible' });
       setJoinFailed(true);
-    } finally {
-      joining.current = false;
     }
   };
 
@@ -103,7 +105,7 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
       </ScrollView>
       {/* The tab bar floats over the tab screen's bottom edge: the join button stays above it there. */}
       <RewardsBottomBar isTabScreen={design.isTabScreen}>
-        <LargeButton label="Join Jorv Rewards" variant="Invert" style={styles.action} onPress={() => void handleRegister()} />
+        <LargeButton label="Join Jorv Rewards" variant="Invert" style={styles.action} onPress={() => void run(join)} />
       </RewardsBottomBar>
     </View>
   );

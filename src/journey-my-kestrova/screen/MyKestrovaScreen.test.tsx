@@ -11,7 +11,15 @@ import { articleFixture, CARD_NOW, eventFixture, offerFixture, prizeDrawFixture 
 import { analyticsEvents, renderWithServices, settle } from '../../../test/renderWithServices';
 import { MyKestrovaScreen } from './MyKestrovaScreen';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), isFocused: () => true, addListener: jest.fn(() => () => undefined) };
+// The tab's screen, the tabs in the root stack above it.
+const mockNavigation = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: jest.fn(() => () => undefined),
+  getParent: () => undefined,
+  getState: () => ({ routeNames: ['BottomTab'], routes: [{ name: 'BottomTab' }] }),
+};
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => mockNavigation }));
 // The rows as a plain column that shows which row is sticky.
 jest.mock('@/journey-discover/AnimatedFlashList', () => ({ AnimatedFlashList: MockList }));

@@ -107,7 +107,7 @@ describe('FAQ list', () => {
     await act(async () => {});
 
     expect(taps()).toEqual([expect.objectContaining({ content_name: 'FAQs Back Button', type: 'CTA', screen_name: 'kestrova_settings', origin: 'kestrova_faqs' })]);
-    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'BottomTab', params: { screen: 'JourneyExploreKest/Main' } }));
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'BottomTab', params: { screen: 'JourneyExploreKest' } }));
   });
 });
 

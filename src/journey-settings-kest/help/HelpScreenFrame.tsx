@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/design-system';
-import { BOTTOM_TAB_ROUTE_NAME, useNavigation } from '@/engine/navigation';
+import { useNavigation } from '@/engine/navigation';
+import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
 import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
@@ -33,9 +34,7 @@ export function HelpScreenFrame({ testID, screenName, title, aboveTitle, childre
 
   const back = () => {
     report('Back');
-    if (navigation.canGoBack()) navigation.goBack();
-    // The newer layout has no earlier My Kestrova tab: there its own one stands in.
-    else navigation.navigate(BOTTOM_TAB_ROUTE_NAME, { screen: newerDesign ? 'JourneyMyKestrova' : 'JourneyMyKestrovaKest' });
+    goBackOrOpenMyKestrovaTab(navigation, newerDesign);
   };
 
   return (

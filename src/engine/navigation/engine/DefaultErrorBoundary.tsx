@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ddLogError } from '@/monitoring';
 
-import { fallbackTabRoute } from '../tabFallback';
+import { returnToTabs } from '../returnToTabs';
+import { fallbackTabName } from '../tabFallback';
 import type { JourneyErrorBoundaryProps } from './JourneyDefinition';
 
 type State = { failed: boolean };
@@ -25,10 +26,7 @@ export class DefaultErrorBoundary extends Component<JourneyErrorBoundaryProps, S
   private leave = () => {
     const { navigationRef, rootTabName } = this.props;
     this.setState({ failed: false });
-    if (navigationRef.isReady() && rootTabName) {
-      const { name, params } = fallbackTabRoute(rootTabName);
-      navigationRef.navigate(name, params);
-    }
+    if (navigationRef.isReady() && rootTabName) returnToTabs(navigationRef, fallbackTabName(rootTabName));
   };
 
   render() {

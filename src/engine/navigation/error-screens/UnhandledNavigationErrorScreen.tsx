@@ -5,8 +5,9 @@ import { ModalScreen } from '@/components/modal-screen';
 import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import { useNavigationHelper } from '../NavigationHelperContext';
+import { returnToTabs } from '../returnToTabs';
 import { readTextParam } from '../routeParams';
-import { fallbackTabRoute } from '../tabFallback';
+import { fallbackTabName } from '../tabFallback';
 
 /** Where a navigation that reached no screen ends: back to the previous screen, else to the tabs. */
 export function UnhandledNavigationErrorScreen() {
@@ -25,8 +26,7 @@ export function UnhandledNavigationErrorScreen() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    const { name, params } = fallbackTabRoute(rootTabName);
-    navigation.navigate(name, params);
+    returnToTabs(navigation, fallbackTabName(rootTabName));
   };
 
   return <ModalScreen isVisible description="Sorry, something's gone wrong" actions={[{ label: 'Go back', action: goBack, testID: 'back-home' }]} />;
