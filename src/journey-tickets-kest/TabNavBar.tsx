@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/engine-text';
-import { Icon } from '@/components/ui';
+import { Icon, touchTarget } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   search: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
   divider: { width: 1, height: 28, opacity: DIMMED },
-  item: { height: BAR_HEIGHT, justifyContent: 'center' },
+  item: { ...touchTarget, height: BAR_HEIGHT },
   gap: { marginLeft: ITEM_GAP },
 });

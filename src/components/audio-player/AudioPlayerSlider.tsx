@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Text } from '@/components/engine-text';
-import { Box, Row } from '@/components/ui';
+import { Box, Row, touchTarget } from '@/components/ui';
 // Apart from the kit's entry: the community slider brings the whole of React Native Web's index with it.
 import { Slider } from '@/components/ui-kit/Slider';
 
@@ -43,7 +43,7 @@ export function AudioPlayerSlider({ value, max, onChange, isDisabled = false, pl
     <Box w="100%">
       <Slider
         testID="slider"
-        style={{ width: '100%' }}
+        style={[touchTarget, { width: '100%' }]}
         minimumValue={0}
         maximumValue={max}
         value={shown?.position ?? value}

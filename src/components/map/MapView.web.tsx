@@ -1,6 +1,8 @@
 import { type GestureResponderEvent, type NativeSyntheticEvent, Pressable, Text, View } from 'react-native';
 import type { MapMarkerProps, MapViewProps, MarkerPressEvent } from 'react-native-maps';
 
+import { touchTarget } from '@/components/ui-kit';
+
 export type { MapMarkerProps, MapViewProps };
 
 /**
@@ -31,7 +33,7 @@ export function Marker({ children, testID, identifier, coordinate, title, onPres
       accessibilityState={accessibilityState}
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress ? press : undefined}
-      style={{ zIndex }}
+      style={[touchTarget, { zIndex }]}
     >
       {children}
     </Pressable>
