@@ -38,6 +38,7 @@ export function AudioPlayerSlider({ value, max, onChange, isDisabled = false, pl
   }
   if (shown?.released && Math.abs(value - shown.position) <= LANDED_SECONDS) shown = undefined;
   if (shown !== drag) setDrag(shown);
+  const position = shown?.position ?? value;
 
   return (
     <Box w="100%">
@@ -46,10 +47,15 @@ export function AudioPlayerSlider({ value, max, onChange, isDisabled = false, pl
         style={[touchTarget, { width: '100%' }]}
         minimumValue={0}
         maximumValue={max}
-        value={shown?.position ?? value}
+        value={position}
         disabled={isDisabled}
         accessibilityLabel="Audio playback slider"
         accessibilityHint="Audio playback slider"
+        // The position as a screen reader speaks it; the web slider has no value of its own.
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(max)}
+        aria-valuenow={Math.floor(position)}
+        aria-valuetext={`${formatSeconds(position)} of ${formatSeconds(max)}`}
         minimumTrackTintColor="#000"
         thumbTintColor="#000"
         onValueChange={(position) => setDrag({ position, released: false })}

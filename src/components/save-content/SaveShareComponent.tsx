@@ -58,7 +58,7 @@ export function SaveShareComponent({
         accessibilityRole="button"
         accessibilityLabel={isSaved ? 'saved, button' : 'save, button, double tap to save in my kestrova'}
         accessibilityHint="Double tap to save in my kestrova"
-        accessibilityState={{ busy: isSaving }}
+        aria-busy={isSaving}
         style={styles.control}
       >
         {isSaving && isSaveLoading ? (

@@ -27,7 +27,7 @@ export function TabBar({ options, selection, onSelect, activeColor = 'sys.color.
             key={option.id}
             testID={`tab-bar:${option.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(option.id)}
             style={[touchTarget, { flex: 1, paddingTop: 12 }]}
           >
