@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from '@/components/image';
 import { Center, Icon, Pressable } from '@/components/ui';
@@ -93,6 +93,10 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const slideWidth = width ?? window.width;
+  // With more than one slide the row scrolls: a keyboard reaches it and pages with the arrow keys,
+  // and a browser names it, which it does only for an element with a role.
+  const scrolls = media.length > 1;
+  const named = scrolls && Platform.OS === 'web';
 
   return (
     <View testID={testID} style={[styles.frame, { aspectRatio }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -101,6 +105,9 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        focusable={scrolls}
+        role={named ? 'group' : undefined}
+        accessibilityLabel={named ? 'Pictures' : undefined}
         style={StyleSheet.absoluteFill}
         testID={`${testID}:slides`}
       >
