@@ -79,6 +79,17 @@ export class ScreenAudit {
 
   private async checkScreen(): Promise<void> {
     if (this.page.isClosed() || !this.page.url().startsWith(WEB_ORIGIN)) return;
+    const documentAtStart = await this.page.evaluate(() => performance.timeOrigin);
+    try {
+      await this.checkDocument();
+    } catch (error) {
+      // A load of another document during the check takes axe, injected into the old one, with it.
+      if (this.page.isClosed() || (await this.page.evaluate(() => performance.timeOrigin).catch(() => undefined)) !== documentAtStart) return;
+      throw error;
+    }
+  }
+
+  private async checkDocument(): Promise<void> {
     const shown = await this.page.evaluate(() => window.screenAudit?.screen());
     if (shown === undefined || checkedScreens.has(shown.key)) return;
     const changesBefore = await this.page.evaluate(() => window.screenAudit?.changes ?? 0);
