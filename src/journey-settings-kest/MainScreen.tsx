@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/engine-text';
 import { CommentAltLines, ExternalLink } from '@/components/icons';
 import { useInAppBrowser } from '@/components/in-app-browser';

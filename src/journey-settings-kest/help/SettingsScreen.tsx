@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OneTrust } from '@/analytics/engine';
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/design-system';
 import { useInAppBrowser } from '@/components/in-app-browser';
 import { Button, Switch } from '@/components/ui';
