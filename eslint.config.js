@@ -53,6 +53,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message: 'React Native Web drops this property, so a browser never hears the state: give it as aria-* properties (aria-checked, aria-selected, aria-valuenow...), which both platforms read.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // A test may draw a lower layer's piece inside a journey's screen, or the app's journeys whole.
     ignores: ['**/*.test.{ts,tsx}'],

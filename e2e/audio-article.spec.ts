@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
@@ -91,6 +91,8 @@ for (const design of [false, true]) {
       await expect(full.getByRole('button', { name: 'Play' })).toBeVisible();
       const held = await expectHolding(page);
       await expect.poll(async () => elapsedSeconds(await elapsed.textContent())).toBe(Math.floor(held));
+      // A screen reader hears the slider's place as the times under it read.
+      await expect(full.getByRole('slider', { name: 'Audio playback slider' })).toHaveAttribute('aria-valuetext', `${await elapsed.textContent()} of 00:${TRACK_SECONDS}`);
 
       // Three quarters along the slider is about 22 seconds into the track.
       const slider = full.getByTestId('slider');

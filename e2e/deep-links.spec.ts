@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { collected, control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';

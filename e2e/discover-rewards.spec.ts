@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './support/test';
 
 import { collected, control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
@@ -40,8 +40,11 @@ test.describe('the Discover Rewards and Prizes pages', () => {
     const sheet = page.getByTestId('filters');
     await expect(sheet.getByText('Select a genre')).toBeVisible();
     await expect(sheet.getByTestId('checkbox:food-and-drink')).toContainText('(1)');
-    // Each tap is applied at once, behind the open sheet.
-    await sheet.getByTestId('checkbox:gaming').click();
+    // Each tap is applied at once, behind the open sheet, and a screen reader hears which options are ticked.
+    const gaming = sheet.getByRole('checkbox', { name: /^Gaming/ });
+    await expect(gaming).not.toBeChecked();
+    await gaming.click();
+    await expect(gaming).toBeChecked();
     await sheet.getByTestId('apply-filters-button').click();
 
     const filter = rewards.getByRole('button', { name: 'Filter, Sorted by Recently added, Filtered reward genres, Gaming' });

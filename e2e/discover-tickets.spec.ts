@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './support/test';
 
 import { collected, control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';

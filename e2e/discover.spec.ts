@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './support/test';
 
 import { AA_TEST_FLAG_KEY } from '../sandbox/fixtures/optimizelyDatafile';
 import { collected, control } from './support/sandboxControl';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 import { CONTENT_CARDS, engagementIdOf } from '../sandbox/fixtures/contentCards';
 import { contentFixtures } from '../sandbox/fixtures/content';

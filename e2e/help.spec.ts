@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { openTab } from './support/openTab';
 import { collected, control } from './support/sandboxControl';

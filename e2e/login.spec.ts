@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 import { authorizationQuery, pkcePair } from '../sandbox/sandboxClient';
 import { buildSettingsDefaults, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';

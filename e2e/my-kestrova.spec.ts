@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 import { openTab } from './support/openTab';
 import { saveForCustomer } from './support/savedContent';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { apiGet, signIn } from '../sandbox/sandboxClient';
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './support/test';
 
 import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
 import { openTab } from './support/openTab';

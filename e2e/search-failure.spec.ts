@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { collected, control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
@@ -7,8 +7,9 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset', {});
 });
 
-test('a customer who is not signed in starts on the login screen', async ({ page }) => {
+test('a customer who is not signed in starts on the login screen, after a brand video that tells a screen reader it can be skipped', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'App loading' })).toHaveAccessibleDescription('Double tap to skip the video');
   await expect(page.getByRole('heading', { name: 'Jump into your rewards' })).toBeVisible();
 });
 

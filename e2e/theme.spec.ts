@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { resolveTokenPath } from '../src/components/ui-kit/resolveTokenPath';
 import kestrovaDark from '../src/theme/tokens/kestrovaDark';

@@ -1,39 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
 import { seedIntroductionShown, seedSignedInCustomer } from './support/signedInCustomer';
+import { expectFingerSized } from './support/touchTargets';
 
 const TOM = 'JRV-100002';
 const PAYG = 'JRV-100001';
-const MIN_SIDE = 44;
-
-/**
- * The controls drawn on the page whose box is smaller than a finger, by name and size. On the web
- * the hit area is the element's own box (react-native-web puts no hit slop on it), so that box is
- * what is measured; a link running inside a sentence is exempt, as with any inline text link.
- */
-function smallControls(page: Page): Promise<string[]> {
-  return page.evaluate((minSide) => {
-    const selector = '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],[role=radio],a[href],button,input,textarea,[tabindex="0"]';
-    return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      const drawn = box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !element.closest('[aria-hidden=true]');
-      if (!drawn || style.display === 'inline') return [];
-      // Measured in whole pixels, as the screen draws them.
-      if (Math.round(box.width) >= minSide && Math.round(box.height) >= minSide) return [];
-      const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || element.dataset.testid || element.tagName;
-      return [`${name} (${Math.round(box.width)} x ${Math.round(box.height)})`];
-    });
-  }, MIN_SIDE);
-}
-
-async function expectFingerSized(page: Page, screen: string) {
-  // Drawing settles after a screen's first frame; measure what the customer can press by then.
-  await page.waitForTimeout(500);
-  expect(await smallControls(page), screen).toEqual([]);
-}
 
 test.describe('every control on the main screens is at least 44 x 44', () => {
   test.beforeEach(async ({ request }) => {
@@ -96,4 +69,32 @@ test.describe('every control on the main screens is at least 44 x 44', () => {
     await expect(page.getByTestId('unregistered-rewards-screen')).toBeVisible();
     await expectFingerSized(page, 'Rewards');
   });
+
+  test('the earlier design’s Tickets tab, with its genre bar and sort choices', async ({ page, request }) => {
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'false' } });
+    await seedSignedInCustomer(page, 'jorv', TOM);
+    await page.goto('/');
+    await page.getByTestId('JourneyTicketsKest-tab').click();
+    const tickets = page.getByTestId('tickets-discovery');
+    await expect(tickets.getByTestId('tab-bar:Popular')).toBeVisible();
+    await expect(tickets.getByTestId('card-EVENT').first()).toBeVisible();
+    await expectFingerSized(page, 'Tickets');
+  });
+
+  for (const design of [false, true]) {
+    test(`the full and the mini audio player (newer details design: ${design})`, async ({ page, request }) => {
+      await control(request, 'remote-config', { values: { kestrova_details_design_v2: String(design) } });
+      await seedSignedInCustomer(page, 'jorv', TOM);
+      await page.goto('/kestrova/articles/article-audio-1');
+      await (design ? page.getByRole('button', { name: 'Play Audio' }) : page.getByTestId('CTA').getByText('Listen', { exact: true })).click();
+      // The covered one of the two stacked players is hidden from the accessibility tree, and not measured.
+      const full = page.locator('[data-testid="full-player"]:not([aria-hidden="true"])').last();
+      await expect(full.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expectFingerSized(page, 'full player');
+
+      await full.getByRole('button', { name: 'Minimise' }).click();
+      await expect(page.locator('[data-testid="mini-player"]:not([aria-hidden="true"])').last().getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expectFingerSized(page, 'mini player');
+    });
+  }
 });

@@ -93,6 +93,10 @@ async function signIn() {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Long enough for a sign-in and its first reads on a busy machine, short enough to wait out.
+const SHORT_LIFETIME_S = 3;
+// Tests that wait a token out take that long and more, against the sandbox.
+jest.setTimeout(20_000);
 
 it('gives a screen the signed-in customer profile', async () => {
   await signIn();
@@ -101,11 +105,11 @@ it('gives a screen the signed-in customer profile', async () => {
 });
 
 it('answers reads that all meet an expired token with one refresh, and keeps the customer signed in', async () => {
-  await setTokenLifetime(sandbox.url, 1);
+  await setTokenLifetime(sandbox.url, SHORT_LIFETIME_S);
   await signIn();
   await setTokenLifetime(sandbox.url, 3600);
   const expired = (await drnTokenStore.get())?.accessToken;
-  await sleep(2100);
+  await sleep(SHORT_LIFETIME_S * 1000 + 1100);
 
   const tokenRequests = countTokenRequests();
   renderReaders('1.x', '2.x', '3.x');
@@ -155,10 +159,10 @@ describe('a read answered 401 while the page is hidden', () => {
   afterEach(() => setPageVisibility('visible'));
 
   it('is read again with a fresh token as soon as the page shows, within 5 seconds of its first drawing', async () => {
-    await setTokenLifetime(sandbox.url, 1);
+    await setTokenLifetime(sandbox.url, SHORT_LIFETIME_S);
     await signIn();
     await setTokenLifetime(sandbox.url, 3600);
-    await sleep(2100);
+    await sleep(SHORT_LIFETIME_S * 1000 + 1100);
 
     setPageVisibility('hidden');
     const tokenRequests = countTokenRequests();
@@ -195,10 +199,10 @@ it.each([
 
 describe('a refresh the identity server does not answer with new tokens', () => {
   async function expireAndRead(tokenEndpointStatus: number) {
-    await setTokenLifetime(sandbox.url, 1);
+    await setTokenLifetime(sandbox.url, SHORT_LIFETIME_S);
     await signIn();
     await injectFault(sandbox.url, { path: '/idp/drenna/as/token.oauth2', status: tokenEndpointStatus, count: 1 });
-    await sleep(2100);
+    await sleep(SHORT_LIFETIME_S * 1000 + 1100);
     renderReaders('1.x');
     await waitFor(() => expect(useAuthentication.getState().isTokenExpiredScreenVisible).toBe(true), { timeout: 4000 });
   }
@@ -214,13 +218,13 @@ describe('a refresh the identity server does not answer with new tokens', () => 
   });
 
   it('signs the customer out when another refresh spent its refresh token first, and the grant is gone for both', async () => {
-    await setTokenLifetime(sandbox.url, 1);
+    await setTokenLifetime(sandbox.url, SHORT_LIFETIME_S);
     await signIn();
     const copied = (await drnTokenStore.get())?.refreshToken ?? '';
     // Someone holding a copy of the refresh token uses it first; the server rotates it out.
     const theirs = await tokenRequest(sandbox.url, 'drenna', { grant_type: 'refresh_token', refresh_token: copied });
     expect(theirs.status).toBe(200);
-    await sleep(2100);
+    await sleep(SHORT_LIFETIME_S * 1000 + 1100);
 
     renderReaders('1.x');
     await waitFor(() => expect(useAuthentication.getState().isTokenExpiredScreenVisible).toBe(true), { timeout: 4000 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/engine-text';
-import { Icon } from '@/components/ui';
+import { Icon, selectedState, touchTarget } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -85,7 +85,7 @@ export function TabNavBar({ items, config }: { items: ActiveNavItem[]; config: T
         // Not laid out yet: start from the beginning instead.
         onScrollToIndexFailed={() => barRef.current?.scrollToOffset({ offset: 0, animated: true })}
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.text} accessibilityState={{ selected: item.isActive }} onPress={item.onPress} style={[styles.item, index > 0 ? styles.gap : null]} testID={`nav-item:${item.id}`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={item.text} {...selectedState(item.isActive)} onPress={item.onPress} style={[styles.item, index > 0 ? styles.gap : null]} testID={`nav-item:${item.id}`}>
             <Text variant="T200" bold color="sys.color.primary.fg" opacity={item.isActive ? 1 : DIMMED}>
               {item.text}
             </Text>
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   search: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
   divider: { width: 1, height: 28, opacity: DIMMED },
-  item: { height: BAR_HEIGHT, justifyContent: 'center' },
+  item: { ...touchTarget, height: BAR_HEIGHT },
   gap: { marginLeft: ITEM_GAP },
 });

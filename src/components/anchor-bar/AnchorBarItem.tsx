@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native-gesture-handler';
 
 import { Text } from '@/components/engine-text';
-import { Box, touchTarget } from '@/components/ui';
+import { Box, selectedState, touchTarget } from '@/components/ui';
 import { useToken } from '@/theme';
 
 export type AnchorBarItemProps = {
@@ -17,7 +17,7 @@ export function AnchorBarItem({ contentId, label, isSelected, onSelect }: Anchor
   const selectedLabel = useToken('sys.color.primary.bg');
   const idleLabel = useToken('sys.color.surface.fg-variant');
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} style={touchTarget} onPress={() => onSelect(contentId)}>
+    <Pressable accessibilityRole="button" {...selectedState(isSelected)} style={touchTarget} onPress={() => onSelect(contentId)}>
       <Box rounded="full" px={3} py={2} bg={isSelected ? selectedBackground : 'transparent'}>
         <Text variant="T200" bold color={isSelected ? selectedLabel : idleLabel}>
           {label}

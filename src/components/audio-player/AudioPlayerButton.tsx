@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Icon, type IconName, Pressable } from '@/components/ui';
+import { Icon, type IconName, Pressable, touchTarget } from '@/components/ui';
 
 import type { AudioDrawingProps } from './audioDrawings';
 
@@ -28,6 +28,7 @@ export function AudioPlayerButton({ icon, IconComponent, accessibilityLabel, acc
       isDisabled={isDisabled}
       opacity={isDisabled ? 0.4 : undefined}
       onPress={onPress}
+      style={touchTarget}
     >
       {IconComponent ? <IconComponent width={36} height={36} color="#000" testID="icon" /> : null}
       {icon ? <Icon name={icon} size="8" color="#000" testID="icon" /> : null}

@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 import { Spinner } from '@/components/spinner';
-import { Box, Center, Icon, Pressable } from '@/components/ui';
+import { Box, Center, Icon, Pressable, touchTarget } from '@/components/ui';
 
 import type { AudioPlaybackState } from './AudioPlayerContext';
 import { PauseDrawing, PlayDrawing } from './audioDrawings';
@@ -53,6 +53,7 @@ export function AudioPlayerPlayButton({ playbackState, onTogglePlaybackState, co
       rounded="full"
       {...(compact ? { pr: 5 } : { bg: '#000', p: 'lg' })}
       onPress={onTogglePlaybackState}
+      style={touchTarget}
     >
       <Drawing width={32} height={32} color={compact ? '#000' : '#fff'} testID={isPlaying ? 'pause-icon' : 'play-icon'} />
     </Pressable>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Text } from '@/components/engine-text';
-import { Box, Row } from '@/components/ui';
+import { Box, Row, touchTarget } from '@/components/ui';
 // Apart from the kit's entry: the community slider brings the whole of React Native Web's index with it.
 import { Slider } from '@/components/ui-kit/Slider';
 
@@ -38,18 +38,24 @@ export function AudioPlayerSlider({ value, max, onChange, isDisabled = false, pl
   }
   if (shown?.released && Math.abs(value - shown.position) <= LANDED_SECONDS) shown = undefined;
   if (shown !== drag) setDrag(shown);
+  const position = shown?.position ?? value;
 
   return (
     <Box w="100%">
       <Slider
         testID="slider"
-        style={{ width: '100%' }}
+        style={[touchTarget, { width: '100%' }]}
         minimumValue={0}
         maximumValue={max}
-        value={shown?.position ?? value}
+        value={position}
         disabled={isDisabled}
         accessibilityLabel="Audio playback slider"
         accessibilityHint="Audio playback slider"
+        // The position as a screen reader speaks it; the web slider has no value of its own.
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(max)}
+        aria-valuenow={Math.floor(position)}
+        aria-valuetext={`${formatSeconds(position)} of ${formatSeconds(max)}`}
         minimumTrackTintColor="#000"
         thumbTintColor="#000"
         onValueChange={(position) => setDrag({ position, released: false })}

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { type FC, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHideKestrovaNavigationFromAccessibility } from '@/consent';
 import { useToken } from '@/theme';
@@ -93,6 +93,8 @@ export function AccessibleBottomSheet({
         pointerEvents="none"
         accessible
         accessibilityLabel={label}
+        // A browser names no element without a role; on the phones the label alone is spoken.
+        role={Platform.OS === 'web' ? 'group' : undefined}
         style={[StyleSheet.absoluteFill, style, { backgroundColor: surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}
       />
     ),
@@ -121,6 +123,8 @@ export function AccessibleBottomSheet({
         backgroundComponent={renderBackground}
         onChange={handleChange}
         accessible={false}
+        // Left out, the library's own role applies: a slider without a value around the sheet's buttons.
+        accessibilityRole="none"
         accessibilityLabel=""
       >
         {/* The platform sheet sizes itself by what this view measures; with fixed sizes the content fills the sheet. */}

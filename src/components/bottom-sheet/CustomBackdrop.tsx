@@ -17,7 +17,8 @@ export function CustomBackdrop({ style, backdropStyle, ...props }: CustomBackdro
       disappearsOnIndex={-1}
       pressBehavior="none"
       accessible={false}
-      accessibilityRole={undefined}
+      // Left out, the library's own role applies: a button.
+      accessibilityRole="none"
       accessibilityLabel=""
       accessibilityHint=""
       style={[{ backgroundColor: getColor('Transparency/Kestrova Blue tint/Kestrova Blue Tint 20%') }, style, backdropStyle]}

@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
-import { touchTarget } from '@/components/ui-kit';
+import { selectedState, touchTarget } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 export type ChipProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -18,7 +18,7 @@ export type ChipProps = Omit<PressableProps, 'style' | 'children'> & {
 export function Chip({ label, count, isActive = false, style, testID = 'chip', ...pressableProps }: ChipProps) {
   const { getColor, getBorderRadius, getSpacing } = useToken();
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isActive }} testID={testID} style={touchTarget} {...pressableProps}>
+    <Pressable accessibilityRole="button" {...selectedState(isActive)} testID={testID} style={touchTarget} {...pressableProps}>
       <View
         testID={`${testID}:inner`}
         style={[

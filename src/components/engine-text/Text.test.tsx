@@ -3,6 +3,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ThemeWrapper } from '@/theme';
 
+import { contrastRatio } from '../../../test/contrastRatio';
+
 import { type EngineTextProps, Text } from './Text';
 
 function drawn(props: Omit<EngineTextProps, 'children'> = {}): TextStyle {
@@ -31,8 +33,10 @@ describe('engine Text on the configured theme', () => {
     expect(drawn()).toEqual(expect.objectContaining({ fontFamily: 'DRNCircularChatPTT-Book', fontSize: 16, lineHeight: 24 }));
   });
 
-  it('underlines a link in the tertiary colour when no colour is given', () => {
-    expect(drawn({ link: true })).toEqual(expect.objectContaining({ textDecorationLine: 'underline', color: '#0050FF' }));
+  it('underlines a link in the set’s link colour, legible on both page surfaces, when no colour is given', () => {
+    const link = drawn({ link: true });
+    expect(link.textDecorationLine).toBe('underline');
+    for (const surface of ['#011C6F', '#000032']) expect(contrastRatio(link.color, surface)).toBeGreaterThanOrEqual(4.5);
     expect(drawn({ link: true, color: '#E10A0A' })).toEqual(expect.objectContaining({ color: '#E10A0A' }));
   });
 });

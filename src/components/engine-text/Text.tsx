@@ -89,7 +89,8 @@ export function Text({
     }
   }
   if (props.color === undefined) {
-    const defaultColor = isFrutiger ? 'sys.color.surface.outline-variant' : link ? 'sys.color.tertiary.bg' : 'sys.color.surface.fg';
+    // The set's own link colour: the tertiary one reads too faintly on the dark surfaces.
+    const defaultColor = isFrutiger ? 'sys.color.surface.outline-variant' : link ? 'sys.color.custom.link.fg' : 'sys.color.surface.fg';
     colors.color = resolveColor(tokens, defaultColor);
   }
 

@@ -30,7 +30,7 @@ export function Expander({ title, children, expanded, onPress, mt = 5, mb = 5, b
     <Box mt={mt} mb={mb} borderColor="#ddd" style={{ borderTopWidth, borderBottomWidth }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onPress ?? (() => setOpen((open) => !open))}
         py="md"
         flexDirection="row"

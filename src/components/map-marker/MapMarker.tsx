@@ -27,7 +27,7 @@ export function MapMarker({ isSelected, testID, ...markerProps }: MapMarkerProps
       centerOffset={{ x: 0, y: -pin.offsetUp }}
       anchor={{ x: 0.5, y: 0.5 + pin.offsetUp / pin.height }}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <pin.Picture width={pin.width} height={pin.height} testID={`${id}:image`} />
     </Marker>

@@ -1,6 +1,8 @@
 import { type GestureResponderEvent, type NativeSyntheticEvent, Pressable, Text, View } from 'react-native';
 import type { MapMarkerProps, MapViewProps, MarkerPressEvent } from 'react-native-maps';
 
+import { selectedState, touchTarget } from '@/components/ui-kit';
+
 export type { MapMarkerProps, MapViewProps };
 
 /**
@@ -17,7 +19,7 @@ export function MapView({ style, testID, children, accessibilityLabel }: MapView
 }
 
 /** A marker of the web stand-in: its drawing, pressable, spoken by its title. */
-export function Marker({ children, testID, identifier, coordinate, title, onPress, zIndex, accessibilityRole, accessibilityState, accessibilityLabel }: MapMarkerProps) {
+export function Marker({ children, testID, identifier, coordinate, title, onPress, zIndex, accessibilityRole, 'aria-selected': selected, accessibilityLabel }: MapMarkerProps) {
   // The press as a map would report it: which marker, and where it stands.
   const press = (event: GestureResponderEvent) =>
     onPress?.({
@@ -28,10 +30,10 @@ export function Marker({ children, testID, identifier, coordinate, title, onPres
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      {...selectedState(selected === true)}
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress ? press : undefined}
-      style={{ zIndex }}
+      style={[touchTarget, { zIndex }]}
     >
       {children}
     </Pressable>

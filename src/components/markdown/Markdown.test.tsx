@@ -45,12 +45,12 @@ describe('Markdown', () => {
     expect(bold.map((text) => textOf(text.children))).toEqual(['strong']);
   });
 
-  it('draws a link underlined in the tertiary colour and opens its address at once', () => {
+  it('draws a link underlined in the link colour and opens its address at once', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     draw('Read the [terms](https://example.com/terms).');
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('terms');
-    expect(styleOf(link)).toEqual(expect.objectContaining({ color: '#0050FF', textDecorationLine: 'underline' }));
+    expect(styleOf(link)).toEqual(expect.objectContaining({ color: '#ffffff', textDecorationLine: 'underline' }));
     fireEvent.press(link);
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/terms');
     expect(canOpen).not.toHaveBeenCalled();

@@ -44,7 +44,7 @@ function renderNode(node: MarkdownNode, key: string): ReactNode {
       // Only addresses the app may open are drawn as links; others show their text.
       if (!isOpenableUrl(href)) return <Fragment key={key}>{children}</Fragment>;
       return (
-        <Text key={key} color="sys.color.tertiary.bg" link accessibilityRole="link" onPress={() => openMarkdownLink(href)}>
+        <Text key={key} link accessibilityRole="link" onPress={() => openMarkdownLink(href)}>
           {children}
         </Text>
       );

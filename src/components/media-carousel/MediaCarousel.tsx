@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from '@/components/image';
 import { useIsScreenFocused } from '@/components/navigation';
@@ -106,6 +106,10 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
   const [isInWindow, setIsInWindow] = useState(true);
   const isScreenFocused = useIsScreenFocused();
   const hasVideo = media.some((item) => item.type === 'VIDEO');
+  // With more than one slide the row scrolls: a keyboard reaches it and pages with the arrow keys,
+  // and a browser names it, which it does only for an element with a role.
+  const scrolls = media.length > 1;
+  const named = scrolls && Platform.OS === 'web';
 
   return (
     <View testID={testID} style={[styles.frame, { aspectRatio }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -115,6 +119,9 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
+          focusable={scrolls}
+          role={named ? 'group' : undefined}
+          accessibilityLabel={named ? 'Pictures' : undefined}
           scrollEventThrottle={100}
           onScroll={({ nativeEvent }) => setShownIndex(Math.round(nativeEvent.contentOffset.x / Math.max(slideWidth, 1)))}
           style={StyleSheet.absoluteFill}

@@ -2,7 +2,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 import { SaveShareLoadingIndicator, showSavedToMyKestrovaToast } from '@/components/saved-toast';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 import { useNavigation } from '@/components/navigation';
 import { useToken } from '@/theme';
 
@@ -24,7 +24,7 @@ const FOREGROUND = 'sys.color.surface.fg';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  control: { alignItems: 'center', gap: 4, minWidth: 42 },
+  control: { ...touchTarget, gap: 4 },
   dots: { width: 32, height: 24, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 44, opacity: 0.3 },
 });
@@ -58,7 +58,7 @@ export function SaveShareComponent({
         accessibilityRole="button"
         accessibilityLabel={isSaved ? 'saved, button' : 'save, button, double tap to save in my kestrova'}
         accessibilityHint="Double tap to save in my kestrova"
-        accessibilityState={{ busy: isSaving }}
+        aria-busy={isSaving}
         style={styles.control}
       >
         {isSaving && isSaveLoading ? (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 import { useToken } from '@/theme';
 
 import {
@@ -23,7 +23,6 @@ export type SavedToMyKestrovaToastProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 /** A short confirmation such as "Saved to My Kestrova": fades in, stays, and fades out by itself or on its close button. */
 export function SavedToMyKestrovaToast({ message = SAVED_TO_MY_KESTROVA_MESSAGE, onDismiss, testID = 'saved-to-my-kestrova-toast' }: SavedToMyKestrovaToastProps) {
@@ -109,9 +108,8 @@ export function SavedToMyKestrovaToast({ message = SAVED_TO_MY_KESTROVA_MESSAGE,
           accessibilityRole="button"
           accessibilityLabel={`${spoken}, button, double tap to close`}
           accessibilityHint="Double tap to close"
-          hitSlop={CLOSE_HIT_SLOP}
           onPress={fadeOut}
-          style={{ padding: gap, alignItems: 'center', justifyContent: 'center' }}
+          style={touchTarget}
         >
           <Icon name="x-mark" size={16} color={foreground} accessible={false} />
         </Pressable>

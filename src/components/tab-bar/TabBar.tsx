@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/engine-text';
-import { resolveColor, useActiveTokens } from '@/components/ui';
+import { resolveColor, touchTarget, useActiveTokens } from '@/components/ui';
 
 export type TabBarOption = { id: string; label: string };
 
@@ -27,9 +27,9 @@ export function TabBar({ options, selection, onSelect, activeColor = 'sys.color.
             key={option.id}
             testID={`tab-bar:${option.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(option.id)}
-            style={{ flex: 1, alignItems: 'center', paddingTop: 12 }}
+            style={[touchTarget, { flex: 1, paddingTop: 12 }]}
           >
             <Text variant="T200" bold color={color}>
               {option.label}

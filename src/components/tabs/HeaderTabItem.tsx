@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { MIN_TOUCH_SIZE } from '@/components/ui-kit';
+import { MIN_TOUCH_SIZE, selectedState } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 import { getTabAccessibilityLabel, type HeaderTabData } from './headerTabItems';
@@ -32,7 +32,7 @@ export function HeaderTabItem({ label, lottieIcon, accessibilityScreenName, isSe
     <Pressable
       onPress={onPress}
       accessibilityLabel={getTabAccessibilityLabel(label)}
-      accessibilityState={{ selected: isSelected }}
+      {...selectedState(isSelected)}
       accessibilityHint={!isSelected && accessibilityScreenName ? `Double tap to navigate to the ${accessibilityScreenName}` : undefined}
       style={{
         height: MIN_TOUCH_SIZE,

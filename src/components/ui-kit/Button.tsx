@@ -51,7 +51,7 @@ function colorsOf(tokens: TokenTree | undefined, type: ButtonType, variant: Butt
 }
 
 /** The kit's call-to-action button, coloured from the live set's action roles. */
-export function Button({ type = 'primary', variant = 'solid', isLoading = false, isDisabled, disabled, children, startIcon, endIcon, style, accessibilityState, ...props }: ButtonProps) {
+export function Button({ type = 'primary', variant = 'solid', isLoading = false, isDisabled, disabled, children, startIcon, endIcon, style, ...props }: ButtonProps) {
   const tokens = useActiveTokens();
   const isOff = (isDisabled ?? disabled ?? false) || isLoading;
   const radius = tokens ? lengthInUnits(resolveTokenPath(tokens, 'sys.cta.radius')) : undefined;
@@ -71,7 +71,7 @@ export function Button({ type = 'primary', variant = 'solid', isLoading = false,
       accessibilityRole="button"
       {...props}
       isDisabled={isOff}
-      accessibilityState={{ ...accessibilityState, busy: isLoading }}
+      aria-busy={isLoading}
       style={(state) => {
         const colors = colorsOf(tokens, type, variant, isOff ? 'disabled' : state.pressed ? 'pressed' : 'default');
         return [shape, { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor }, typeof style === 'function' ? style(state) : style];

@@ -10,14 +10,14 @@ export type PressableProps = PlatformPressableProps &
   };
 
 /** A pressable area styled by the kit's properties. */
-export function Pressable({ isDisabled, disabled, pressedOpacity, style, accessibilityState, ...props }: PressableProps) {
+export function Pressable({ isDisabled, disabled, pressedOpacity, style, ...props }: PressableProps) {
   const [kitStyle, rest] = useKitStyle(props);
   const isOff = isDisabled ?? disabled ?? false;
   return (
     <PlatformPressable
       {...rest}
+      // Both platforms' pressables report the disabled state themselves.
       disabled={isOff}
-      accessibilityState={{ ...accessibilityState, disabled: isOff }}
       style={(state) => [
         kitStyle,
         pressedOpacity !== undefined && state.pressed ? { opacity: pressedOpacity } : null,

@@ -22,6 +22,7 @@ export {
   type SizeValue,
   type SpaceValue,
 } from './scales';
+export { selectedState } from './selectedState';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export type { ColorProps, KitStyleProps, LayoutProps, SpacingProps } from './styleProps';
 export { Switch, type SwitchProps } from './Switch';

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenVideo } from '@/platform/video';
 
@@ -7,6 +7,11 @@ import loginVideo from '../../../assets/login/login.mp4';
 
 /** A video that neither ends nor fails within this time counts as ended, so the screen never stays behind it. */
 export const LOGIN_VIDEO_MAX_MS = 10_000;
+
+const SKIP_HINT = 'Double tap to skip the video';
+/** A browser speaks no hint: there the hint is the control's description, read from this hidden text. */
+const SKIP_HINT_ID = 'background-video-skip-hint';
+const isWeb = Platform.OS === 'web';
 
 type Props = {
   children?: ReactNode;
@@ -65,15 +70,22 @@ export function BackgroundVideo({ children, onVideoEnd, onVideoLoad, testID = 'b
       style={styles.fill}
       testID={testID}
       accessible={!ended}
+      accessibilityRole={ended ? undefined : 'button'}
       accessibilityLabel={ended ? undefined : 'App loading'}
-      accessibilityHint={ended ? undefined : 'Double tap to skip the video'}
+      accessibilityHint={ended ? undefined : SKIP_HINT}
+      aria-describedby={isWeb && !ended ? SKIP_HINT_ID : undefined}
       disabled={ended}
       onPress={endOf(run)}
     >
+      {isWeb && !ended ? (
+        <Text nativeID={SKIP_HINT_ID} style={styles.hidden}>
+          {SKIP_HINT}
+        </Text>
+      ) : null}
       <FullScreenVideo key={run} source={loginVideo} onLoad={load} onEnd={endOf(run)} onError={endOf(run)} testID={`${testID}:player`} />
       {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000032' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000032' }, hidden: { display: 'none' } });

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { resolveColor } from '@/components/ui-kit';
+import { kestrovaDark } from '@/theme';
+
+import { contrastRatio } from '../../../test/contrastRatio';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
@@ -19,7 +24,6 @@ beforeEach(() => {
   useAuthentication.setState({ initialize });
 });
 
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
 const pressContinue = () => act(async () => fireEvent.press(screen.getByText('Continue')));
 const pressResend = () => act(async () => fireEvent.press(screen.getByText('Resend.')));
@@ -33,12 +37,23 @@ it('names the number, and goes back to change it', async () => {
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Errors/KestrovaDRNRegistrationContactNumber');
 });
 
+it('draws both actions legibly on the page, and the code box with its name in view', async () => {
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+  const page = resolveColor(kestrovaDark, 'sys.color.surface.bg');
+  for (const action of ['Change number', 'Resend.']) {
+    const { color } = StyleSheet.flatten(screen.getByText(action).props.style) as TextStyle;
+    expect(contrastRatio(color, page)).toBeGreaterThanOrEqual(4.5);
+  }
+  expect(screen.getByText('Verification code')).toBeVisible();
+  expect(screen.getByLabelText('Verification code')).toHaveProp('autoComplete', 'one-time-code');
+});
+
 it('confirms a code, then starts the sign-in again', async () => {
   jest.mocked(verifyOTAC).mockResolvedValue();
   await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
-  expect(isDisabled('registration-verify-code')).toBe(true);
+  expect(screen.getByTestId('registration-verify-code')).toBeDisabled();
   enterCode('1');
-  expect(isDisabled('registration-verify-code')).toBe(false);
+  expect(screen.getByTestId('registration-verify-code')).toBeEnabled();
   enterCode('123456');
   await pressContinue();
   expect(verifyOTAC).toHaveBeenCalledWith('123456');
@@ -51,7 +66,8 @@ it('shows a refused code’s own message and does not sign in', async () => {
   await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
   enterCode('999999');
   await pressContinue();
-  expect(screen.getByText("That code doesn't match. Check it and try again.")).toBeTruthy();
+  const { color } = StyleSheet.flatten(screen.getByText("That code doesn't match. Check it and try again.").props.style) as TextStyle;
+  expect(contrastRatio(color, resolveColor(kestrovaDark, 'sys.color.surface.bg'))).toBeGreaterThanOrEqual(4.5);
   expect(initialize).not.toHaveBeenCalled();
 });
 
@@ -59,17 +75,17 @@ it('keeps "Resend." off from a resend until the next "Continue" has run, and sho
   jest.mocked(registerContactNumber).mockRejectedValueOnce(new Error('Too many codes'));
   jest.mocked(verifyOTAC).mockRejectedValue(new Error('Wrong code'));
   await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
-  const resend = () => screen.getByLabelText('Resent verification code');
+  const resend = () => screen.getByRole('button', { name: 'Resend verification code' });
   expect(resend().props.accessibilityHint).toBe('Resend verification code to 07700900202');
 
   await pressResend();
   expect(registerContactNumber).toHaveBeenCalledWith('07700900202');
   expect(screen.getByText('Too many codes')).toBeTruthy();
-  expect(isDisabled('registration-resend-code')).toBe(true);
+  expect(resend()).toBeDisabled();
   await pressResend();
   expect(registerContactNumber).toHaveBeenCalledTimes(1);
 
   enterCode('1');
   await pressContinue();
-  expect(isDisabled('registration-resend-code')).toBe(false);
+  expect(resend()).toBeEnabled();
 });

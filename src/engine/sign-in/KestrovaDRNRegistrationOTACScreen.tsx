@@ -71,7 +71,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
       <Text>
         {'Not your number? '}
         <Text
-          color="sys.color.primary.bg"
+          link
           accessibilityRole="link"
           accessibilityLabel="Change your number"
           accessibilityHint={`The phone number you have entered is ${contactNumber}, press to go back to enter a different phone number`}
@@ -85,11 +85,12 @@ export function KestrovaDRNRegistrationOTACScreen() {
       <Text>
         {"Didn't get a code? "}
         <Text
-          color={isResendDisabled ? 'sys.color.surface.outline' : 'sys.color.primary.bg'}
+          link
+          color={isResendDisabled ? 'sys.color.surface.outline' : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Resent verification code"
+          accessibilityLabel="Resend verification code"
           accessibilityHint={`Resend verification code to ${contactNumber}`}
-          accessibilityState={{ disabled: isResendDisabled }}
+          aria-disabled={isResendDisabled}
           disabled={isResendDisabled}
           onPress={isResendDisabled ? undefined : () => void run(handleResend)}
           testID="registration-resend-code"

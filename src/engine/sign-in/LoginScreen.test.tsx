@@ -55,12 +55,12 @@ const buttons = () => screen.queryAllByRole('button').map((button) => button.pro
 describe('the video phase', () => {
   it('is only the video, announced as loading, until it has played to its end', async () => {
     await renderWithServices(<LoginScreen />);
-    expect(screen.getByLabelText('App loading')).toBeTruthy();
-    expect(buttons()).toEqual([]);
+    // The video itself is the only control: a press skips it.
+    expect(buttons()).toEqual(['App loading']);
 
     act(() => player().onLoad());
     expect(hideNativeSplash).toHaveBeenCalled();
-    expect(buttons()).toEqual([]);
+    expect(buttons()).toEqual(['App loading']);
 
     act(() => player().onEnd());
     expect(screen.queryByLabelText('App loading')).toBeNull();
@@ -87,7 +87,7 @@ describe('the video phase', () => {
     expect(mockVideo.mounts).toBe(2);
     // A late end of the replaced run changes nothing.
     act(() => first.onEnd());
-    expect(buttons()).toEqual([]);
+    expect(buttons()).toEqual(['App loading']);
 
     act(() => player().onEnd());
     act(() => {

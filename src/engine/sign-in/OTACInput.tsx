@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/components/engine-text';
 import { useToken } from '@/theme';
 
 import { FieldMessage } from './FieldMessage';
 
 const CODE_LENGTH = 6;
+/** Shown over the field and spoken as its name, as the number screen labels its field. */
+const LABEL = 'Verification code';
 
 type Props = {
   onChange: (code: string) => void;
@@ -27,6 +30,7 @@ export function OTACInput({ onChange, errorMessage = '' }: Props) {
 
   return (
     <View style={styles.wrapper}>
+      <Text variant="T100">{LABEL}</Text>
       <TextInput
         value={code}
         onChangeText={change}
@@ -37,7 +41,7 @@ export function OTACInput({ onChange, errorMessage = '' }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         maxLength={CODE_LENGTH}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={LABEL}
         style={[styles.input, { color: textColor, borderColor: errorMessage ? errorColor : outlineColor }]}
         testID="otac-input"
       />

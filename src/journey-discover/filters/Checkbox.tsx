@@ -25,7 +25,8 @@ export function Checkbox({ label, selected, count = 0, disabled = false, onPress
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       testID={testID}
       disabled={disabled}
       onPress={onPress}
@@ -33,7 +34,8 @@ export function Checkbox({ label, selected, count = 0, disabled = false, onPress
       {...rest}
     >
       <View style={[styles.box, { borderRadius: getBorderRadius('sys.border-radius.s') }, box]}>
-        {selected ? <Icon name="check-light" size={18} color="sys.color.surface.fg" testID={`${testID}:check-icon`} /> : null}
+        {/* The tick is the checked state, which the row reports: its glyph would only be read into the row's name. */}
+        {selected ? <Icon name="check-light" size={18} color="sys.color.surface.fg" testID={`${testID}:check-icon`} aria-hidden /> : null}
       </View>
       <Text variant="sys.T100.regular" style={{ color: getColor('sys.color.surface.fg') }}>
         {label}

@@ -38,8 +38,10 @@ describe('Filters', () => {
     expect(option('rock')).toBeDisabled();
     expect(StyleSheet.flatten(option('rock').props.style).opacity).toBe(0.3);
     expect(within(option('rock')).queryByText(/\(/)).toBeNull();
-    expect(await within(option('rock')).findByTestId('checkbox:rock:check-icon')).toBeTruthy();
-    expect(within(option('pop')).queryByTestId('checkbox:pop:check-icon')).toBeNull();
+    // The tick is drawn for the eye only: the row itself says it is checked.
+    expect(await within(option('rock')).findByTestId('checkbox:rock:check-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(option('rock')).toBeChecked();
+    expect(within(option('pop')).queryByTestId('checkbox:pop:check-icon', { includeHiddenElements: true })).toBeNull();
     expect(option('rock').props.accessibilityState).toEqual({ checked: true, disabled: true });
 
     fireEvent.press(option('rock'));

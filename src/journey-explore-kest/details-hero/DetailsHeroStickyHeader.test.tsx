@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LinearGradient } from '@/components/linear-gradient';
+
 import { renderThemed } from '../../../test/renderThemed';
 import { DetailsHeroStickyHeader, type DetailsHeroStickyHeaderProps } from './DetailsHeroStickyHeader';
 
@@ -69,6 +71,14 @@ describe('DetailsHeroStickyHeader', () => {
     scrollTo(60);
     scrollTo(12);
     expect(opacityOf(`${H}:gradient`)).toBeCloseTo(0.25);
+  });
+
+  it('is opaque down to its lower edge, so the page scrolling beneath never shows through behind the title', async () => {
+    await renderHeader();
+    scrollTo(48);
+    const { colors } = screen.UNSAFE_getByType(LinearGradient).props as { colors: string[] };
+    expect(colors).toHaveLength(2);
+    for (const colour of colors) expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
   });
 
   it('starts below the status bar and lets touches through except on its controls', async () => {

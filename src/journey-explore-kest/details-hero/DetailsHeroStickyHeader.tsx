@@ -27,11 +27,6 @@ export function stickyHeaderOpacity(offsetY: number): number {
   return Math.min(1, Math.max(0, offsetY / SCROLL_THRESHOLD));
 }
 
-/** The page colour at 238/255 alpha; a token that is no six-digit hex text is used as it stands. */
-function withHeaderAlpha(color: string): string {
-  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}ee` : color;
-}
-
 /** The header floating over a hero page: a back button, and a title and background fading in as the page scrolls. */
 export function DetailsHeroStickyHeader({
   title,
@@ -46,7 +41,8 @@ export function DetailsHeroStickyHeader({
   const primary = useToken('sys.color.primary.bg');
   const page = useToken('sys.color.surface.bg-dim');
   const titleColor = useToken('sys.color.primary.fg');
-  const colors = useMemo(() => [primary, withHeaderAlpha(page)] as const, [primary, page]);
+  // Opaque to its lower edge: the page scrolling beneath must not show through behind the title.
+  const colors = useMemo(() => [primary, page] as const, [primary, page]);
   // Each faded view takes its own animated style.
   const gradientFade = useAnimatedStyle(() => ({ opacity: stickyHeaderOpacity(scrollY.get()) }));
   const titleFade = useAnimatedStyle(() => ({ opacity: stickyHeaderOpacity(scrollY.get()) }));

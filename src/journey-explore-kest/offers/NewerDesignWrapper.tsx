@@ -6,7 +6,7 @@ import { type DetailsButton, OfferWrapper, type OfferWrapperProps } from '@/jour
 import { getDetailBottomButtons } from './getDetailBottomButtons';
 import { useDetailsBack } from './useDetailsBack';
 
-type Props = Pick<OfferWrapperProps, 'ref' | 'testID' | 'dataSource' | 'title' | 'offerId' | 'related'> & {
+type Props = Pick<OfferWrapperProps, 'ref' | 'testID' | 'dataSource' | 'title' | 'offerId' | 'related' | 'showHeader'> & {
   /** The hero layout, with the sticky header; otherwise the carousel layout with the frame's top bar. */
   hero: boolean;
   heroTitle: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { Text } from '@/components/design-system';
-import { Icon } from '@/components/ui-kit';
+import { Icon, selectedState } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
 export type InterestCategoryTileProps = {
@@ -48,7 +48,7 @@ export function InterestCategoryTile({ interestCategoryId, imageUrl, name, check
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${checked ? 'selected' : 'not selected'}`}
       accessibilityHint={`Double tap to ${checked ? 'deselect' : 'select'} this topic`}
-      accessibilityState={{ selected: checked }}
+      {...selectedState(checked)}
       testID="interest-category-tile"
       onPress={() => onPress(interestCategoryId)}
       // Raised above a chosen neighbour, whose glow then passes beneath it.

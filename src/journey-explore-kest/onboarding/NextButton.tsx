@@ -11,7 +11,6 @@ export function NextButton({ label, accessibilityLabel, accessibilityHint, disab
       label={label || 'Next'}
       accessibilityLabel={accessibilityLabel || 'Next'}
       accessibilityHint={accessibilityHint || 'Double tap to move to the next step'}
-      accessibilityState={{ disabled: disabled === true }}
       disabled={disabled === true}
     />
   );

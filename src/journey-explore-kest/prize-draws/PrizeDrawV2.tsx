@@ -53,6 +53,8 @@ export function PrizeDrawV2(props: DetailsViewProps) {
       related={props.related}
       hero={hero}
       heroTitle={item.title ?? ''}
+      // A bar floating over the scratch card would take the strokes that start under it.
+      showHeader={status.showScratch}
       buttons={status.buttons}
       onShare={share}
     >

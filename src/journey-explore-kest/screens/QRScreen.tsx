@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/engine-text';
 import { MediaCarousel } from '@/components/media-carousel';
 import { useCountdown } from '@/components/reporting';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
@@ -45,6 +45,7 @@ export function QRScreen() {
               accessibilityLabel="Close"
               accessibilityHint="Double tap to close the QR code"
               onPress={() => navigation.goBack()}
+              style={touchTarget}
             >
               <Icon name="close" color="#fff" size="xl" />
             </Pressable>

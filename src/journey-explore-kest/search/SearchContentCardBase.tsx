@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
-import { AnimatedImage, Icon, Pressable } from '@/components/ui';
+import { AnimatedImage, Icon, Pressable, touchTarget } from '@/components/ui';
 import { useToken } from '@/theme';
 
 export type SearchContentCardBaseProps = {
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   subtitleLine: { flexDirection: 'row', alignItems: 'center' },
   subtitle: { flexShrink: 1 },
   separator: { marginHorizontal: 4 },
-  close: { marginLeft: 8, alignSelf: 'flex-start' },
+  close: { ...touchTarget, marginLeft: 8, alignSelf: 'flex-start' },
 });

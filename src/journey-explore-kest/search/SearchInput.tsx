@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type 
 
 import { IconButton } from '@/components/button';
 import { textStyles } from '@/components/text';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 import { useToken } from '@/theme';
 
 import { AnimatedPlaceholder } from './AnimatedPlaceholder';
@@ -103,7 +103,7 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderRadius: 25 },
-  icon: { paddingLeft: 16, paddingRight: 8, height: '100%', justifyContent: 'center' },
+  icon: { ...touchTarget, paddingLeft: 16, paddingRight: 8, height: '100%' },
   // The frame's border shows focus; the web build's own focus ring would draw a second one.
   field: { flex: 1, height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { marginRight: 3 },

@@ -50,7 +50,6 @@ export function Toggle({ name, description, value, onToggle, disabled = false, a
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={toggleHint(value)}
-        accessibilityState={{ checked: value, disabled }}
         onTrackColor="sys.color.primary.bg"
         offTrackColor="sys.color.surface.outline"
       />
