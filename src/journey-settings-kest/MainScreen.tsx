@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import BuildSettings from '@/settings/BuildSettings';
 import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/engine-text';
@@ -16,7 +17,6 @@ import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
 import { useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
 import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
