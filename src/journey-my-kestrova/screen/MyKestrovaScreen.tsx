@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { AccessibleBottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
+import { Accordion, type AccordionItem } from '@/components/controlled-accordion';
 import { Tabs } from '@/components/tabs';
 import type { ContentItem } from '@/content-model';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
@@ -18,7 +19,6 @@ import { useGetRewards } from '@/journey-my-kestrova/rewards';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
-import { Accordion, type AccordionItem } from '../components/Accordion';
 import { Settings } from '../components/Settings';
 import { type MyKestrovaTab, useMyKestrova, useMyKestrovaContent, useMyKestrovaExpired, useMyKestrovaRedeemed } from '../data';
 import { CompactContentCardList } from './CompactContentCardList';

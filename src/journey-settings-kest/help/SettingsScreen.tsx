@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OneTrust } from '@/analytics/engine';
+import { LinkList } from '@/components/link-list';
 import BuildSettings from '@/settings/BuildSettings';
 import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/design-system';
@@ -12,7 +13,6 @@ import { Button, Switch } from '@/components/ui';
 import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
 import { readTextParam, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
-import { LinkList } from '@/journey-my-kestrova';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { canOpenSystemSettings, openAppSettings } from '@/platform/systemSettings';
 import { useToken } from '@/theme';
