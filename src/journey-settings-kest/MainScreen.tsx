@@ -14,9 +14,8 @@ import { Linklist, type LinklistOption } from '@/components/linklist';
 import { ModalScreen } from '@/components/modal-screen';
 import { Button, Switch } from '@/components/ui';
 import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
-import { useNavigation } from '@/engine/navigation';
+import { goBackOrOpenMyKestrovaTab, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
-import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

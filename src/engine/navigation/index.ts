@@ -8,6 +8,7 @@ export { getAndClearIsDeeplinkLaunch, setMiddleScreenSeenOnce } from './navigati
 export { NavigationHelperContext, useNavigationHelper, type NavigationHelper } from './NavigationHelperContext';
 export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';
 export { isRegisteredRouteName } from './registeredRouteNames';
+export { goBackOrOpenMyKestrovaTab } from './goBackOrOpenMyKestrovaTab';
 export { goBackOrReturnToTabs, returnToTabs, type TabScreen } from './returnToTabs';
 export { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';
 export { readTrackingProps, type TrackingExtras, type TrackingProps } from './trackingProps';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/design-system';
 import { useStoryblokStorage } from '@/components/reporting';
-import { Toggle, ToggleContainer } from '@/journey-my-kestrova/communication-preferences';
+import { Toggle, ToggleContainer } from '@/components/toggle';
 import { useToken } from '@/theme';
 
 import { Content } from '../Content';
