@@ -21,7 +21,7 @@ import { forYouCardPressTracking } from './contentTapRecord';
 import type { DiscoverFeedItem, DiscoverHeroData } from './DiscoverFeedItem';
 import { ForYouFeedRow, type ForYouRowContext } from './ForYouFeedRow';
 import { useDiscoverForYou } from './useDiscoverForYou';
-import { useForYouIds } from './useForYouIds';
+import { useForYouIds } from '@/engagement';
 import { useThankYou } from './useThankYou';
 
 export type ForYouTabProps = DiscoverPageProps & { ref?: Ref<DiscoverPageHandle> };

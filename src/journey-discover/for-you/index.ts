@@ -12,6 +12,5 @@ export { PictureCardCarouselRail } from './PictureCardCarouselRail';
 export { useDiscoverForYou } from './useDiscoverForYou';
 export { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 export { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
-export { useForYouIds } from './useForYouIds';
 export { useThankYou } from './useThankYou';
 export { WhatsHot } from './WhatsHot';

@@ -22,7 +22,7 @@ import { Icon } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
-import type { ThankYouCardRef } from '@/journey-explore-kest/offers';
+import type { ThankYouCardRef } from '@/engagement';
 import { useToken } from '@/theme';
 
 import { Categories } from './Categories';
