@@ -34,6 +34,15 @@ const ROOT_ZONE = {
   message: "Only the app's root imports the app's root: hand what a lower folder needs down to it.",
 };
 
+// Journeys share through the layers below them; these are built from another journey's screens on purpose.
+const BUILT_FROM = { 'journey-kest-rewards': ['journey-my-kestrova'], 'journey-my-kestrova-kest': ['journey-my-kestrova'] };
+const JOURNEYS = FOLDERS.filter((folder) => folder.startsWith('journey-'));
+const JOURNEY_ZONES = JOURNEYS.map((journey) => ({
+  target: `./src/${journey}`,
+  from: JOURNEYS.filter((other) => other !== journey && !(BUILT_FROM[journey] ?? []).includes(other)).map((other) => `./src/${other}`),
+  message: 'A journey does not import another journey: move what both use to a layer below them.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,7 +83,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ROOT_ZONE],
+          zones: [...LAYER_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },

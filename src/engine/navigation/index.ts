@@ -6,7 +6,7 @@ export { appLinkToDeepLink } from './linking/appLinkToDeepLink';
 export { useDeepLinkingParams } from './linking/useDeepLinkingParams';
 export { getAndClearIsDeeplinkLaunch, setMiddleScreenSeenOnce } from './navigationFlags';
 export { NavigationHelperContext, useNavigationHelper, type NavigationHelper } from './NavigationHelperContext';
-export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';
+export { isContentId, isRecord, readIdParam, readRecordParam, readTextParam } from '@/components/navigation';
 export { isRegisteredRouteName } from './registeredRouteNames';
 export { goBackOrOpenMyKestrovaTab } from './goBackOrOpenMyKestrovaTab';
 export { goBackOrReturnToTabs, returnToTabs, type TabScreen } from './returnToTabs';

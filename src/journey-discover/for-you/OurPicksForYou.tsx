@@ -9,8 +9,8 @@ import { Text } from '@/components/text';
 import type { ContentItem, GroupContent } from '@/content-model';
 import { useToken } from '@/theme';
 
-import { contentTapRecord } from './contentTapRecord';
 import { useReportForYouTap } from './useReportForYouTap';
+import { contentTapRecord } from '@/components/card-press';
 
 export type OurPicksForYouProps = {
   items?: readonly ContentItem[];

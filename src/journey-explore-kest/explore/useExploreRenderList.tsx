@@ -25,13 +25,13 @@ import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
 import type { ThankYouCardRef } from '@/engagement';
 import { useToken } from '@/theme';
 
-import { Categories } from './Categories';
 import { ExploreCard } from './ExploreCard';
 import type { ExploreHeroOffer, ExploreListRow, ExploreResponse, ExploreSection } from './ExploreResponse';
 import { handleCategoryPress } from './handleCategoryPress';
 import { NavigationBar } from './NavigationBar';
 import { Popular } from './Popular';
 import { SectionHeader } from './SectionHeader';
+import { Categories } from '@/components/categories';
 
 /** Where a pressed section pill brings its header: below the sticky bar. */
 export const SECTION_SCROLL_OFFSET = 54;

@@ -12,8 +12,6 @@ import type { ContentItem } from '@/content-model';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useAuthentication } from '@/features/authentication';
-import { AnimatedFlashList } from '@/journey-discover/AnimatedFlashList';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 import { PayGRewardsBanner } from '@/journey-my-kestrova/components/PayGRewardsBanner';
 import { useGetRewards } from '@/journey-my-kestrova/rewards';
 import { useKestrovaFeatureFlags } from '@/remote-config';
@@ -27,6 +25,7 @@ import { myKestrovaCardTap } from './myKestrovaCardTap';
 import { MyKestrovaHeader } from './MyKestrovaHeader';
 import { buildRows, buildSections, type MyKestrovaRow, type MyKestrovaSection, type SectionKey, tabsRowIndex } from './myKestrovaRows';
 import { DISCOVER_MAIN_ROUTE, DISCOVER_TAB, tabNameToEmptyStateCta } from './tabNameToEmptyStateCta';
+import { AnimatedFlashList, useDiscoverScrollHandler } from '@/components/animated-list';
 
 const EMPTY_SAVED_TITLE = "Save items to My Kestrova and they'll appear here";
 const SECTION_EMPTY_TITLES: Partial<Record<SectionKey, string>> = {
