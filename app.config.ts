@@ -6,8 +6,8 @@ import { existsSync } from 'node:fs';
 
 import { version } from './package.json';
 import { resolveBuildSettings } from './settings/buildSettings.defaults';
-import { createExpoConfig } from './src/app/configuration/createExpoConfig';
-import { createKestrovaConfiguration } from './src/app/configuration/createKestrovaConfiguration';
+import { createExpoConfig } from './src/settings/configuration/createExpoConfig';
+import { createKestrovaConfiguration } from './src/settings/configuration/createKestrovaConfiguration';
 
 // The native configuration takes the phones' settings, as their table is generated: the committed defaults and the build's environment.
 const settings = resolveBuildSettings(process.env, 'phone');

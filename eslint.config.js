@@ -11,9 +11,9 @@ const FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const PLACED = ['platform', 'app', 'theme', 'components', 'engine'];
+const PLACED = ['platform', 'settings', 'app', 'theme', 'components', 'engine'];
 const LAYERS = [
-  { name: 'platform and settings', folders: ['platform', 'app/configuration'] },
+  { name: 'platform and settings', folders: ['platform', 'settings'] },
   { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
   { name: 'theme and shared components', folders: ['theme', 'components'] },
   { name: 'the journey engine', folders: ['engine'] },
@@ -27,18 +27,26 @@ const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
   message: `A folder below ${layer.name} may not import from it.`,
 }));
 
-// The app's root puts the journeys together and hands down what the layers below need; its settings sit at the bottom.
+// The app's root puts the journeys together and hands down what the layers below need.
 const ROOT_ZONE = {
   target: LAYERS.flatMap((layer) => layer.folders),
   from: './src/app',
-  except: ['./configuration', './BuildSettings.ts', './settingReaders.ts'],
   message: "Only the app's root imports the app's root: hand what a lower folder needs down to it.",
 };
+
+// Journeys share through the layers below them; these are built from another journey's screens on purpose.
+const BUILT_FROM = { 'journey-kest-rewards': ['journey-my-kestrova'], 'journey-my-kestrova-kest': ['journey-my-kestrova'] };
+const JOURNEYS = FOLDERS.filter((folder) => folder.startsWith('journey-'));
+const JOURNEY_ZONES = JOURNEYS.map((journey) => ({
+  target: `./src/${journey}`,
+  from: JOURNEYS.filter((other) => other !== journey && !(BUILT_FROM[journey] ?? []).includes(other)).map((other) => `./src/${other}`),
+  message: 'A journey does not import another journey: move what both use to a layer below them.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-phones/*', 'scripts/bench-baseline/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/app/buildSettings.generated.ts', 'src/app/buildSettings.generated.web.ts'],
+    ignores: ['dist/*', 'dist-phones/*', 'scripts/bench-baseline/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'src/settings/buildSettings.generated.ts', 'src/settings/buildSettings.generated.web.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -75,7 +83,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ROOT_ZONE],
+          zones: [...LAYER_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },

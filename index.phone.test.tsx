@@ -8,13 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, Linking, NativeModules, Platform } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import type { useAuthentication as UseAuthentication } from '@/features/authentication';
 
 import { submitSignIn } from './sandbox/sandboxClient';
 import { setUpSandboxForApp } from './test/sandboxAppPerFile';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('./test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('./test/mutableBuildSettings').mutableBuildSettings());
 
 const CABLE_CUSTOMER = 'DRN-HH-200001';
 const SIGN_IN_RETURN = 'kestrova://oidc';

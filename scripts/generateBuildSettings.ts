@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { type BuildPlatform, resolveBuildSettings, settingsAtSandboxDefault } from '../settings/buildSettings.defaults';
 
 const TARGETS: Record<BuildPlatform, string> = {
-  phone: join(__dirname, '..', 'src', 'app', 'buildSettings.generated.ts'),
-  web: join(__dirname, '..', 'src', 'app', 'buildSettings.generated.web.ts'),
+  phone: join(__dirname, '..', 'src', 'settings', 'buildSettings.generated.ts'),
+  web: join(__dirname, '..', 'src', 'settings', 'buildSettings.generated.web.ts'),
 };
 
 for (const [platform, target] of Object.entries(TARGETS) as [BuildPlatform, string][]) {

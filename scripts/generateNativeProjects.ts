@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { resolveBuildSettings } from '../settings/buildSettings.defaults';
-import { createKestrovaConfiguration } from '../src/app/configuration/createKestrovaConfiguration';
+import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 
 const ROOT = join(__dirname, '..');
 

@@ -11,8 +11,8 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resolveBuildSettings } from '../settings/buildSettings.defaults';
-import { APP_NAME } from '../src/app/configuration/appName';
-import { createKestrovaConfiguration } from '../src/app/configuration/createKestrovaConfiguration';
+import { APP_NAME } from '../src/settings/configuration/appName';
+import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 import { generateNativeProjects } from './generateNativeProjects';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;

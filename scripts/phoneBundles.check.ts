@@ -62,7 +62,7 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
   });
 
   it("carries the phone's own return addresses, and nowhere the web build's", () => {
-    const table = modules.find(({ path }) => path === '/src/app/buildSettings.generated.ts');
+    const table = modules.find(({ path }) => path === '/src/settings/buildSettings.generated.ts');
     const [phone, web] = [resolveBuildSettings(process.env, 'phone'), resolveBuildSettings(process.env, 'web')];
     for (const name of Object.keys(PLATFORM_SETTING_DEFAULTS) as (keyof typeof PLATFORM_SETTING_DEFAULTS)[]) {
       expect(table?.source).toContain(`"${name}": ${JSON.stringify(phone[name])}`);

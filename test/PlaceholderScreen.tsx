@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useOffer } from '@/components/content-details';
 import { Box, Text } from '@/components/ui';
 import type { MiddleScreenProps } from '@/engine/navigation/engine/JourneyDefinition';
-import { readIdParam } from '@/engine/navigation/routeParams';
+import { readIdParam } from '@/components/navigation/routeParams';
 
 /** The linked item, read through the request cache as its details screen will read it. */
 function LinkedOffer({ offerId }: { offerId: string }) {

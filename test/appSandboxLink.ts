@@ -5,7 +5,7 @@
 import { request as httpRequest } from 'node:http';
 import { Readable } from 'node:stream';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
 

@@ -18,7 +18,7 @@ type MockListProps<Row> = {
 /**
  * A Discover page's recycling list as a plain column: its refresh control, header, empty element,
  * each row in a view named "row:<key>" and "footer" when it has one. Use with
- * `jest.mock('@/journey-discover/AnimatedFlashList', () => jest.requireActual('<this file>'))`.
+ * `jest.mock('@/components/animated-list/AnimatedFlashList', () => jest.requireActual('<this file>'))`.
  */
 export function AnimatedFlashList<Row>({ ref, data, renderItem, keyExtractor, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, refreshControl }: MockListProps<Row>) {
   useImperativeHandle(ref, () => ({ scrollToOffset: mockScrollToOffset }));

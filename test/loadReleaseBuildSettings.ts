@@ -8,8 +8,8 @@ export function loadReleaseBuildSettings(generated: Readonly<Record<string, stri
   try {
     let loaded: unknown;
     jest.isolateModules(() => {
-      jest.doMock('../src/app/buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: generated, SETTINGS_AT_SANDBOX_DEFAULT: settingsAtSandboxDefault(generated) }));
-      loaded = jest.requireActual('../src/app/BuildSettings');
+      jest.doMock('../src/settings/buildSettings.generated', () => ({ GENERATED_BUILD_SETTINGS: generated, SETTINGS_AT_SANDBOX_DEFAULT: settingsAtSandboxDefault(generated) }));
+      loaded = jest.requireActual('../src/settings/BuildSettings');
     });
     return loaded;
   } finally {

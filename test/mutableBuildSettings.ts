@@ -1,7 +1,7 @@
 /**
- * For `jest.mock('@/app/BuildSettings', () => jest.requireActual('<path>/test/mutableBuildSettings').mutableBuildSettings())`:
+ * For `jest.mock('@/settings/BuildSettings', () => jest.requireActual('<path>/test/mutableBuildSettings').mutableBuildSettings())`:
  * the build settings as a copy that a test may change.
  */
 export function mutableBuildSettings() {
-  return { __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } };
+  return { __esModule: true, default: { ...jest.requireActual('@/settings/BuildSettings').default } };
 }

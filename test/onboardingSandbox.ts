@@ -1,7 +1,7 @@
 /**
  * The onboarding tests' sandbox: one per file, reset before each test, the app pointed at it
  * and signed in as the cable customer whose onboarding the sandbox keeps. The file mocks
- * `@/app/BuildSettings` with `mutableBuildSettings`.
+ * `@/settings/BuildSettings` with `mutableBuildSettings`.
  */
 import { send } from '../sandbox/sandboxClient';
 import { setUpTestSandbox } from '../sandbox/testSandbox';

@@ -1,4 +1,4 @@
-import appConfiguration from '@/app/configuration';
+import appConfiguration from '@/settings/configuration';
 import journeys from '@/app/journeys';
 import { createLinking } from '@/engine/navigation/linking/createLinking';
 import { registerLinking } from '@/components/navigation/routeLinks';

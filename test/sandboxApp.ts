@@ -1,6 +1,6 @@
 /**
  * Runs the app's sign-in and API layer against a sandbox started by the test. A test using it
- * mocks `@/app/BuildSettings` with `mutableBuildSettings`, so that the addresses can follow the
+ * mocks `@/settings/BuildSettings` with `mutableBuildSettings`, so that the addresses can follow the
  * sandbox's port.
  */
 import { kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';

@@ -1,7 +1,7 @@
 /**
  * One sandbox on a free port for a Jest file whose app code talks to it: started before the
  * file's tests, the app's addresses pointed at it and its requests carried over Node's http,
- * all undone after them. Gives the sandbox's address. The file mocks `@/app/BuildSettings` with
+ * all undone after them. Gives the sandbox's address. The file mocks `@/settings/BuildSettings` with
  * `mutableBuildSettings`, and resets the sandbox itself where its tests need that.
  */
 import { type RunningSandbox, startSandbox } from '../sandbox/server';

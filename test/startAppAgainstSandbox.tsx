@@ -2,7 +2,7 @@
  * The whole app's navigation root, as the app's root builds it from its journeys, started against
  * the sandbox for a fixture customer whose tokens are stored: the sign-in restores from them and
  * the screens read the sandbox. A test file using it sets up the sandbox (`setUpTestSandbox`),
- * mocks `@/app/BuildSettings` with `mutableBuildSettings` and hands the experimentation SDK its
+ * mocks `@/settings/BuildSettings` with `mutableBuildSettings` and hands the experimentation SDK its
  * datafile directly (`optimizelyFixture`), so that no datafile poll outlives the tests.
  */
 import { Linking } from 'react-native';

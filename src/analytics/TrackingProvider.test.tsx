@@ -2,16 +2,16 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { firebaseAnalyticsStandIn } from './firebaseAnalyticsStandIn';
 import { TrackingProvider } from './TrackingProvider';
 import { useLegacyTracking } from './useLegacyTracking';
 import { useTracking } from './useTracking';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default },
 }));
 
 const mockSettings = BuildSettings as Record<string, string | undefined>;

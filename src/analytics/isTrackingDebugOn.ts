@@ -1,5 +1,5 @@
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 
 export function isTrackingDebugOn(): boolean {
   return isSwitchOn(BuildSettings.TRACKING_DEBUG);

@@ -1,7 +1,7 @@
 import { nativeApplicationVersion } from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { deviceDetails } from '@/platform/deviceDetails';
 
 import { getDeviceLocale } from './getDeviceLocale';

@@ -2,13 +2,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { useBrazeTracking } from './useBrazeTracking';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default },
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

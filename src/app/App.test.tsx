@@ -5,12 +5,12 @@ import { useAuthentication } from '@/features/authentication';
 import { QueueIt, type QueueRunResult } from '@/waiting-room';
 
 import App from './App';
-import BuildSettings from './BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { routeNameRef } from './routeNameRef';
 
 const mockCalls: string[] = [];
 
-jest.mock('./BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/monitoring', () => ({
   ...jest.requireActual('@/monitoring'),
   startMonitoring: () => mockCalls.push('monitoring'),

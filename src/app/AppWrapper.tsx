@@ -4,7 +4,7 @@ import { StoryblokDraftOverlay } from '@/components/storyblok-draft-overlay';
 import { ApiErrorScreen, NoInternetScreen } from '@/engine/navigation/error-screens';
 import { useQualtrics } from '@/surveys';
 
-import { APP_VERSION } from './appVersion';
+import { APP_VERSION } from '@/settings/appVersion';
 
 /** Lies over the whole root navigator: the API error overlay above the offline overlay, both above every screen. */
 export function AppWrapper({ children }: { children: ReactNode }) {

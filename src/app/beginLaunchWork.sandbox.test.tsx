@@ -12,12 +12,12 @@ import { signInThroughProvider } from '../../test/sandboxApp';
 import { setUpSandboxForApp } from '../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../test/sandboxSignInPage';
 import { startSignedOutBeforeEach } from '../../test/signedOutStart';
-import BuildSettings from './BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { beginLaunchWork } from './beginLaunchWork';
 import { handOverScreensAfterLogin } from './handOverScreensAfterLogin';
 import journeys from './journeys';
 
-jest.mock('./BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({
   ...jest.requireActual('@/platform/inAppBrowser/webBrowser'),
   isInAppBrowserAvailable: jest.fn(),

@@ -24,7 +24,7 @@ import { renderWithServices } from '../../test/renderWithServices';
 import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../test/sandboxApp';
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const sandboxUrl = setUpTestSandbox();

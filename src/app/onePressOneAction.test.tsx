@@ -30,7 +30,7 @@ import { renderWithServices } from '../../test/renderWithServices';
 import { control, installNodeFetch, pointAppAt, signInThroughProvider } from '../../test/sandboxApp';
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const Stack = createNativeStackNavigator<ParamListBase>();

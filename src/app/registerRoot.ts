@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME } from './configuration/appName';
+import { APP_NAME } from '@/settings/configuration/appName';
 
 export { APP_NAME };
 

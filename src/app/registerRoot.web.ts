@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { completeAuthRedirect } from '@/platform/inAppBrowser/completeAuthRedirect';
 
-import { APP_NAME } from './configuration/appName';
+import { APP_NAME } from '@/settings/configuration/appName';
 
 export { APP_NAME };
 

@@ -6,7 +6,7 @@ import { setUpTestSandbox } from '../../sandbox/testSandbox';
 import { control, injectFault, installNodeFetch, pointAppAt } from '../../test/sandboxApp';
 import { type AppStart, startAppAgainstSandbox } from '../../test/startAppAgainstSandbox';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/experimentation/optimizelyProjectConfigManager', () => jest.requireActual('../../test/optimizelyFixture'));
 
 const sandboxUrl = setUpTestSandbox();

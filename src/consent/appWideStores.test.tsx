@@ -68,7 +68,7 @@ describe('content settings store', () => {
 
   it('starts on in a compatibility build', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/BuildSettings', () => ({ __esModule: true, default: { COMPATIBILITY_BUILD: 'true' } }));
+      jest.doMock('@/settings/BuildSettings', () => ({ __esModule: true, default: { COMPATIBILITY_BUILD: 'true' } }));
       const isolated = jest.requireActual<typeof import('./useContentSettingsStore')>('./useContentSettingsStore');
       expect(isolated.isCompatibilityBuild).toBe(true);
       expect(isolated.useContentSettingsStore.getState().compatibilityContent).toBe(true);

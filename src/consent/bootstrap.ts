@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { disableTracking, enableTracking } from '@/analytics/trackingSwitch';
 
 import { OneTrust, ONE_TRUST_FUNCTIONAL_CATEGORY_ID, ONE_TRUST_PERFORMANCE_CATEGORY_ID } from './OneTrust';

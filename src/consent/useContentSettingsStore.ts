@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 
 export const isCompatibilityBuild: boolean = isSwitchOn(BuildSettings.COMPATIBILITY_BUILD);
 

@@ -53,3 +53,6 @@ export { getPrizeDrawCardFooterData } from './getPrizeDrawCardFooterData';
 export { getTourCardFooterData } from './getTourCardFooterData';
 export { type DateInput, parseContentDate } from './parseContentDate';
 export { getContentPictures, getHeroPicture, getSquarePicture } from './contentPictures';
+export type { CategoryItem } from './CategoryItem';
+export { contentRecordsOf, type DiscoverListResponse } from './DiscoverListResponse';
+export { FOR_YOU_FEED_PATH } from './feedPaths';

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { getRequestHeaders } from '@/features/authentication/ProviderManager';
 import { fetchNetworkState } from '@/platform/network';
 

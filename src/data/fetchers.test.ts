@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
 import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { fetchNetworkState } from '@/platform/network';
@@ -10,7 +10,7 @@ import { HttpError } from './HttpError';
 
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const API = BuildSettings.API_DOMAIN;
 const platformFetch = global.fetch;

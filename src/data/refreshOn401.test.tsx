@@ -24,7 +24,7 @@ import { tokenRequest } from '../../sandbox/sandboxClient';
 import { SWRProvider } from './SWRProvider';
 import { useApiQuery } from './useApiQuery';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/monitoring', () => ({ ...jest.requireActual('@/monitoring'), ddLogError: jest.fn() }));
 
 const CUSTOMER = 'DRN-HH-200001';

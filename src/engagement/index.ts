@@ -2,6 +2,8 @@ export { BrazeProvider } from './BrazeProvider';
 export { initializeBraze } from './initializeBraze';
 export { useBraze } from './useBraze';
 export { useContentCards } from './useContentCards';
+export { useForYouIds } from './useForYouIds';
+export { type ThankYouCardRef, useThankYouIds } from './useThankYouIds';
 export { isTargetedAtThisApp } from './isTargetedAtThisApp';
 export type { BrazeContentCard, BrazeContentCardFeed } from './BrazeContentCard';
 export type { BrazeContextValue } from './BrazeContext';

@@ -1,9 +1,9 @@
 /** The engagement SDK's start, against the SDK's own bridge stubs. */
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { BRAZE_SDK_ENDPOINT, initializeBraze } from './initializeBraze';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 
 const bridge = jest.requireMock('@braze/react-native-sdk/src/specs/NativeBrazeReactModule').default;
 const settings = BuildSettings as Record<string, string | undefined>;

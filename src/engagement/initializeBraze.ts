@@ -1,5 +1,5 @@
-import BuildSettings from '@/app/BuildSettings';
-import { isSet } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet } from '@/settings/settingReaders';
 
 import { Braze } from './brazeSdk';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TrackingProvider } from '@/analytics';
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { setOneTrustConsentState } from '@/consent';
 import { useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 
@@ -15,7 +15,7 @@ import { closeOptimizelyClient, getOptimizelyClient, peekOptimizelyClient } from
 import { addOptimizelyDecisionListener, type OptimizelyFlagDecisionNotification } from './optimizelyDecisionListener';
 import { useOptimizelyDecision, type OptimizelyDecisionState } from './useOptimizelyDecision';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('./optimizelyProjectConfigManager', () => jest.requireActual('../../test/optimizelyFixture'));
 
 const settings = BuildSettings as Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 import { OptimizelyDecideOption } from '@optimizely/optimizely-sdk';
 
 import { servicesSandboxLink } from '@/analytics/servicesSandbox';
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { setOneTrustConsentState } from '@/consent';
 
 import { AA_TEST_FLAG_KEY, AA_TEST_RULE_KEY, AA_TEST_VARIATION_KEYS, CONVERSION_EVENT_KEY } from '../../sandbox/fixtures/optimizelyDatafile';
@@ -17,7 +17,7 @@ import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigM
 import { fetchQualifiedSegments } from './fetchQualifiedSegments';
 import { trackOptimizelyEvent } from './trackOptimizelyEvent';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/analytics/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
 jest.mock('./optimizelyProjectConfigManager', () => ({
   createOptimizelyProjectConfigManager: jest.fn(() => jest.requireActual('../../test/optimizelyFixture').createOptimizelyProjectConfigManager()),

@@ -1,5 +1,5 @@
-import BuildSettings from '@/app/BuildSettings';
-import { isSet, isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet, isSwitchOn } from '@/settings/settingReaders';
 
 /** Switched on and given an SDK key; read anew at each call. */
 export function isOptimizelyIntegrationActive(): boolean {

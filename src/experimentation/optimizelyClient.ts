@@ -1,7 +1,7 @@
 import type { Client } from '@optimizely/optimizely-sdk';
 
-import BuildSettings from '@/app/BuildSettings';
-import { readNumber } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { readNumber } from '@/settings/settingReaders';
 
 import { isOptimizelyIntegrationActive } from './isOptimizelyIntegrationActive';
 import { optimizelyErrorHandler } from './optimizelyErrorHandler';

@@ -1,10 +1,10 @@
 import { createPollingProjectConfigManager } from '@optimizely/optimizely-sdk';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { createOptimizelyProjectConfigManager } from './optimizelyProjectConfigManager';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@optimizely/optimizely-sdk', () => ({
   ...jest.requireActual('@optimizely/optimizely-sdk'),
   createPollingProjectConfigManager: jest.fn(() => ({})),

@@ -1,7 +1,7 @@
 import type { OpaqueConfigManager } from '@optimizely/optimizely-sdk';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSet } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet } from '@/settings/settingReaders';
 
 import { loadedOptimizelySdk } from './optimizelySdk';
 

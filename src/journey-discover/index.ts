@@ -1,4 +1,3 @@
-export { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from './AnimatedFlashList';
 export { BannerModule, type BannerModuleProps } from './BannerModule';
 export { DiscoverListPlaceholder } from './DiscoverListPlaceholder';
 export type { DiscoverPageComponent, DiscoverPageHandle, DiscoverPageProps } from './DiscoverPageProps';
@@ -6,5 +5,4 @@ export { DiscoverScreen } from './DiscoverScreen';
 export { DISCOVERY_HEADER_TABS, findTabBySlug, getContentUrl, getScreenName } from './discoverTabs';
 export { HeroPlaceholder } from './HeroPlaceholder';
 export { JourneyDiscover } from './JourneyDiscover';
-export { useDiscoverScrollHandler } from './useDiscoverScrollHandler';
 export { VisibilityDetector, type VisibilityDetectorProps } from './VisibilityDetector';

@@ -1,5 +1,3 @@
-export { Accordion, type AccordionItem, type AccordionProps } from './components/Accordion';
-export { LinkList, type LinkListProps, type LinkListRow } from './components/LinkList';
 export { Settings, type SettingsProps } from './components/Settings';
 export {
   classifyContent,

@@ -1,4 +1,4 @@
-import { type ActiveNavItem, TabNavBar } from '@/journey-tickets-kest';
+import { type ActiveNavItem, TabNavBar } from '@/components/discovery-page';
 
 const CONFIG = { leadingInsetOffset: 31.5, trailingInsetOffset: 20, origin: 'kestrova_offers' };
 

@@ -1,7 +1,7 @@
-import { CATEGORIES_MAP } from '@/journey-explore-kest/explore';
-import type { NavItem } from '@/journey-tickets-kest';
 
 import offersAll from './hero-pictures/offers-all.jpg';
+import { CATEGORIES_MAP } from '@/components/categories';
+import type { NavItem } from '@/components/discovery-page';
 
 export const OFFERS_ALL_ITEMS_ID = 'OFFERS';
 

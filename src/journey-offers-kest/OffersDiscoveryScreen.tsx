@@ -11,14 +11,14 @@ import { NearbyOfferCard } from '@/components/nearby-offers';
 import { Spinner } from '@/components/spinner';
 import { Box } from '@/components/ui';
 import { returnToTabs, useNavigation, useScrollTop } from '@/engine/navigation';
-import { Categories } from '@/journey-explore-kest/explore';
-import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, NothingListedBlock, showsCategoryTiles } from '@/journey-tickets-kest';
 
 import { NavBar } from './NavBar';
 import { OFFERS_NAV_ITEMS } from './OFFERS_NAV_ITEMS';
 import { type OffersSortBy, useDiscovery } from './useDiscovery';
 import { useLocation } from './useLocation';
 import { useNavItems } from './useNavItems';
+import { Categories } from '@/components/categories';
+import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, NothingListedBlock, showsCategoryTiles } from '@/components/discovery-page';
 
 export const OFFERS_SORT_OPTIONS = [
   { id: 'Nearby', label: 'Nearby' },

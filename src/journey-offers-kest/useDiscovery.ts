@@ -1,6 +1,6 @@
-import { type Discovery, discoveryPath, useDiscoveryRequest } from '@/journey-tickets-kest';
 
 import { OFFERS_ALL_ITEMS_ID } from './OFFERS_NAV_ITEMS';
+import { type Discovery, discoveryPath, useDiscoveryRequest } from '@/components/discovery-page';
 
 export type OffersSortBy = 'Nearby' | 'Online' | 'Newest';
 

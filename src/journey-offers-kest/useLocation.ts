@@ -1,4 +1,4 @@
-import { type LocationLookup, usePositionLookup } from '@/journey-tickets-kest';
+import { type LocationLookup, usePositionLookup } from '@/components/discovery-page';
 
 export type { LocationLookup };
 

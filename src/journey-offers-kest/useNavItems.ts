@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 
-import { type ScrollableList, type TabNavItems, useTabNavItems } from '@/journey-tickets-kest';
 
 import { OFFERS_ALL_ITEMS_ID, OFFERS_NAV_ITEMS } from './OFFERS_NAV_ITEMS';
+import { type ScrollableList, type TabNavItems, useTabNavItems } from '@/components/discovery-page';
 
 const CONFIG = { items: OFFERS_NAV_ITEMS, allItemsId: OFFERS_ALL_ITEMS_ID, routeName: 'JourneyOffersKest/Main' };
 

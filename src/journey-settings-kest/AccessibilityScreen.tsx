@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { ExternalLink } from '@/components/icons';
 import { useInAppBrowser } from '@/components/in-app-browser';
 import { Linklist, type LinklistOption } from '@/components/linklist';
 import { useNavigation } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 
 import { Content } from './Content';
 import type { DeviceSettingsParams } from './DeviceSettingsNavScreen';

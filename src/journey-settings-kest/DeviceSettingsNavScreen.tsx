@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/engine-text';
 import { Box, Button } from '@/components/ui';
 import { readTextParam, useRoute } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { openAccessibilitySettings } from '@/platform/systemSettings';
 
 import { Content } from './Content';

@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
+import { type CommunicationPreferenceKey, usePreferences } from '@/components/communication-preferences';
 import { Text } from '@/components/engine-text';
 import { ModalScreen } from '@/components/modal-screen';
 import { Switch } from '@/components/ui';
 import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
-import { type CommunicationPreferenceKey, usePreferences } from '@/journey-my-kestrova/communication-preferences';
 import { useToken } from '@/theme';
 
 import { Content } from './Content';

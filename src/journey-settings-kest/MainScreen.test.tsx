@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { useAuthentication } from '@/features/authentication';
 
 import { renderSettingsRoute } from '../../test/renderSettingsRoute';
 import { analyticsEvents } from '../../test/renderWithServices';
 import { MainScreen } from './MainScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => '512' }));
 const mockOpen = jest.fn(async () => undefined);
 jest.mock('@/components/in-app-browser', () => ({ useInAppBrowser: () => ({ open: mockOpen }) }));

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/engine-text';
 import { CommentAltLines, ExternalLink } from '@/components/icons';
 import { useInAppBrowser } from '@/components/in-app-browser';
@@ -13,10 +14,8 @@ import { Linklist, type LinklistOption } from '@/components/linklist';
 import { ModalScreen } from '@/components/modal-screen';
 import { Button, Switch } from '@/components/ui';
 import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
-import { useNavigation } from '@/engine/navigation';
+import { goBackOrOpenMyKestrovaTab, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
-import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useLegacyTracking } from '@/analytics';
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Linklist, type LinklistOption } from '@/components/linklist';
 import { OneTrust } from '@/consent';
 import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 
 import { Content } from './Content';
 import { Header } from './Header';

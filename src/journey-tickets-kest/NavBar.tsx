@@ -1,5 +1,5 @@
-import type { ActiveNavItem } from './NavItem';
-import { TabNavBar } from './TabNavBar';
+import type { ActiveNavItem } from '@/components/discovery-page';
+import { TabNavBar } from '@/components/discovery-page';
 
 const CONFIG = { leadingInsetOffset: 33.5, trailingInsetOffset: 19, searchHint: 'Search for offers and tickets', origin: 'kestrova_tickets' };
 

@@ -1,7 +1,7 @@
-import { CATEGORIES_MAP } from '@/journey-explore-kest/explore';
 
 import ticketsAll from './hero-pictures/tickets-all.jpg';
-import type { NavItem } from './NavItem';
+import { CATEGORIES_MAP } from '@/components/categories';
+import type { NavItem } from '@/components/discovery-page';
 
 export const TICKETS_ALL_ITEMS_ID = 'TICKETS';
 

@@ -9,17 +9,13 @@ import { PinIcon, TicketsIcon } from '@/components/icons';
 import { OfferCard } from '@/components/offer-card';
 import { Spinner } from '@/components/spinner';
 import { returnToTabs, useNavigation, useScrollTop } from '@/engine/navigation';
-import { Categories } from '@/journey-explore-kest/explore';
 
-import { DiscoveryList } from './DiscoveryList';
-import { type DiscoveryRow, isSeparatorRow, listRowsOf } from './listRowsOf';
 import { NavBar } from './NavBar';
-import { NothingListedBlock } from './NothingListedBlock';
-import { showsCategoryTiles } from './showsCategoryTiles';
 import { TICKETS_NAV_ITEMS } from './TICKETS_NAV_ITEMS';
 import { type TicketsSortBy, useDiscovery } from './useDiscovery';
 import { useNavItems } from './useNavItems';
-import { usePositionLookup } from './usePositionLookup';
+import { Categories } from '@/components/categories';
+import { DiscoveryList, type DiscoveryRow, isSeparatorRow, listRowsOf, NothingListedBlock, showsCategoryTiles, usePositionLookup } from '@/components/discovery-page';
 
 export const TICKETS_SORT_OPTIONS = [
   { id: 'Popular', label: 'Popular' },

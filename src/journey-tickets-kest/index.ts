@@ -1,15 +1,5 @@
-export { DiscoveryList, type DiscoveryListProps } from './DiscoveryList';
-export { type DiscoveryKind, discoveryPath } from './discoveryPath';
-export { type DiscoveryRow, discoveryRowKey, isSeparatorRow, listRowsOf } from './listRowsOf';
 export { NavBar } from './NavBar';
-export { NothingListedBlock, type NothingListedBlockProps } from './NothingListedBlock';
-export type { ActiveNavItem, NavItem } from './NavItem';
-export { showsCategoryTiles } from './showsCategoryTiles';
-export { TabNavBar, type TabNavBarConfig } from './TabNavBar';
 export { TICKETS_ALL_ITEMS_ID, TICKETS_NAV_ITEMS } from './TICKETS_NAV_ITEMS';
 export { TICKETS_SORT_OPTIONS, TicketsDiscoveryScreen } from './TicketsDiscoveryScreen';
 export { type TicketsDiscoveryOptions, type TicketsSortBy, useDiscovery } from './useDiscovery';
-export { type Discovery, useDiscoveryRequest } from './useDiscoveryRequest';
 export { useNavItems } from './useNavItems';
-export { type LocationLookup, usePositionLookup } from './usePositionLookup';
-export { type ScrollableList, type TabNavItems, type TabNavItemsConfig, useTabNavItems } from './useTabNavItems';

@@ -1,6 +1,5 @@
-import { discoveryPath } from './discoveryPath';
 import { TICKETS_ALL_ITEMS_ID } from './TICKETS_NAV_ITEMS';
-import { type Discovery, useDiscoveryRequest } from './useDiscoveryRequest';
+import { discoveryPath, type Discovery, useDiscoveryRequest } from '@/components/discovery-page';
 
 export type TicketsSortBy = 'Popular' | 'Upcoming' | 'Nearby';
 

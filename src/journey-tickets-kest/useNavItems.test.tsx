@@ -6,8 +6,8 @@ import { NavBar as OffersNavBar, useNavItems as useOffersNavItems } from '@/jour
 
 import { renderEarlierTab } from '../../test/renderEarlierTab';
 import { NavBar } from './NavBar';
-import type { ScrollableList } from './useTabNavItems';
 import { useNavItems } from './useNavItems';
+import type { ScrollableList } from '@/components/discovery-page';
 
 const scrollList = jest.fn();
 

@@ -1,7 +1,7 @@
 /** The monitoring adapter against the SDK's own Jest mock: what it asks of the SDK, as the SDK takes it. */
 import { DdLogs, DdRum, DdSdkReactNative } from '@datadog/mobile-react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { ddLogError, ddLogWarn } from './ddLog';
 import { Datadog, DatadogMobileReactNavigation } from './Datadog';

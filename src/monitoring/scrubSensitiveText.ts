@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { decodeOrKeep } from '@/platform/decodeOrKeep';
 
 import { SECRET_SETTING_KEYS } from '../../settings/secretSettingKeys';

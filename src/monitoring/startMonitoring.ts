@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { datadogSdk, type MonitoringConfiguration } from './datadogSdk';
 import { mapActionEvent } from './mapActionEvent';

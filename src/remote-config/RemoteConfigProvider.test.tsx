@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { getStringBooleanValue } from './getStringBooleanValue';
 import { REMOTE_CONFIG_POLL_MS, RemoteConfigContext, type RemoteConfigListener, RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
@@ -16,9 +16,9 @@ import {
 import { remoteConfigStandIn } from './remoteConfigStandIn';
 import { useKestrovaFeatureFlags } from './useKestrovaFeatureFlags';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default },
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

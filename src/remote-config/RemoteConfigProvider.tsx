@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 
 import { remoteConfig } from './remoteConfigSdk';
 

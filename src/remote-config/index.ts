@@ -16,5 +16,6 @@ export {
 export type { RemoteConfigFlagState } from './remoteConfigReaders';
 export { getStringBooleanValue } from './getStringBooleanValue';
 export { DEFAULT_KESTROVA_DESIGN_V2, FEATURE_FLAG_DEFAULTS, useKestrovaFeatureFlags } from './useKestrovaFeatureFlags';
+export { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 export type { FeatureFlagKey } from './useKestrovaFeatureFlags';
 export { REMOTE_CONFIG_LIMIT_DEFAULTS, RemoteConfigKey, remoteConfigLimitDefault } from './remoteConfigKeys';

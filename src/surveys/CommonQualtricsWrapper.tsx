@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSet } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet } from '@/settings/settingReaders';
 import { useAuthentication } from '@/features/authentication';
 
 import { initQualtrics } from './initQualtrics';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { version as qualtricsSdkVersion } from 'react-native-qualtrics/package.json';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { resetSessionCount, useAuthentication, type DRNUser, type JorvUser } from '@/features/authentication';
 import { getLocation } from '@/location';
 
@@ -11,7 +11,7 @@ import { drnUser, jorvUser } from '../../test/signedInCustomers';
 import { qualtricsStandIn, type QualtricsCall } from './qualtricsStandIn';
 import { QualtricsWrapper, useQualtrics, type QualtricsAccessor } from './index';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: jest.fn() }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

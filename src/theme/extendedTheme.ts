@@ -1,4 +1,4 @@
-import appConfiguration, { configuredThemeName, type AppConfiguration } from '@/app/configuration';
+import appConfiguration, { configuredThemeName, type AppConfiguration } from '@/settings/configuration';
 import { extendTheme, type KitTheme } from '@/components/ui-kit/kitTheme';
 
 import { getDesignTokens } from './getDesignTokens';

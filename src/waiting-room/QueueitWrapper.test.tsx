@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { hideNativeSplash } from '@/platform/splash';
 
 import { firstQueueRun } from './firstQueueRun';
@@ -9,7 +9,7 @@ import { QueueIt, type QueueRunResult } from './queueItSdk';
 import { QueueitWrapper } from './QueueitWrapper';
 import { QUEUE_RERUN_MS } from './waitTask';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn() }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { AnalyticsDebugScreen } from './AnalyticsDebugScreen';
 import { clearSessionEvents, recordAnalyticsEvent, recordUserPropertiesForSession } from './analyticsSessionLog';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default },
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { firebaseAnalyticsStandIn } from '../firebaseAnalyticsStandIn';
 import { clearSessionEvents, getSessionEvents } from './analyticsSessionLog';
@@ -9,9 +9,9 @@ import { EngineAnalytics, getNavBarTrackingName, isTrackedProps, useRemoteConfig
 import { TrackingProvider } from './TrackingProvider';
 import { useTracking } from './useTracking';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default },
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

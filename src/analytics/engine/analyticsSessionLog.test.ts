@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import {
   ANALYTICS_SESSION_LOG_MAX,
@@ -10,9 +10,9 @@ import {
   subscribeSessionEvents,
 } from './analyticsSessionLog';
 
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
-  default: { ...jest.requireActual('@/app/BuildSettings').default, TRACKING_DEBUG: 'true' },
+  default: { ...jest.requireActual('@/settings/BuildSettings').default, TRACKING_DEBUG: 'true' },
 }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

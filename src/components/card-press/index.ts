@@ -9,3 +9,4 @@ export {
 } from './OfferDetailsParams';
 export { openOutsideLink } from './openOutsideLink';
 export { CARD_PRESS_DEBOUNCE_MS, useHandleCardPress, type CardPressHandler, type CardPressNavigate } from './useHandleCardPress';
+export { contentCardKey, contentTapRecord, type ContentTapRecordOptions, forYouCardPressTracking } from './contentTapRecord';

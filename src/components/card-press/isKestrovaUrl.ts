@@ -1,5 +1,5 @@
-import BuildSettings from '@/app/BuildSettings';
-import { hostOf } from '@/app/configuration/hostOf';
+import BuildSettings from '@/settings/BuildSettings';
+import { hostOf } from '@/settings/configuration/hostOf';
 
 // The non-production sites stand under fixed prefixes of the public host.
 const HOST_VARIANT_PREFIXES = ['dev.', 'staging.'];

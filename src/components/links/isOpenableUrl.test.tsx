@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { openOutsideLink } from '@/components/card-press';
 import { Markdown } from '@/components/markdown';
-import { handleLinkPress } from '@/journey-explore-kest/rich-text/handleLinkPress';
+import { handleLinkPress } from '@/components/rich-text/handleLinkPress';
 import { inAppBrowser } from '@/platform/inAppBrowser/inAppBrowser';
 import { ThemeWrapper } from '@/theme';
 

@@ -1,4 +1,4 @@
-import appConfiguration from '@/app/configuration';
+import appConfiguration from '@/settings/configuration';
 import { isRouteLink } from '@/components/navigation';
 import { addressHost } from '@/platform/webAddress';
 

@@ -5,3 +5,4 @@ export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
 export { isRouteLink } from './routeLinks';
 export { useBottomTabHeight } from './useBottomTabHeight';
 export { useIsScreenFocused } from './useIsScreenFocused';
+export { isContentId, isRecord, type ParamRecord, readIdParam, readRecordParam, readTextParam } from './routeParams';

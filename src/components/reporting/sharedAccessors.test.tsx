@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { useContentSettingsStore } from '@/consent';
 import { navigationRef } from '@/engine/navigation/navigationRef';
 import { openKeyValueStore } from '@/platform/keyValueStore';
@@ -14,7 +14,7 @@ import { EmptyComponent, ImageLoadingAnimation, useImageLoadingAnimation } from 
 import { useIsOpenByDeepLink } from './useIsOpenByDeepLink';
 import { createStoryblokStorage, STORYBLOCK_DRAFT, useStoryblokStorage } from './useStoryblokStorage';
 
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default } }));
+jest.mock('@/settings/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/settings/BuildSettings').default } }));
 
 const settings = BuildSettings as Record<string, string | undefined>;
 

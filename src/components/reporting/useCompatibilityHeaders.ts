@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { useContentSettingsStore } from '@/consent';
 
 import { useStoryblokStorage } from './useStoryblokStorage';

@@ -1,5 +1,5 @@
-import BuildSettings from '@/app/BuildSettings';
-import { hostOf } from '@/app/configuration/hostOf';
+import BuildSettings from '@/settings/BuildSettings';
+import { hostOf } from '@/settings/configuration/hostOf';
 import type { ContentItemType } from '@/content-model';
 import { idPathSegment } from '@/data';
 

@@ -17,7 +17,7 @@ import { clearSavedContentLocally } from './savedContentLocally';
 import { SaveShareComponent } from './SaveShareComponent';
 import { useSaveOffer } from './useSaveOffer';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const ITEM_ID = 'off-cinema-5';

@@ -13,7 +13,7 @@ import { SaveShareComponent } from './SaveShareComponent';
 import { shareKestrovaContent } from './shareKestrovaContent';
 
 // A build that names no host for the programme's public pages.
-jest.mock('@/app/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/app/BuildSettings').default, KESTROVA_SHARE_WEB_HOST: '' } }));
+jest.mock('@/settings/BuildSettings', () => ({ __esModule: true, default: { ...jest.requireActual('@/settings/BuildSettings').default, KESTROVA_SHARE_WEB_HOST: '' } }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { useStoryblokStorage } from '@/components/reporting';
 
 import { StoryblokDraftOverlay } from './StoryblokDraftOverlay';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string | undefined>;
 const strip = () => screen.queryByTestId('storyblok-draft-overlay');

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { useStoryblokStorage } from '@/components/reporting';
 import { Text } from '@/components/text';
 import { useToken } from '@/theme';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { GA, useLegacyTracking } from '@/analytics';
-import BuildSettings from '@/app/BuildSettings';
-import appConfiguration from '@/app/configuration';
+import BuildSettings from '@/settings/BuildSettings';
+import appConfiguration from '@/settings/configuration';
 import { useStandInFonts } from '@/components/fonts';
 import { registerLinking } from '@/components/navigation/routeLinks';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNames';

@@ -1,4 +1,4 @@
-import type { ParamRecord } from './routeParams';
+import type { ParamRecord } from '@/components/navigation';
 
 /** What the navigation root remembers of the last two routes. */
 export type RouteInfo = {

@@ -8,7 +8,7 @@ import { isUniqueFaqSectionScreen, isUniqueKestrovaOfferScreen } from './isUniqu
 import type { DeepLinkParams } from './linking/DeepLinkParams';
 import type { NavigationRef } from './navigationRef';
 import type { Holder, RouteInfo } from './RouteInfo';
-import { readTextParam } from './routeParams';
+import { readTextParam } from '@/components/navigation';
 import { getCurrentRouteName, getCurrentRouteNameWithoutTrackingScreenName, getCurrentRouteParams, getTrackingExtras } from './routeTrackingNames';
 import { SCREENS_TO_TRACK_WITH_API_DATA } from './trackedScreens';
 import type { TrackingExtras } from './trackingProps';

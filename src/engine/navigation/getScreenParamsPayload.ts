@@ -1,4 +1,4 @@
-import { readRecordParam } from './routeParams';
+import { readRecordParam } from '@/components/navigation';
 
 export type ScreenViewAttributes = { contentId?: unknown; contentTitle?: unknown; contentType?: unknown };
 

@@ -1,6 +1,6 @@
 import { ScreenName } from '@/analytics';
 
-import { readIdParam, readRecordParam, type ParamRecord } from './routeParams';
+import { readIdParam, readRecordParam, type ParamRecord } from '@/components/navigation';
 
 type Params = ParamRecord | undefined;
 

@@ -1,6 +1,6 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
-import type { ParamRecord } from './routeParams';
+import type { ParamRecord } from '@/components/navigation';
 import type { TrackingProps } from './trackingProps';
 
 /** A journey's deep-link pattern under the product's path prefix. */

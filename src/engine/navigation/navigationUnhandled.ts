@@ -4,7 +4,7 @@ import { UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNa
 import { ddLogError } from '@/monitoring';
 
 import type { NavigationRef } from './navigationRef';
-import { isRecord } from './routeParams';
+import { isRecord } from '@/components/navigation';
 
 function targetName(action: NavigationAction): string {
   const payload: unknown = action.payload;

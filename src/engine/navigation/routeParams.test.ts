@@ -1,5 +1,5 @@
 import { collectRouteNames, isRegisteredRouteName, registerRouteNames } from './registeredRouteNames';
-import { isContentId, readIdParam, readRecordParam, readTextParam } from './routeParams';
+import { isContentId, readIdParam, readRecordParam, readTextParam } from '@/components/navigation/routeParams';
 
 describe('route parameter readers', () => {
   it.each([

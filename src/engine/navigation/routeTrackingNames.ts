@@ -1,6 +1,6 @@
 import { convertJourneyScreenNameToTrackingScreenName } from '@/analytics';
 
-import { isRecord, type ParamRecord } from './routeParams';
+import { isRecord, type ParamRecord } from '@/components/navigation';
 import { readTrackingProps, type TrackingExtras } from './trackingProps';
 
 export type TrackedRoute = { name: string; params?: object };

@@ -1,4 +1,4 @@
-import { isRecord, type ParamRecord } from './routeParams';
+import { isRecord, type ParamRecord } from '@/components/navigation';
 
 /** The route parameter that names a screen for analytics. */
 export type TrackingProps = {

@@ -6,7 +6,7 @@ import { ProviderManager } from '@/features/authentication/ProviderManager';
 import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 
 // The sandbox's one-time code, which it "sends" to every number.

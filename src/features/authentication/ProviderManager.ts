@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { openEncryptedKeyValueStore, type TextStore } from '@/platform/keyValueStore';
 
 import type { AuthenticationProvider, RequestHeaders } from './AuthenticationProvider';

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { fetchWithTimeout } from '@/data/fetchWithTimeout';
 import { toHttpError } from '@/data/HttpError';
 import type { ApiRequestArg } from '@/data/QueryKey';

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { openDeviceKeyedStore, type TextStore } from '@/platform/keyValueStore';
 
 /**

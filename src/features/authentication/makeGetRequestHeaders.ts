@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { deviceDetails } from '@/platform/deviceDetails';
 
 import type { RequestHeaders } from './AuthenticationProvider';

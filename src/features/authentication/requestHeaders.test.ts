@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { getLocation } from '@/location';
 
 import { getRequestHeaders } from './ProviderManager';
@@ -7,7 +7,7 @@ import { getRequestHeaders as jorvHeaders, jorvTokenStore } from './providers/ke
 import type { TokenRecordInput } from './TokenRecord';
 import { moveClockPastKeptPosition } from '../../../test/keptPositionClock';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/location', () => ({ getLocation: jest.fn() }));
 
 const settings = BuildSettings as Record<string, string | undefined>;

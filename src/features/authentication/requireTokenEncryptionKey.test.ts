@@ -1,8 +1,8 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { requireTokenEncryptionKey } from './requireTokenEncryptionKey';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string | undefined>;
 const builtKey = settings.AUTH_TOKEN_ENCRYPTION_KEY;

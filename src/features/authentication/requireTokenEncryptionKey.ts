@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 /**
  * Without its key the phone's provider store is kept in plain text, and the tokens earlier versions

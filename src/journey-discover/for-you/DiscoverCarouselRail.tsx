@@ -4,8 +4,7 @@ import { ContentLocation } from '@/analytics';
 import { Text } from '@/components/text';
 import { type IconName, Pressable, touchTarget } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
-import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
-import { RemoteConfigKey } from '@/remote-config';
+import { RemoteConfigKey, useKestrovaLimitFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { PictureCardCarouselRail } from './PictureCardCarouselRail';

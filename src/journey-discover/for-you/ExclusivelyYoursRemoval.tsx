@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { Button } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
-import { useRemoveThankYou } from '@/journey-explore-kest/thank-you';
+import { useRemoveThankYou } from '@/components/thank-you';
 import { useToken } from '@/theme';
 
 import { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';

@@ -1,8 +1,7 @@
 import { ContentLocation } from '@/analytics';
 import type { ContentItem } from '@/content-model';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
-import { useKestrovaLimitFlags } from '@/journey-explore-kest/search';
-import { RemoteConfigKey } from '@/remote-config';
+import { RemoteConfigKey, useKestrovaLimitFlags } from '@/remote-config';
 
 import { PictureCardCarouselRail } from './PictureCardCarouselRail';
 

@@ -14,7 +14,7 @@ import { ForYouTab } from './ForYouTab';
 
 const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<CardPressHandler>>();
 const mockCards: Record<string, ContentCardsResult> = {};
-jest.mock('@/engagement', () => ({ ...jest.requireActual('@/engagement'), useContentCards: (feed: string) => mockCards[feed] }));
+jest.mock('@/engagement/useContentCards', () => ({ useContentCards: (feed: string) => mockCards[feed] }));
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), useApiQuery: jest.fn() }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 jest.mock('@/engine/navigation', () => ({
@@ -23,7 +23,7 @@ jest.mock('@/engine/navigation', () => ({
   useRoute: () => ({ name: 'JourneyDiscover/Main', params: {} }),
 }));
 // The rows as a plain column, and each rail's sensor as a button that reports it seen.
-jest.mock('@/journey-discover/AnimatedFlashList', () => ({ AnimatedFlashList: MockFeedList }));
+jest.mock('@/components/animated-list/AnimatedFlashList', () => ({ AnimatedFlashList: MockFeedList }));
 jest.mock('@/journey-discover/VisibilityDetector', () => ({ VisibilityDetector: MockSensor }));
 
 function MockFeedList({ data, renderItem, keyExtractor, ListEmptyComponent, ListFooterComponent, refreshControl }: MockListProps) {

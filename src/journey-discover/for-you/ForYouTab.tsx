@@ -5,24 +5,22 @@ import { RefreshControl } from 'react-native';
 
 import { ContentLocation, ContentTappedType, ContentType, convertContentTypeToTrackingContentType, getContentBrandName, ScreenName, useTracking } from '@/analytics';
 import { BubbleFooter } from '@/components/BubbleFooter';
-import { useHandleCardPress } from '@/components/card-press';
+import { useHandleCardPress, forYouCardPressTracking } from '@/components/card-press';
 import { LoadingState } from '@/components/loading-state';
 import { PictureContentCardPlaceholder } from '@/components/picture-card';
 import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
-import { AnimatedFlashList, type AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
 import { HeroPlaceholder } from '@/journey-discover/HeroPlaceholder';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 import { useToken } from '@/theme';
 
-import { forYouCardPressTracking } from './contentTapRecord';
 import type { DiscoverFeedItem, DiscoverHeroData } from './DiscoverFeedItem';
 import { ForYouFeedRow, type ForYouRowContext } from './ForYouFeedRow';
 import { useDiscoverForYou } from './useDiscoverForYou';
-import { useForYouIds } from './useForYouIds';
+import { useForYouIds } from '@/engagement';
 import { useThankYou } from './useThankYou';
+import { AnimatedFlashList, type AnimatedFlashListRef, useDiscoverScrollHandler } from '@/components/animated-list';
 
 export type ForYouTabProps = DiscoverPageProps & { ref?: Ref<DiscoverPageHandle> };
 

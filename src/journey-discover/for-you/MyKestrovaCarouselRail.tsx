@@ -12,9 +12,9 @@ import type { ContentItem } from '@/content-model';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
-import { contentCardKey } from './contentTapRecord';
 import { MyKestrovaCarouselRailContainer } from './MyKestrovaCarouselRailContainer';
 import { useReportForYouTap } from './useReportForYouTap';
+import { contentCardKey } from '@/components/card-press';
 
 export type MyKestrovaCarouselRailProps = {
   items?: readonly ContentItem[];

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentLocation, ContentTappedType, useTracking } from '@/analytics';
 import { getContentCardAccessibilityBrand, getContentCardAccessibilityTitle } from '@/components/card-labels';
+import { GroupContentCard } from '@/components/group-content-card';
 import { PictureContentCard } from '@/components/picture-card';
 import { Text } from '@/components/text';
 import type { ContentItem, GroupContent } from '@/content-model';
-import { GroupContentCard } from '@/journey-explore-kest/groups';
 import { useToken } from '@/theme';
 
-import { contentTapRecord } from './contentTapRecord';
 import { useReportForYouTap } from './useReportForYouTap';
+import { contentTapRecord } from '@/components/card-press';
 
 export type OurPicksForYouProps = {
   items?: readonly ContentItem[];

@@ -9,9 +9,9 @@ import type { IconName } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
 
 import { choosePictureCards } from './choosePictureCards';
-import { contentCardKey, contentTapRecord } from './contentTapRecord';
 import { railHeadingStyles } from './railHeadingStyles';
 import { useOpenForYouCard } from './useOpenForYouCard';
+import { contentCardKey, contentTapRecord } from '@/components/card-press';
 
 export type PictureCardCarouselRailProps = {
   items: readonly ContentItem[] | undefined;

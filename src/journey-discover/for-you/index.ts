@@ -10,8 +10,6 @@ export { MyKestrovaCarouselRailContainer } from './MyKestrovaCarouselRailContain
 export { OurPicksForYou } from './OurPicksForYou';
 export { PictureCardCarouselRail } from './PictureCardCarouselRail';
 export { useDiscoverForYou } from './useDiscoverForYou';
-export { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 export { useExclusivelyYoursTracking } from './useExclusivelyYoursTracking';
-export { useForYouIds } from './useForYouIds';
 export { useThankYou } from './useThankYou';
 export { WhatsHot } from './WhatsHot';

@@ -1,10 +1,9 @@
 import { useCompatibilityHeaders } from '@/components/reporting';
+import { FOR_YOU_FEED_PATH } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import type { DiscoverForYouResponse } from './DiscoverFeedItem';
-
-export const FOR_YOU_FEED_PATH = '/kestrova/discover/foryou';
 
 export type DiscoverForYouArgs = {
   /** The ids of the engagement service's "for-you" cards, which the server puts in the picks. */

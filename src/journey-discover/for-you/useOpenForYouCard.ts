@@ -2,11 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useHandleCardPress } from '@/components/card-press';
+import { useHandleCardPress, forYouCardPressTracking } from '@/components/card-press';
 import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 
-import { forYouCardPressTracking } from './contentTapRecord';
 
 export type OpenForYouCard = (item: ContentItem, moduleName: string, position: number | '') => void;
 

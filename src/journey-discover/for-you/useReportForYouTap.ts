@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useTracking } from '@/analytics';
 import type { ContentItem } from '@/content-model';
 
-import { contentTapRecord } from './contentTapRecord';
 import { useOpenForYouCard } from './useOpenForYouCard';
+import { contentTapRecord } from '@/components/card-press';
 
 export type ForYouCardTap = (item: ContentItem, position: number, extra?: Record<string, string>) => void;
 

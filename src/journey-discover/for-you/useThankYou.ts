@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useContentCards } from '@/engagement';
-import type { ThankYouCardRef } from '@/journey-explore-kest/offers';
+import type { ThankYouCardRef } from '@/engagement';
 
 /** The newest thank-you card the customer has not dismissed, if any. */
 export function useThankYou(): ThankYouCardRef | undefined {

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem } from '@/content-model';
+import type { ContentItem, DiscoverListResponse } from '@/content-model';
 import { mutationFetcher, type QueryKey, useApiQuery } from '@/data';
 import type { DiscoverPageHandle } from '@/journey-discover/DiscoverPageProps';
 import { RewardsTab } from '@/journey-discover/rewards/RewardsTab';
-import type { DiscoverListResponse } from '@/journey-discover/tickets/DiscoverListResponse';
 import { TicketsTab } from '@/journey-discover/tickets/TicketsTab';
 
 import { bannerFixture, CARD_NOW, eventFixture, groupFixture, offerFixture } from '../../../test/cardFixtures';
@@ -20,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), useApiQuery: jest.fn(), mutationFetcher: jest.fn() }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => ({ push: jest.fn() }) }));
-jest.mock('@/journey-discover/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
+jest.mock('@/components/animated-list/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
 
 const queryMock = jest.mocked(useApiQuery);
 const fetchMock = jest.mocked(mutationFetcher);

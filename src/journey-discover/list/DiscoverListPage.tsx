@@ -4,16 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ContentLocation, ContentTappedType, useTracking } from '@/analytics';
 import type { ContentItem } from '@/content-model';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
-import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import { DiscoverFilterSheet } from '@/journey-discover/filters';
 import type { DiscoverFilterState, FilterSection, GenreCounts } from '@/journey-discover/filters/DiscoverFilterState';
 import type { DiscoverListRequest } from '@/journey-discover/tickets/useDiscoverListRequest';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 
 import type { OffersListPageProps } from './OffersList';
 import { useDiscoverRefreshControl } from './useDiscoverRefreshControl';
+import type { AnimatedFlashListRef } from '@/components/animated-list';
+import { useDiscoverScrollHandler } from '@/components/animated-list';
 
 /** What a list page's list draws: the items under the filter control, in the page's own rows. */
 export type DiscoverListContentProps<Row, SortId extends string, GenreId extends string> = OffersListPageProps<Row> & {

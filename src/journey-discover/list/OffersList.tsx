@@ -2,8 +2,8 @@ import type { ReactElement, Ref } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
 import { BubbleFooter } from '@/components/BubbleFooter';
-import { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import { DiscoverListPlaceholder } from '@/journey-discover/DiscoverListPlaceholder';
+import { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from '@/components/animated-list';
 
 /** What the Tickets, Rewards and Prizes pages hand their list. */
 export type OffersListPageProps<Row> = {

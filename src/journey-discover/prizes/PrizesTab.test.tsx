@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { CardPressHandler } from '@/components/card-press';
-import type { ContentItem } from '@/content-model';
+import type { ContentItem, DiscoverListResponse } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
 import type { DiscoverPageHandle } from '@/journey-discover/DiscoverPageProps';
-import type { DiscoverListResponse } from '@/journey-discover/tickets';
 
 import { bannerFixture, CARD_NOW, groupFixture, offerFixture, prizeDrawFixture } from '../../../test/cardFixtures';
 import { mockScrollToOffset } from '../../../test/discoverListMock';
@@ -16,7 +15,7 @@ const mockHandleCardPress = jest.fn<ReturnType<CardPressHandler>, Parameters<Car
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), useApiQuery: jest.fn() }));
 jest.mock('@/components/card-press', () => ({ ...jest.requireActual('@/components/card-press'), useHandleCardPress: () => mockHandleCardPress }));
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => ({ push: jest.fn() }) }));
-jest.mock('@/journey-discover/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
+jest.mock('@/components/animated-list/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
 
 const queryMock = jest.mocked(useApiQuery);
 const mutate = jest.fn(async () => undefined);

@@ -2,14 +2,14 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
-import type { AnimatedFlashListRef } from '@/journey-discover/AnimatedFlashList';
 import type { DiscoverPageHandle, DiscoverPageProps } from '@/journey-discover/DiscoverPageProps';
 import { useDiscoverRefreshControl } from '@/journey-discover/list';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 
 import type { PrizeListDisplayItem } from './buildPrizeListDisplayItems';
 import { PrizesListContent } from './PrizesListContent';
 import { usePrizesListDiscover } from './usePrizesListDiscover';
+import type { AnimatedFlashListRef } from '@/components/animated-list';
+import { useDiscoverScrollHandler } from '@/components/animated-list';
 
 // The screen gives this page its header height plus this much; the indicator stands just under the header.
 const HEADER_EXTRA = 16;

@@ -1,5 +1,4 @@
-import type { ContentItem } from '@/content-model';
-import { contentRecordsOf, type DiscoverListResponse } from '@/journey-discover/tickets';
+import { type ContentItem, contentRecordsOf, type DiscoverListResponse } from '@/content-model';
 import { DISCOVER_REWARDS_DEFAULT_URL, PRIZES_LIST_ALLOWED_TYPES, PRIZES_LIST_CATEGORY, PRIZES_LIST_CONTENT_TYPES, PRIZES_LIST_UI_TAG } from '@/journey-discover/rewards';
 
 /** The unfiltered offers list, newest first: the Rewards page's default read, so both share one cache entry. */

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentItem } from '@/content-model';
+import type { ContentItem, DiscoverListResponse } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
-import { type DiscoverListResponse, useDiscoverListHeaders } from '@/journey-discover/tickets';
 
 import { DISCOVER_PRIZES_LIST_URL, selectPrizeItems } from './prizeListItems';
+import { useDiscoverListHeaders } from '@/components/discovery-page';
 
 export type PrizesListDiscover = {
   items: ContentItem[];

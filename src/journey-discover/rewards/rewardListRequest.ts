@@ -1,6 +1,6 @@
-import type { ContentItem } from '@/content-model';
+import { type ContentItem, contentRecordsOf, type DiscoverListResponse } from '@/content-model';
 import type { GenreCounts } from '@/journey-discover/filters';
-import { contentRecordsOf, type DiscoverListResponse, discoverListPath } from '@/journey-discover/tickets';
+import { discoverListPath } from '@/journey-discover/tickets';
 
 import { GenreIds, getRewardCategoryParameter, REWARD_CATEGORY_MAPPINGS, SortByIds } from './rewardFilterIds';
 import { PRIZES_LIST_CONTENT_TYPES, REWARDS_LIST_ALLOWED_TYPES } from './rewardListContentTypes';

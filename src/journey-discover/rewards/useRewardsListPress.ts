@@ -13,11 +13,11 @@ import {
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
+import { getGroupInterestCategoriesForTracking, getGroupTrackingBadgeLabel } from '@/components/group-content-card';
 import type { ContentItem, GroupContent } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
 import { DISCOVERY_HEADER_TABS, getScreenName } from '@/journey-discover/discoverTabs';
 import type { ListDisplayItem } from '@/journey-discover/tickets';
-import { getGroupInterestCategoriesForTracking, getGroupTrackingBadgeLabel } from '@/journey-explore-kest/groups';
 
 import { PRIZES_LIST_CONTENT_TYPES } from './rewardListContentTypes';
 

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
 import { CompactContentCard } from '@/components/compact-card';
 import { useDateTime } from '@/components/date-time';
+import { GroupContentCard } from '@/components/group-content-card';
 import { PictureContentCard } from '@/components/picture-card';
 import type { ContentItem } from '@/content-model';
 import { BannerModule } from '@/journey-discover/BannerModule';
-import { GroupContentCard } from '@/journey-explore-kest/groups';
 
 import { getPictureCardAccessibilityLabel } from './getTicketBadgeLabel';
 import { type ListDisplayItem, TICKET_LIST_DISPLAY_TYPES } from './ListDisplayItem';

@@ -1,7 +1,7 @@
 export { buildTicketFilterSections } from './buildTicketFilterSections';
 export { buildTicketListDisplayItems, getTourEventPictureIdsInApiOrder, TICKET_LIST_TOP_PICTURE_CARD_COUNT } from './buildTicketListDisplayItems';
 export { byPublishDateDesc } from './byPublishDateDesc';
-export { contentRecordsOf, type DiscoverListResponse } from './DiscoverListResponse';
+
 export { DISCOVER_LIST_PATH, discoverListPath } from './discoverListPath';
 export { getPictureCardAccessibilityLabel, getTicketBadgeLabel, type TicketBadgeOptions } from './getTicketBadgeLabel';
 export { type ListDisplayItem, listDisplayItemKey, TICKET_LIST_DISPLAY_TYPES } from './ListDisplayItem';
@@ -30,6 +30,6 @@ export { TicketListDisplayItemView, type TicketListDisplayItemViewProps } from '
 export { TicketsListContent, type TicketsListContentProps } from './TicketsListContent';
 export { TicketsTab } from './TicketsTab';
 export { type DiscoverListPressConfig, useDiscoverListPress } from './useDiscoverListPress';
-export { type DiscoverListRequest, type DiscoverListRequestOptions, useDiscoverListHeaders, useDiscoverListRequest } from './useDiscoverListRequest';
+export { type DiscoverListRequest, type DiscoverListRequestOptions, useDiscoverListRequest } from './useDiscoverListRequest';
 export { type TicketFilterState, useTicketFilters } from './useTicketFilters';
 export { type TicketListDiscover, useTicketListDiscover } from './useTicketListDiscover';

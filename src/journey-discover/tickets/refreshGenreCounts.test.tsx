@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ContentItem } from '@/content-model';
+import type { ContentItem, DiscoverListResponse } from '@/content-model';
 import { clearGlobalSWRContextStore, HttpError, mutationFetcher, queryFetcher, type QueryKey, SWRProvider } from '@/data';
 import { RewardsTab } from '@/journey-discover/rewards';
 
 import { eventFixture, offerFixture } from '../../../test/cardFixtures';
 import { renderWithServices } from '../../../test/renderWithServices';
-import type { DiscoverListResponse } from './DiscoverListResponse';
 import { TicketsTab } from './TicketsTab';
 
 // The request cache is the app's own; only the network under it is the test's.
@@ -17,7 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@/data/fetcher', () => ({ fetcher: jest.fn() }));
 jest.mock('@/platform/network', () => ({ subscribeNetworkState: jest.fn(), fetchNetworkState: jest.fn() }));
 jest.mock('@/features/authentication/fetcher', () => ({ ...jest.requireActual('@/features/authentication/fetcher'), fetcher: jest.fn() }));
-jest.mock('@/journey-discover/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
+jest.mock('@/components/animated-list/AnimatedFlashList', () => jest.requireActual('../../../test/discoverListMock'));
 
 const readList = jest.mocked(queryFetcher);
 const readBaseline = jest.mocked(mutationFetcher);

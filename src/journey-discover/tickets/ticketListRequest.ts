@@ -1,7 +1,6 @@
-import type { ContentItem } from '@/content-model';
+import { type ContentItem, contentRecordsOf, type DiscoverListResponse } from '@/content-model';
 import type { GenreCounts } from '@/journey-discover/filters';
 
-import { contentRecordsOf, type DiscoverListResponse } from './DiscoverListResponse';
 import { discoverListPath } from './discoverListPath';
 import { GenreIds, SortByIds } from './ticketFilterIds';
 

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCompatibilityHeaders } from '@/components/reporting';
+import { useDiscoverListHeaders } from '@/components/discovery-page';
 import { mutationFetcher, type QueryKey, unstable_serialize, useApiQuery, useSWRConfig } from '@/data';
 import type { GenreCounts } from '@/journey-discover/filters';
-import { useKestrovaFeatureFlags } from '@/remote-config';
 
-import type { DiscoverListResponse } from './DiscoverListResponse';
+import type { DiscoverListResponse } from '@/content-model';
 
 export type DiscoverListRequestOptions = {
   /** The unfiltered list whose counts the sheet keeps showing while the list is narrowed. */
@@ -28,15 +27,6 @@ export type DiscoverListRequest = {
 
 const EMPTY: GenreCounts = {};
 const isEmpty = (counts: GenreCounts) => Object.keys(counts).length === 0;
-
-/** The headers of every Discover list read: the list's API version by remote flag, and the compatibility headers. */
-export function useDiscoverListHeaders(): { headers: Record<string, string>; flagValue: boolean | undefined } {
-  const { loaded, value } = useKestrovaFeatureFlags('kestrova_refactor_discover');
-  const compatibilityHeaders = useCompatibilityHeaders();
-  const refactored = loaded ? value === true : undefined;
-  const headers = useMemo(() => ({ 'accept-version': refactored ? '2.x' : '1.x', ...compatibilityHeaders }), [compatibilityHeaders, refactored]);
-  return { headers, flagValue: refactored };
-}
 
 /**
  * A Discover list read through the request cache, with the genre counts the filter sheet shows.

@@ -5,9 +5,9 @@ import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
 import { bannerFixture, eventFixture } from '../../../test/cardFixtures';
 import { ServiceProviders, settle } from '../../../test/renderWithServices';
-import type { DiscoverListResponse } from './DiscoverListResponse';
 import { GenreIds, SortByIds } from './ticketFilterIds';
 import { useTicketListDiscover } from './useTicketListDiscover';
+import type { DiscoverListResponse } from '@/content-model';
 
 jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), useApiQuery: jest.fn(), mutationFetcher: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { Text } from '@/components/engine-text';
+import { RichText } from '@/components/rich-text';
 import type { ContentItem } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
-import { RichText } from '@/journey-explore-kest/rich-text';
 import { useToken } from '@/theme';
 
 import { ArticleBodyPlaceholder } from './ArticleBodyPlaceholder';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { ContentTappedType, ContentType, ScreenName, useTracking } from '@/analytics';
-import type { LinkPressInfo, VideoPressInfo } from '@/journey-explore-kest/rich-text';
+import type { LinkPressInfo, VideoPressInfo } from '@/components/rich-text';
 
 export const ARTICLE_ORIGIN = ScreenName.ArticleBlogView;
 

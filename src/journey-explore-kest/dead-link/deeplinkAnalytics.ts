@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { ContentType } from '@/analytics';
 
 const DEEPLINK_MARK = '/deeplink/';

@@ -18,7 +18,7 @@ import { installNodeFetch, pointAppAt, signInThroughProvider } from '../../../te
 import { drnUser } from '../../../test/signedInCustomers';
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const sandboxUrl = setUpTestSandbox();

@@ -24,7 +24,7 @@ import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from
 import { drnUser } from '../../../test/signedInCustomers';
 import { OfferDetailsScreen } from './OfferDetailsScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 // Each type's real view is tested in its own folder; here a view shows what the screen handed it.
 const drawnProps: DetailsViewProps[] = [];

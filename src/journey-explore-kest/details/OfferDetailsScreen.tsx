@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation,
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { useOffer } from '@/components/content-details';
 import { ModalScreen } from '@/components/modal-screen';
 import { PreviewRibbon } from '@/components/preview-ribbon';
@@ -10,7 +11,6 @@ import { Spinner } from '@/components/spinner';
 import { goBackOrReturnToTabs } from '@/engine/navigation';
 import { CommsLinkError } from '@/journey-explore-kest/dead-link';
 import { type DetailsViewProps, OfferModalProvider } from '@/journey-explore-kest/details-frame';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { detailsComponentOf } from './DETAILS_COMPONENTS_BY_TYPE';

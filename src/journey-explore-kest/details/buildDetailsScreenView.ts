@@ -1,8 +1,8 @@
 import { contentToEventParameters, convertContentTypeToTrackingContentType, ScreenName, type TrackingProperties, type TrackingValue } from '@/analytics';
+import { getGroupInterestCategoriesForTracking, getGroupTrackingBadgeLabel } from '@/components/group-content-card';
 import type { ContentItem } from '@/content-model';
 import { calculateOriginFromPreviousRoute } from '@/engine/navigation/routeTrackingNames';
 import type { TrackingExtras } from '@/engine/navigation';
-import { getGroupInterestCategoriesForTracking, getGroupTrackingBadgeLabel } from '@/journey-explore-kest/groups';
 
 export type DetailsScreenViewInput = {
   item: ContentItem;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { idPathSegment } from '@/data';
 import type { DetailsError } from '@/journey-explore-kest/offers';
 import { inAppBrowser } from '@/platform/inAppBrowser';

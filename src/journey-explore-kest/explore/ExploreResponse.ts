@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { MediaItem } from '@/components/media-carousel';
-import type { ContentCta, ContentItem } from '@/content-model';
+import type { ContentCta, ContentItem, CategoryItem } from '@/content-model';
 
-import type { CategoryItem } from './CategoryItem';
 
 /** The hero at the top of Explore: an item to open, or a campaign of its own when it has none. */
 export type ExploreHeroOffer = {

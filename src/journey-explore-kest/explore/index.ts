@@ -1,6 +1,3 @@
-export type { CategoryItem } from './CategoryItem';
-export { CATEGORIES_MAP } from './CATEGORIES_MAP';
-export { Categories, type CategoriesProps } from './Categories';
 export { ExploreScreen } from './ExploreScreen';
 export type { ExploreHeroOffer, ExploreListRow, ExploreResponse, ExploreSection } from './ExploreResponse';
 export { handleCategoryPress } from './handleCategoryPress';

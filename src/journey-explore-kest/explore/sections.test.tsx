@@ -4,12 +4,12 @@ import type { ContentItem } from '@/content-model';
 
 import { offerFixture, prizeDrawFixture } from '../../../test/cardFixtures';
 import { analyticsEvents, renderWithServices } from '../../../test/renderWithServices';
-import { Categories } from './Categories';
-import { categoryPicture } from './CATEGORIES_MAP';
+import { categoryPicture } from '@/components/categories/CATEGORIES_MAP';
 import { handleCategoryPress } from './handleCategoryPress';
 import { NavigationBar } from './NavigationBar';
 import { Popular } from './Popular';
 import { SelectionContext } from './SelectionContext';
+import { Categories } from '@/components/categories';
 
 const SECTIONS = [
   { id: 'our-picks', label: 'Our picks' },

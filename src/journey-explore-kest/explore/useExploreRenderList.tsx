@@ -22,16 +22,16 @@ import { Icon } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { getCurrentRouteName } from '@/engine/navigation/routeTrackingNames';
-import type { ThankYouCardRef } from '@/journey-explore-kest/offers';
+import type { ThankYouCardRef } from '@/engagement';
 import { useToken } from '@/theme';
 
-import { Categories } from './Categories';
 import { ExploreCard } from './ExploreCard';
 import type { ExploreHeroOffer, ExploreListRow, ExploreResponse, ExploreSection } from './ExploreResponse';
 import { handleCategoryPress } from './handleCategoryPress';
 import { NavigationBar } from './NavigationBar';
 import { Popular } from './Popular';
 import { SectionHeader } from './SectionHeader';
+import { Categories } from '@/components/categories';
 
 /** Where a pressed section pill brings its header: below the sticky bar. */
 export const SECTION_SCROLL_OFFSET = 54;

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useForYouIds } from '@/journey-discover/for-you';
-import { type ThankYouCardRef, useThankYouIds } from '@/journey-explore-kest/offers';
+import { type ThankYouCardRef, useForYouIds, useThankYouIds } from '@/engagement';
 
 import { useBannerOverrideId } from './useBannerOverrideId';
 import type { ExploreRequest } from './useExplore';

@@ -14,13 +14,12 @@ import {
   useTracking,
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
+import { getGroupBadging, GroupContentCard } from '@/components/group-content-card';
 import type { ContentItem, GroupContent } from '@/content-model';
 import { goBackOrReturnToTabs, useNavigation } from '@/engine/navigation';
 import { DetailsHeroStickyHeader } from '@/journey-explore-kest/details-hero';
 import { useToken } from '@/theme';
 
-import { getGroupBadging } from './getGroupBadging';
-import { GroupContentCard } from './GroupContentCard';
 import { useGroupChildPress } from './useGroupChildPress';
 
 export type GroupV2Props = {

@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/engine-text';
 import { ErrorBlock } from '@/components/error-block';
 import { Icon } from '@/components/ui-kit';
 import { BellIcon } from '@/components/icons';
 import { useNavigation } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { Notification } from './Notification';

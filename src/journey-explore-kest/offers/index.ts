@@ -14,4 +14,3 @@ export { getOfferHeroImageUrl, OfferV2 } from './OfferV2';
 export { useDetailsBack } from './useDetailsBack';
 export { useOfferStatus, type UseOfferStatusInput } from './useOfferStatus';
 export { REDEEM_PATH, useRedeemOffer, type RedeemOffer } from './useRedeemOffer';
-export { useThankYouIds, type ThankYouCardRef } from './useThankYouIds';

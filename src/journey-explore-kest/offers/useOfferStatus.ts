@@ -31,7 +31,7 @@ import { formatLifetimeInMinutes } from './formatLifetimeInMinutes';
 import { getOfferStatus, type OfferStatus } from './getOfferStatus';
 import { offerTrackingExtra } from './offerTrackingProps';
 import { useRedeemOffer } from './useRedeemOffer';
-import { useThankYouIds } from './useThankYouIds';
+import { useThankYouIds } from '@/engagement';
 
 export type UseOfferStatusInput = {
   offer: OfferContent;

@@ -15,7 +15,7 @@ import { injectFault } from '../../../test/sandboxApp';
 import { getHasCompletedPreferences, IntroductionStore } from './introductionStore';
 import { PreferenceCapture } from './PreferenceCapture';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const { sandboxUrl, onboardingRecord: record } = setUpOnboardingSandbox();
 const ROUTE = 'JourneyExploreKest/PreferenceCapture';

@@ -30,7 +30,7 @@ import { PreferenceCaptureIntro } from './PreferenceCaptureIntro';
 import { SplashScreen } from './SplashScreen';
 import { useOnboardingStore } from './useOnboardingStore';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/splash', () => ({ hideNativeSplash: jest.fn(), keepNativeSplash: jest.fn() }));
 jest.mock('@/location', () => ({ ...jest.requireActual('@/location'), requestPermission: jest.fn(async () => 'denied') }));
 

@@ -14,7 +14,7 @@ import { consentErrorMessage, toTransactionType } from './pushConsent';
 import { type RecordPushConsent, useRecordPushConsent } from './useRecordPushConsent';
 import { type SyncExistingPushConsent, useSyncExistingPushConsent } from './useSyncExistingPushConsent';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const { sandboxUrl } = setUpOnboardingSandbox();
 const CONSENT_PATH = '/mobile/kestrova/drn-dmid/consent';

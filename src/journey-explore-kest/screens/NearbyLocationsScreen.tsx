@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/engine-text';
 import { Image } from '@/components/image';
 import { MapView } from '@/components/map';
@@ -11,7 +12,6 @@ import type { ContentPlace } from '@/content-model';
 import { useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
-import { AndroidBlackNavBarBackground } from './AndroidBlackNavBarBackground';
 import { getFitToCoordinates, type MapSize } from './getFitToCoordinates';
 import { locationToAddressString } from './locationToAddressString';
 import { readOfferParam } from './readOfferParam';

@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/engine-text';
 import { MediaCarousel } from '@/components/media-carousel';
 import { useCountdown } from '@/components/reporting';
@@ -10,7 +11,6 @@ import { useNavigation, useRoute } from '@/engine/navigation';
 import { useToken } from '@/theme';
 
 import { ANTI_FRAUD_VIDEO_SLIDE } from '../offers/antiFraudVideo';
-import { AndroidBlackNavBarBackground } from './AndroidBlackNavBarBackground';
 import { formatCountdown } from './formatCountdown';
 import { readOfferParam } from './readOfferParam';
 import { useBrightScreen } from './useBrightScreen';

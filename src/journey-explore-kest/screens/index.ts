@@ -1,4 +1,3 @@
-export { AndroidBlackNavBarBackground } from './AndroidBlackNavBarBackground';
 export { formatCountdown } from './formatCountdown';
 export { getFitToCoordinates, type Coordinate, type MapSize } from './getFitToCoordinates';
 export { locationToAddressString } from './locationToAddressString';

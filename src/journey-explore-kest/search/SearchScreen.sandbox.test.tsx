@@ -10,7 +10,7 @@ import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from 
 import { jorvUser } from '../../../test/signedInCustomers';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const CUSTOMER = 'JRV-100002';

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Background } from '@/components/background';
 import { AccessibleBottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
 import { useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 

@@ -20,7 +20,6 @@ export { SearchScreen } from './SearchScreen';
 export { SlowConnection } from './SlowConnection';
 export { useDebounce } from './useDebounce';
 export { useDynamicCategories } from './useDynamicCategories';
-export { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 export { useSearch } from './useSearch';
 export { useSearchCategoryCounts } from './useSearchCategoryCounts';
 export { useSearchLanding } from './useSearchLanding';

@@ -14,9 +14,12 @@ import { useSearchLanding } from './useSearchLanding';
 import { SLOW_QUERY_TIMEOUT_MS } from './useSlowQuery';
 
 const mockRemote: { strings: Record<string, string>; flags: Record<string, RemoteConfigFlagState> } = { strings: {}, flags: {} };
-jest.mock('@/remote-config', () => ({
-  ...jest.requireActual('@/remote-config'),
+jest.mock('@/remote-config/remoteConfigReaders', () => ({
+  ...jest.requireActual('@/remote-config/remoteConfigReaders'),
   useRemoteConfigString: (key: string, fallback: string) => mockRemote.strings[key] || fallback,
+}));
+jest.mock('@/remote-config/useKestrovaFeatureFlags', () => ({
+  ...jest.requireActual('@/remote-config/useKestrovaFeatureFlags'),
   useKestrovaFeatureFlags: (key: string) => mockRemote.flags[key] ?? { loaded: false, value: undefined },
 }));
 const mockTrackContentSearch = jest.fn();

@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 
 import { getSearchResultType, useTracking } from '@/analytics';
 import type { QueryKey } from '@/data';
-import { RemoteConfigKey } from '@/remote-config';
+import { RemoteConfigKey, useKestrovaLimitFlags } from '@/remote-config';
 
 import { cutToLimit } from './cutToLimit';
 import { searchResultsPath } from './searchPaths';
 import type { SearchResultsResponse } from './SearchResultsResponse';
 import { useDebounce } from './useDebounce';
-import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 import { useSearchHeaders } from './useSearchHeaders';
 import { useSlowQuery } from './useSlowQuery';
 

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ContentItem } from '@/content-model';
 import { type QueryKey, useApiQuery } from '@/data';
-import { RemoteConfigKey } from '@/remote-config';
+import { RemoteConfigKey, useKestrovaLimitFlags } from '@/remote-config';
 
 import { cutToLimit } from './cutToLimit';
 import { getRecentSearchContentIds, getRecentSearchQuery, setRecentSearchContentIds } from './recentSearchesStore';
 import { SEARCH_LANDING_PATH } from './searchPaths';
 import type { SearchLandingResponse } from './SearchLandingResponse';
-import { useKestrovaLimitFlags } from './useKestrovaLimitFlags';
 import { useSearchHeaders } from './useSearchHeaders';
 
 /** One change to the recent-search list: an item put first, or taken out. */

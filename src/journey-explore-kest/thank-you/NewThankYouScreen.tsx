@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { useOffer } from '@/components/content-details';
 import { ModalScreen } from '@/components/modal-screen';
 import { Spinner } from '@/components/spinner';
 import { goBackOrReturnToTabs, readIdParam, useNavigation, useRoute } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { ThankYou } from './ThankYou';

@@ -5,7 +5,7 @@ import { ModalScreen, type ModalScreenAction } from '@/components/modal-screen';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
-import { useRemoveThankYou } from './useRemoveThankYou';
+import { useRemoveThankYou } from '@/components/thank-you';
 
 export type ThankYouRemovalFlowProps = {
   thankYouId: string;

@@ -14,7 +14,7 @@ import { ServiceProviders } from '../../../test/renderWithServices';
 import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../../test/sandboxApp';
 import { ThankYou } from './ThankYou';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const ITEM_ID = 'thank-you-anniversary';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useBrazeTracking } from '@/analytics';
 import type { ContentItem } from '@/content-model';
-import { useThankYouIds } from '@/journey-explore-kest/offers';
+import { useThankYouIds } from '@/engagement';
 
 /**
  * Reports one impression of the engagement card behind a new, not yet seen thank-you item each

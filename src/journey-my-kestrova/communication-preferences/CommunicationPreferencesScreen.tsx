@@ -5,17 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { IconButton } from '@/components/button';
+import {
+  type CommunicationPreferenceKey,
+  type CommunicationPreferences,
+  DEFAULT_COMMUNICATION_PREFERENCES,
+  usePreferences,
+} from '@/components/communication-preferences';
 import { Text } from '@/components/design-system';
+import { Toggle, ToggleContainer } from '@/components/toggle';
 import { useSingleFlight } from '@/data';
-import { useNavigation } from '@/engine/navigation';
+import { goBackOrOpenMyKestrovaTab, useNavigation } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
-
-import { type CommunicationPreferenceKey, type CommunicationPreferences, DEFAULT_COMMUNICATION_PREFERENCES } from './CommunicationPreferences';
-import { goBackOrOpenMyKestrovaTab } from './goBackOrOpenMyKestrovaTab';
-import { Toggle } from './Toggle';
-import { ToggleContainer } from './ToggleContainer';
-import { usePreferences } from './usePreferences';
 
 const INTRODUCTION = "We'll keep in touch about the things most relevant to you, like:";
 const BULLETS = ["Kestrova tickets to gigs and events you'll like", 'Exclusives from your favourite brands', 'Perks based on the things you like doing'];

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Hero } from '@/components/hero';
 import { Text } from '@/components/text';
 import { Button, Icon, touchTarget } from '@/components/ui';
 import { readTextParam, returnToTabs, useNavigation, useRoute } from '@/engine/navigation';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { HttpError, type QueryKey, useApiErrorState } from '@/data';
 import { EARLIER_DESIGN_TAB_BAR_HEIGHT } from '@/components/navigation/useBottomTabHeight';
 import { RewardsScreen as EarlierRewardsScreen } from '@/journey-kest-rewards';
@@ -14,7 +14,7 @@ import { RegisteredUser } from './RegisteredUser';
 import { NEWER_REWARDS_DESIGN, type RewardsDesign } from './RewardsDesign';
 import { RewardsScreen } from './RewardsScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string>;
 const DEFAULT_SETTINGS = { ...settings };

@@ -13,7 +13,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { RewardsScreen } from './RewardsScreen';
 import { SaveScreen } from './SaveScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const CUSTOMER = 'JRV-100001';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSet } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet } from '@/settings/settingReaders';
 import type { AccordionItem } from '@/components/accordion';
 import { Linkify } from '@/components/links';
 

@@ -4,12 +4,11 @@ import { memo, type ReactElement, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getContentCardAccessibilityLabel } from '@/components/card-labels';
-import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
+import { type CardPressNavigate, useHandleCardPress, contentCardKey } from '@/components/card-press';
 import { CompactContentCard, CompactContentCardPlaceholder } from '@/components/compact-card';
 import { LoadingState } from '@/components/loading-state';
 import type { ContentItem } from '@/content-model';
 import { useNavigation } from '@/engine/navigation';
-import { contentCardKey } from '@/journey-discover/for-you/contentTapRecord';
 
 export type CompactContentCardListProps = {
   items: readonly ContentItem[];

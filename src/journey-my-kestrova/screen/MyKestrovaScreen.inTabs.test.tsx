@@ -15,7 +15,7 @@ import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from
 import { RewardsScreen } from '../rewards';
 import { MyKestrovaScreen } from './MyKestrovaScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const sandboxUrl = setUpTestSandbox();
 const Root = createNativeStackNavigator<ParamListBase>();

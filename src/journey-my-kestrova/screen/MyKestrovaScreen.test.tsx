@@ -22,7 +22,7 @@ const mockNavigation = {
 };
 jest.mock('@/engine/navigation', () => ({ ...jest.requireActual('@/engine/navigation'), useNavigation: () => mockNavigation }));
 // The rows as a plain column that shows which row is sticky.
-jest.mock('@/journey-discover/AnimatedFlashList', () => ({ AnimatedFlashList: MockList }));
+jest.mock('@/components/animated-list/AnimatedFlashList', () => ({ AnimatedFlashList: MockList }));
 // The sheet reduced to its page and, while open, its content.
 jest.mock('@/components/bottom-sheet', () => ({
   BottomSheetHost: ({ children }: { children: ReactNode }) => children,

@@ -6,19 +6,17 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { ContentLocation, ContentTappedType, ScreenName, useTracking } from '@/analytics';
 import { AccessibleBottomSheet, BottomSheetHost } from '@/components/bottom-sheet';
+import { Accordion, type AccordionItem } from '@/components/controlled-accordion';
 import { Tabs } from '@/components/tabs';
 import type { ContentItem } from '@/content-model';
 import { returnToTabs, useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useAuthentication } from '@/features/authentication';
-import { AnimatedFlashList } from '@/journey-discover/AnimatedFlashList';
-import { useDiscoverScrollHandler } from '@/journey-discover/useDiscoverScrollHandler';
 import { PayGRewardsBanner } from '@/journey-my-kestrova/components/PayGRewardsBanner';
 import { useGetRewards } from '@/journey-my-kestrova/rewards';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
-import { Accordion, type AccordionItem } from '../components/Accordion';
 import { Settings } from '../components/Settings';
 import { type MyKestrovaTab, useMyKestrova, useMyKestrovaContent, useMyKestrovaExpired, useMyKestrovaRedeemed } from '../data';
 import { CompactContentCardList } from './CompactContentCardList';
@@ -27,6 +25,7 @@ import { myKestrovaCardTap } from './myKestrovaCardTap';
 import { MyKestrovaHeader } from './MyKestrovaHeader';
 import { buildRows, buildSections, type MyKestrovaRow, type MyKestrovaSection, type SectionKey, tabsRowIndex } from './myKestrovaRows';
 import { DISCOVER_MAIN_ROUTE, DISCOVER_TAB, tabNameToEmptyStateCta } from './tabNameToEmptyStateCta';
+import { AnimatedFlashList, useDiscoverScrollHandler } from '@/components/animated-list';
 
 const EMPTY_SAVED_TITLE = "Save items to My Kestrova and they'll appear here";
 const SECTION_EMPTY_TITLES: Partial<Record<SectionKey, string>> = {

@@ -1,7 +1,7 @@
 import { ScreenName, type TrackingProperties } from '@/analytics';
 import { getContentBrand } from '@/components/badges';
 import type { ContentItem } from '@/content-model';
-import { contentTapRecord } from '@/journey-discover/for-you/contentTapRecord';
+import { contentTapRecord } from '@/components/card-press';
 
 /** What a card tap on My Kestrova reports: the shared card record with this screen's brand, categories and place. */
 export function myKestrovaCardTap(item: ContentItem, position: number, contentLocation: string, tabKey: string, now = new Date()): TrackingProperties {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/design-system';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
 import { useToken } from '@/theme';
 
 import { ErrorScreen } from './ErrorScreen';

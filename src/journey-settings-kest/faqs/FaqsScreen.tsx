@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { ContentTappedType, useTracking } from '@/analytics';
+import { LinkList, type LinkListRow } from '@/components/link-list';
 import { useNavigation } from '@/engine/navigation';
-import { LinkList, type LinkListRow } from '@/journey-my-kestrova';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 import { FAQ_REPORT_BASE, faqsBack } from './faqsBack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import appConfiguration from '@/app/configuration';
+import appConfiguration from '@/settings/configuration';
 import journeys from '@/app/journeys';
 import { createLinking } from '@/engine/navigation/linking/createLinking';
 

@@ -4,9 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentTappedType, ContentType, useTracking } from '@/analytics';
+import { Accordion, type AccordionItem } from '@/components/controlled-accordion';
+import { RichText, type OnLinkPress } from '@/components/rich-text';
 import { isRecord, readTextParam, useNavigation } from '@/engine/navigation';
-import { RichText, type OnLinkPress } from '@/journey-explore-kest/rich-text';
-import { Accordion, type AccordionItem } from '@/journey-my-kestrova';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
 
-import BuildSettings from '@/app/BuildSettings';
-import { isSet, isSwitchOn } from '@/app/settingReaders';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSet, isSwitchOn } from '@/settings/settingReaders';
 import { useStoryblokStorage } from '@/components/reporting';
 
 import { CONTENT_SERVICE_URL } from './contentServiceUrl';

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useInAppBrowser } from '@/components/in-app-browser';
+import { LinkList } from '@/components/link-list';
 import { openLinkIfPossible } from '@/components/links';
 import { useNavigation } from '@/engine/navigation';
-import { LinkList } from '@/journey-my-kestrova';
 
 import { SETTINGS_PAGES } from '../settingsPages';
 import { getHelpPages } from './helpPages';

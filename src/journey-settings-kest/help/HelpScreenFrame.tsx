@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/design-system';
-import { useNavigation } from '@/engine/navigation';
-import { goBackOrOpenMyKestrovaTab } from '@/journey-my-kestrova/communication-preferences';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
+import { goBackOrOpenMyKestrovaTab, useNavigation } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OneTrust } from '@/analytics/engine';
-import BuildSettings from '@/app/BuildSettings';
-import { isSwitchOn } from '@/app/settingReaders';
+import { LinkList } from '@/components/link-list';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 import { Text } from '@/components/design-system';
 import { useInAppBrowser } from '@/components/in-app-browser';
 import { Button, Switch } from '@/components/ui';
 import { isCompatibilityBuild, useContentSettingsStore } from '@/consent';
 import { readTextParam, useNavigation } from '@/engine/navigation';
 import { useAuthentication } from '@/features/authentication';
-import { LinkList } from '@/journey-my-kestrova';
 import { getAppBuildNumber } from '@/platform/appBuildNumber';
 import { canOpenSystemSettings, openAppSettings } from '@/platform/systemSettings';
 import { useToken } from '@/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { oneTrustStandIn } from '@/consent/oneTrustStandIn';
 import { useAuthentication } from '@/features/authentication';
 import { openAppSettings } from '@/platform/systemSettings';
@@ -12,7 +12,7 @@ import { SETTINGS_PAGES } from '../settingsPages';
 import { HelpScreen } from './HelpScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 let mockBuildNumber = '512';
 jest.mock('@/platform/appBuildNumber', () => ({ getAppBuildNumber: () => mockBuildNumber }));
 jest.mock('@/platform/systemSettings', () => ({ canOpenSystemSettings: true, openAppSettings: jest.fn(async () => undefined) }));

@@ -1,4 +1,4 @@
-import type { LinkListRow } from '@/journey-my-kestrova';
+import type { LinkListRow } from '@/components/link-list';
 
 type Row = Required<Pick<LinkListRow, 'key' | 'label' | 'accessibilityHint' | 'endIconName'>> & Pick<LinkListRow, 'details'>;
 

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Text } from '@/components/design-system';
+import { LinkList } from '@/components/link-list';
 import { useNavigation } from '@/engine/navigation';
-import { LinkList } from '@/journey-my-kestrova';
 import { useToken } from '@/theme';
 
 export const STORYBLOK_DRAFT_ROUTE = 'JourneySettingsKest/StoryblokDraft';

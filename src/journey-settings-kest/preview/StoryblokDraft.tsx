@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { AndroidBlackNavBarBackground } from '@/components/android-black-nav-bar-background';
 import { Text } from '@/components/design-system';
 import { useStoryblokStorage } from '@/components/reporting';
-import { AndroidBlackNavBarBackground } from '@/journey-explore-kest/screens';
-import { Toggle, ToggleContainer } from '@/journey-my-kestrova/communication-preferences';
+import { Toggle, ToggleContainer } from '@/components/toggle';
 import { useToken } from '@/theme';
 
 import { Content } from '../Content';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { STORYBLOCK_DRAFT, useStoryblokStorage } from '@/components/reporting';
 import { openKeyValueStore } from '@/platform/keyValueStore';
 
@@ -9,7 +9,7 @@ import { setStoryblokClient, useStoryblokClient } from '../faqs';
 import { STORYBLOK_DRAFT_ROUTE, StoryblokDevelopmentSettings } from './StoryblokDevelopmentSettings';
 import { StoryblokDraft } from './StoryblokDraft';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
 
 const settings = BuildSettings as Record<string, string | undefined>;
 const stored = () => openKeyValueStore('storyblok:store:draft').getBoolean(STORYBLOCK_DRAFT);

@@ -1,11 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { completeAuthRedirect } from './completeAuthRedirect.web';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('@/app/BuildSettings', () => ({
+jest.mock('@/settings/BuildSettings', () => ({
   __esModule: true,
   default: { AUTH_REDIRECT_URL: 'http://localhost/oidc', AUTH_DRENNAMEDIA_SIGNOUT_REDIRECT_URL: 'http://localhost/signout' },
 }));

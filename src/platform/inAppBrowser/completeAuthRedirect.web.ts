@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 /** The paths of this origin at which the identity servers send the sign-in mode's pop-up back. */
 function redirectPaths(origin: string): string[] {

@@ -54,55 +54,46 @@ class ScreenCodeBoundary extends Component<BoundaryProps, { error?: Error }> {
 }
 
 /**
- * A screen of the screens after the login screen, whose code the web build loads as one piece.
- * Drawn at once when that code is in; otherwise it shows the loading state until it is, and a
- * failed load shows the generic error, whose retry loads the code again.
+ * A piece of the screens after the login screen, whose code the web build loads as one piece:
+ * drawn at once when that code is in, else `whileLoading` until it is. With `retry`, a failed load
+ * shows the generic error, whose retry loads the code again; without, the failure goes on up.
  */
-export function lazyScreen<N extends LaterPartName>(name: N): Later[N] {
-  // One loader for every drawing, so that once loaded the screen is drawn at once; a retry replaces it.
+function lazyLater<N extends LaterPartName>(name: N, whileLoading: ReactNode, retry: boolean): Later[N] {
+  // One loader for every drawing, so that once loaded the piece is drawn at once; a retry replaces it.
   let Loaded = loader(name);
 
-  function LazyScreen(props: Props) {
-    // Decided once, so that a screen drawn before the code came is not drawn afresh when it does.
+  function LazyLater(props: Props) {
+    // Decided once, so that a piece drawn before the code came is not drawn afresh when it does.
     const [inAlready] = useState(() => loaded !== undefined);
     const [, setAttempt] = useState(0);
     if (inAlready && loaded) {
-      const Screen = loaded[name] as ComponentType<Props>;
-      return <Screen {...props} />;
+      const Drawn = loaded[name] as ComponentType<Props>;
+      return <Drawn {...props} />;
     }
-    const retry = () => {
+    const drawn = (
+      <Suspense fallback={whileLoading}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    if (!retry) return drawn;
+    const loadAgain = () => {
       Loaded = loader(name);
       setAttempt((attempt) => attempt + 1);
     };
-    return (
-      <ScreenCodeBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ScreenCodeBoundary>
-    );
+    return <ScreenCodeBoundary onRetry={loadAgain}>{drawn}</ScreenCodeBoundary>;
   }
-  // It takes the properties of the screen it draws.
-  return LazyScreen as unknown as Later[N];
+  // It takes the properties of the piece it draws.
+  return LazyLater as unknown as Later[N];
+}
+
+/** A screen: the loading state until its code is in, and the generic error with a retry if it fails. */
+export function lazyScreen<N extends LaterPartName>(name: N): Later[N] {
+  return lazyLater(name, <ScreenLoading />, true);
 }
 
 /** A small part only those screens draw (a tab's icon): nothing until their code is in. */
 export function lazyPart<N extends LaterPartName>(name: N): Later[N] {
-  const Loaded = loader(name);
-  function LazyPart(props: Props) {
-    const [inAlready] = useState(() => loaded !== undefined);
-    if (inAlready && loaded) {
-      const Part = loaded[name] as ComponentType<Props>;
-      return <Part {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  // It takes the properties of the part it draws.
-  return LazyPart as unknown as Later[N];
+  return lazyLater(name, null, false);
 }
 
 /** Starts loading the screens' code ahead of a sign-in, so that the signed-in screens need not wait for it. */

@@ -10,7 +10,7 @@ import { fetchNetworkState, subscribeNetworkState } from '@/platform/network';
 import { useToken } from '@/theme';
 
 import { navigationRef } from '../navigationRef';
-import { readRecordParam } from '../routeParams';
+import { readRecordParam } from '@/components/navigation';
 import { getCurrentRouteName } from '../routeTrackingNames';
 import { readTrackingProps } from '../trackingProps';
 

@@ -6,7 +6,7 @@ import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import { useNavigationHelper } from '../NavigationHelperContext';
 import { returnToTabs } from '../returnToTabs';
-import { readTextParam } from '../routeParams';
+import { readTextParam } from '@/components/navigation';
 import { fallbackTabName } from '../tabFallback';
 
 /** Where a navigation that reached no screen ends: back to the previous screen, else to the tabs. */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import appConfiguration from '@/app/configuration';
+import appConfiguration from '@/settings/configuration';
 import { ModalScreen } from '@/components/modal-screen';
 
 /** The app's page in the Google Play store. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { openKeyValueStore } from '@/platform/keyValueStore';
 import { RemoteConfigKey, useRemoteConfigBoolean, useRemoteConfigString } from '@/remote-config';
 

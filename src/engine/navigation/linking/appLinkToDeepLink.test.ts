@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import appConfiguration from '@/app/configuration';
+import appConfiguration from '@/settings/configuration';
 
 import { appLinkToDeepLink } from './appLinkToDeepLink';
 import { extractAppLinkPrefixes } from './extractAppLinkPrefixes';

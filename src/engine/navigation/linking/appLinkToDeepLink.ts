@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import appConfiguration, { type AppConfiguration } from '@/app/configuration';
+import appConfiguration, { type AppConfiguration } from '@/settings/configuration';
 
 import { extractAppLinkPrefixes } from './extractAppLinkPrefixes';
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration } from '@/settings/configuration';
 
 import type { JourneyDefinition } from '../engine/JourneyDefinition';
 import { generateJourneysLinkingConfig } from './generateJourneysLinkingConfig';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration } from '@/settings/configuration';
 
 /** "<scheme>://<host>" of every app-link host, followed by the host's path prefix when it has one. */
 export function extractAppLinkPrefixes(configuration: Pick<AppConfiguration, 'appLinks'>): string[] {

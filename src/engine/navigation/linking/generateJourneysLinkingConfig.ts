@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import type { JourneyDefinition, RouteParams, ScreenDefinition } from '../engine/JourneyDefinition';

@@ -1,6 +1,6 @@
 import { getPathFromState as getPathFromStateDefault, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { isRecord } from '../routeParams';
+import { isRecord } from '@/components/navigation';
 
 type Options = Parameters<typeof getPathFromStateDefault>[1];
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration } from '@/settings/configuration';
 
 import { extractAppLinkPrefixes } from './extractAppLinkPrefixes';
 

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteParams } from '../engine/JourneyDefinition';
-import { isRecord } from '../routeParams';
+import { isRecord } from '@/components/navigation';
 
 type LinkedState = PartialState<NavigationState> | NavigationState;
 

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 // The API as a developer runs it on this machine, also as the Android emulator reaches it.
 const LOCAL_API_DOMAINS = ['http://127.0.0.1:3300', 'http://10.0.2.2:3300'];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { apiGet } from '../../../../sandbox/sandboxClient';
 import { control, signInThroughProvider } from '../../../../test/sandboxApp';
@@ -7,7 +7,7 @@ import { setUpSandboxForApp } from '../../../../test/sandboxAppPerFile';
 import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 import { jorvTokenStore, kestrovaJorvProvider } from './kestrovaJorvProvider';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
 
 // Secrets as a real deployment may set them, with characters that Basic authentication must form-encode.
 const SECRETS = {

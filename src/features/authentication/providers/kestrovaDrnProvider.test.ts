@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import { control } from '../../../../test/sandboxApp';
@@ -11,7 +11,7 @@ import { getSessionCount, incrementSessionCount } from '../sessionCount';
 import { UnauthorizedError } from '../UnauthorizedError';
 import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { drnTokenStore } from '../brandTokenStores';
 import type { AuthenticationProvider, DRNUser } from '../AuthenticationProvider';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { HttpError } from '@/data/HttpError';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
@@ -12,7 +12,7 @@ import { getSessionCount, incrementSessionCount } from '../sessionCount';
 import { jorvTokenStore, kestrovaJorvProvider } from './kestrovaJorvProvider';
 import { verifyChallenge } from './pkce';
 
-jest.mock('@/app/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
+jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../../test/mutableBuildSettings').mutableBuildSettings());
 jest.mock('@/platform/inAppBrowser/webBrowser', () => ({ isInAppBrowserAvailable: jest.fn(), openAuthSession: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));
 

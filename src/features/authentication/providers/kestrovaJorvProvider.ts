@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { statusOf } from '@/data/HttpError';
 
 import { buildApiRequest, sendApiRequest } from '../apiRequest';

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { decodeOrKeep } from '@/platform/decodeOrKeep';
 import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';

@@ -1,4 +1,4 @@
-import BuildSettings from '@/app/BuildSettings';
+import BuildSettings from '@/settings/BuildSettings';
 import { HttpError } from '@/data/HttpError';
 
 import { deferred } from '../../../../test/deferred';

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContentTappedType, ScreenName, useTracking } from '@/analytics';
+import { LinkList, type LinkListRow } from '@/components/link-list';
 import { Icon, MIN_TOUCH_SIZE, touchTarget } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
@@ -11,7 +12,6 @@ import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import type { MyKestrovaUser } from '../../data';
-import { LinkList, type LinkListRow } from '../LinkList';
 
 export type SettingsProps = {
   /** The `user` of the saved-content reply; absent while there is none. */

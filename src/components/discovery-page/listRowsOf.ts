@@ -1,5 +1,4 @@
-import type { ContentItem, ContentSeparatorRow } from '@/content-model';
-import type { DiscoverListResponse } from '@/journey-discover/tickets';
+import type { ContentItem, ContentSeparatorRow, DiscoverListResponse } from '@/content-model';
 
 export type DiscoveryRow = ContentItem | ContentSeparatorRow;
 

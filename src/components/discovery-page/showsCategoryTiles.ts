@@ -1,4 +1,4 @@
-import type { CategoryItem } from '@/journey-explore-kest/explore';
+import type { CategoryItem } from '@/content-model';
 
 /** Tiles are worth showing unless there are none, or the only one is the category on show. */
 export function showsCategoryTiles(categories: CategoryItem[] | undefined, activeId: string | undefined): categories is CategoryItem[] {

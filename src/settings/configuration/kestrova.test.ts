@@ -1,4 +1,4 @@
-import appConfiguration, { configuredThemeName } from '@/app/configuration';
+import appConfiguration, { configuredThemeName } from '@/settings/configuration';
 
 describe('app configuration', () => {
   it('keeps its fields in order', () => {

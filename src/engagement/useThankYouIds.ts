@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useContentCards } from '@/engagement';
+import { useContentCards } from './useContentCards';
 
 /** A card of the thank-you feed and the thank-you item it points at. */
 export type ThankYouCardRef = { id: string; contentId: string };

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useCompatibilityHeaders } from '@/components/reporting';
 import { idPathSegment, mutationFetcher, useSingleFlight, useSWRConfig } from '@/data';
-import { FOR_YOU_FEED_PATH } from '@/journey-discover/for-you/useDiscoverForYou';
+import { FOR_YOU_FEED_PATH } from '@/content-model';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 
 export const THANK_YOU_PATH = '/kestrova/profile/thankyou';

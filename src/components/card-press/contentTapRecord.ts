@@ -7,7 +7,7 @@ import {
   type TrackingProperties,
 } from '@/analytics';
 import { getContentBadge } from '@/components/badges';
-import type { CardPressTracking } from '@/components/card-press';
+import type { CardPressTracking } from './CardPressTracking';
 import type { ContentItem } from '@/content-model';
 
 export type ContentTapRecordOptions = {

@@ -1,4 +1,5 @@
-import { remoteConfigLimitDefault, useRemoteConfigString } from '@/remote-config';
+import { remoteConfigLimitDefault } from './remoteConfigKeys';
+import { useRemoteConfigString } from './remoteConfigReaders';
 
 /**
  * An integer limit from remote configuration: the key's text, its default when the text is

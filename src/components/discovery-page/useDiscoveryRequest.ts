@@ -1,5 +1,6 @@
 import { type QueryKey, useApiQuery } from '@/data';
-import { type DiscoverListResponse, useDiscoverListHeaders } from '@/journey-discover/tickets';
+import { type DiscoverListResponse } from '@/content-model';
+import { useDiscoverListHeaders } from './useDiscoverListHeaders';
 
 export type Discovery = {
   data: DiscoverListResponse | undefined;

@@ -6,7 +6,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnim
 
 import { Text } from '@/components/engine-text';
 import { Icon, selectedState, touchTarget } from '@/components/ui';
-import { useNavigation } from '@/engine/navigation';
+import { useNavigation } from '@/components/navigation';
 import { useToken } from '@/theme';
 
 import type { ActiveNavItem } from './NavItem';

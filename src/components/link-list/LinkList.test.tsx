@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../../../../test/renderThemed';
+import { renderThemed } from '../../../test/renderThemed';
 import { LinkList } from './LinkList';
 
 describe('LinkList', () => {

@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/content-model';
-import type { CategoryItem } from '@/journey-explore-kest/explore';
+import type { CategoryItem } from './CategoryItem';
+import type { ContentItem } from './ContentItem';
 
 /** The body of GET "/kestrova/discover?filterBy=<kind>&sortBy=<sort>[&category=<id>]". */
 export type DiscoverListResponse = {

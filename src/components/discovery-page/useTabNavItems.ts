@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useMemo } from 'react';
 
-import { readTextParam, useNavigation, useRoute } from '@/engine/navigation';
+import { readTextParam, useNavigation, useRoute } from '@/components/navigation';
 
 import type { ActiveNavItem, NavItem } from './NavItem';
 

@@ -7,7 +7,7 @@ import type { IconName } from '@/components/ui';
 import { SPACE_STEP } from '@/components/ui-kit';
 import { useToken } from '@/theme';
 
-import type { CategoryItem } from './CategoryItem';
+import type { CategoryItem } from '@/content-model';
 import { categoryPicture } from './CATEGORIES_MAP';
 
 export type CategoriesProps = {

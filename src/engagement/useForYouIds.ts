@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useContentCards } from '@/engagement';
+import { useContentCards } from './useContentCards';
 
 /** The content ids the engagement service's "for-you" cards point at, in the cards' order. */
 export function useForYouIds(): string[] {

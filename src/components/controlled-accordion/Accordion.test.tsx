@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderThemed } from '../../../../test/renderThemed';
+import { renderThemed } from '../../../test/renderThemed';
 import { Accordion, type AccordionItem } from './Accordion';
 
 const items: AccordionItem[] = ['redeemed', 'expired', 'exclusive'].map((id) => ({

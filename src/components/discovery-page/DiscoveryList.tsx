@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hero } from '@/components/hero';
 import { TabBar, type TabBarOption } from '@/components/tab-bar';
-import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
+import { useBottomTabHeight } from '@/components/navigation';
 import { useToken } from '@/theme';
 
 import { type DiscoveryRow, discoveryRowKey } from './listRowsOf';

@@ -1,0 +1,1 @@
+export { AndroidBlackNavBarBackground } from './AndroidBlackNavBarBackground';

@@ -1,0 +1,2 @@
+export { AnimatedFlashList, type AnimatedFlashListProps, type AnimatedFlashListRef } from './AnimatedFlashList';
+export { useDiscoverScrollHandler } from './useDiscoverScrollHandler';

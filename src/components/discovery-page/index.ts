@@ -1,0 +1,11 @@
+export { DiscoveryList, type DiscoveryListProps } from './DiscoveryList';
+export { type DiscoveryKind, discoveryPath } from './discoveryPath';
+export { type DiscoveryRow, discoveryRowKey, isSeparatorRow, listRowsOf } from './listRowsOf';
+export { NothingListedBlock, type NothingListedBlockProps } from './NothingListedBlock';
+export type { ActiveNavItem, NavItem } from './NavItem';
+export { showsCategoryTiles } from './showsCategoryTiles';
+export { TabNavBar, type TabNavBarConfig } from './TabNavBar';
+export { useDiscoverListHeaders } from './useDiscoverListHeaders';
+export { type Discovery, useDiscoveryRequest } from './useDiscoveryRequest';
+export { type LocationLookup, usePositionLookup } from './usePositionLookup';
+export { type ScrollableList, type TabNavItems, type TabNavItemsConfig, useTabNavItems } from './useTabNavItems';

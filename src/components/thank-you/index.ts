@@ -1,0 +1,1 @@
+export { type RemoveThankYou, THANK_YOU_PATH, useRemoveThankYou } from './useRemoveThankYou';
