@@ -1,7 +1,23 @@
 import { HttpError } from './HttpError';
 
-/** Longest wait for an answer from the API or an identity server. */
+/** Longest wait for an answer from the API, an identity server or the content service. */
 export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * `work`, unless it has not settled after `REQUEST_TIMEOUT_MS`: then the error `late` gives, so a
+ * read that hangs ends as a failure its caller already handles.
+ */
+export async function settleInRequestTime<T>(work: Promise<T>, late: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(late()), REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([work, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * `fetch` whose answer is read by `read`, giving up after `REQUEST_TIMEOUT_MS` with a 504, the
@@ -10,18 +26,10 @@ export const REQUEST_TIMEOUT_MS = 30000;
  * are in: a body that stalls after its headers ends the same way. The request is also aborted,
  * where the platform's fetch can abort.
  */
-export async function fetchWithTimeout<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
+export function fetchWithTimeout<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
   const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new HttpError(504, 'Request timed out'));
-    }, REQUEST_TIMEOUT_MS);
+  return settleInRequestTime(fetch(url, { ...init, signal: abort.signal }).then(read), () => {
+    abort.abort();
+    return new HttpError(504, 'Request timed out');
   });
-  try {
-    return await Promise.race([fetch(url, { ...init, signal: abort.signal }).then(read), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

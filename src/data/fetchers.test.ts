@@ -2,6 +2,7 @@ import BuildSettings from '@/settings/BuildSettings';
 import { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
 import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
 import { fetchNetworkState } from '@/platform/network';
+import { createStoryblokClient } from '@/journey-settings-kest/faqs/storyblokClient';
 
 import { deferred } from '../../test/deferred';
 import { control, injectFault, installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from '../../test/sandboxApp';
@@ -135,6 +136,7 @@ describe('an answer whose body stalls after its headers', () => {
     ['a change', () => '/mobile/kestrova/rewards/claim', () => mutationFetcher('/x', { arg: { path: '/kestrova/rewards/claim', method: 'POST', body: {} } }), new HttpError(504, 'Request timed out')],
     ['the profile read', () => '/mobile/kestrova/profile', () => kestrovaDrnProvider.user(), new Error('[authentication:provider:kestrova-drn] unable to fetch user, ')],
     ['a token refresh', () => `${new URL(String(BuildSettings.AUTH_OAUTH_DOMAIN)).pathname}/as/token.oauth2`, () => kestrovaDrnProvider.refresh({ forceRefresh: true }), new HttpError(504, 'Request timed out')],
+    ['a help-page read', () => '/services/content/cdn/stories', () => createStoryblokClient({ endpoint: `${sandbox.url}/services/content`, accessToken: String(BuildSettings.STORYBLOK_ACCESS_TOKEN) }).get('cdn/stories', {}, 'published'), new Error('GET /cdn/stories timed out')],
   ])('gives up on %s after 30 seconds and aborts it', async (_case, path, call, failure) => {
     await signedIn();
     await control(sandbox.url, '/reset', {});

@@ -1,5 +1,7 @@
 import { Storyblok, type ISbConfig } from 'storyblok-js-client';
 
+import { settleInRequestTime } from '@/data/fetchWithTimeout';
+
 /** Which version of a story the content service is asked for. */
 export type StoryVersion = 'published' | 'draft';
 
@@ -31,14 +33,21 @@ export function createStoryblokClient({ endpoint, accessToken, previewAccessToke
     async get(path, params, version) {
       if (!STORY_PATH.test(path)) throw new Error('Not a content-service path');
       const draft = version === 'draft' && previewAccessToken !== undefined && previewAccessToken !== '';
-      try {
-        const reply = await client.get(path, { ...params, version: draft ? 'draft' : 'published', ...(draft ? { token: previewAccessToken } : {}) });
-        return { data: reply.data };
-      } catch (failure) {
-        // Named by path alone: the request's query carries the token.
-        const status = (failure as { status?: unknown } | undefined)?.status;
-        throw new Error(`GET /${path} ${typeof status === 'number' ? `answered ${status}` : 'failed'}`);
-      }
+      const abort = new AbortController();
+      const query = { ...params, version: draft ? ('draft' as const) : ('published' as const), ...(draft ? { token: previewAccessToken } : {}) };
+      const read = client.get(path, query, { signal: abort.signal }).then(
+        (reply) => ({ data: reply.data }),
+        (failure: unknown) => {
+          // Named by path alone: the request's query carries the token.
+          const status = (failure as { status?: unknown } | undefined)?.status;
+          throw new Error(`GET /${path} ${typeof status === 'number' ? `answered ${status}` : 'failed'}`);
+        },
+      );
+      // The client's own time limit ends when the headers are in, so a stalled body would never settle.
+      return settleInRequestTime(read, () => {
+        abort.abort();
+        return new Error(`GET /${path} timed out`);
+      });
     },
   };
 }
