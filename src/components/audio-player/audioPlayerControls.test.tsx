@@ -25,7 +25,7 @@ describe('AudioPlayerButton', () => {
     await renderThemed(
       <AudioPlayerButton icon="close" IconComponent={SkipForwardsDrawing} accessibilityLabel="Forward 10 seconds" accessibilityHint="Double tap to activate" onPress={onPress} />,
     );
-    const [drawing, named] = screen.getAllByTestId('icon');
+    const [drawing, named] = screen.getAllByTestId('icon', { includeHiddenElements: true });
     expect(styleOf(drawing)).toMatchObject({ fontSize: 36, color: '#000' });
     expect(styleOf(named)).toMatchObject({ fontSize: 32, color: '#000' });
 
@@ -61,7 +61,7 @@ describe('AudioPlayerPlayButton', () => {
     const onToggle = await renderButton(state, compact);
     const button = screen.getByRole('button', { name: label });
     expect(button.props.accessibilityHint).toBe('Double tap to activate');
-    expect(styleOf(screen.getByTestId(iconId))).toMatchObject({ fontSize: 32, color: colour });
+    expect(styleOf(screen.getByTestId(iconId, { includeHiddenElements: true }))).toMatchObject({ fontSize: 32, color: colour });
     expect(styleOf(button)).toMatchObject(compact ? { paddingRight: 20 } : { backgroundColor: '#000', padding: 24, borderRadius: 9999 });
     if (compact) expect(styleOf(button).backgroundColor).toBeUndefined();
     fireEvent.press(button);

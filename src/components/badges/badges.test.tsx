@@ -33,13 +33,13 @@ describe('Badge', () => {
 
   it('shows the pulsing dot on "Activated" in place of a given icon', async () => {
     render(<Badge label="You've entered" variant="Activated" icon="trophy" testID="status" />, { wrapper: ThemeWrapper });
-    await screen.findByTestId('status:icon');
+    await screen.findByTestId('status:icon', { includeHiddenElements: true });
     expect(screen.UNSAFE_getByType(Icon).props).toEqual(expect.objectContaining({ name: 'ellipse', animation: 'pulse', size: 16 }));
   });
 
   it('narrows its left inset to 4 with an icon', async () => {
     render(<Badge label="Available tomorrow" variant="Default" icon="alarm-clock-filled" />, { wrapper: ThemeWrapper });
-    await screen.findByTestId('badge:icon');
+    await screen.findByTestId('badge:icon', { includeHiddenElements: true });
     expect(styleOf(screen.getByTestId('badge'))).toEqual(expect.objectContaining({ paddingLeft: 4, paddingHorizontal: 8 }));
     expect(screen.UNSAFE_getByType(Icon).props).toEqual(expect.objectContaining({ name: 'alarm-clock-filled', color: '#FFFFFF' }));
   });
@@ -86,7 +86,7 @@ describe('content badges', () => {
     render(<PrizeDrawBadge content={won} testID="card-badge" style={{ marginTop: 8 }} />, { wrapper: ThemeWrapper });
     expect(screen.getByText('You won')).toBeTruthy();
     expect(styleOf(screen.getByTestId('card-badge'))).toEqual(expect.objectContaining({ marginTop: 8, borderColor: '#CCCCCC4D' }));
-    await screen.findByTestId('card-badge:icon');
+    await screen.findByTestId('card-badge:icon', { includeHiddenElements: true });
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('trophy');
   });
 

@@ -58,8 +58,8 @@ describe('SmallButton', () => {
     ['no icon', undefined, undefined, {}],
   ] as const)('keeps the label centred with %s', async (_case, startIcon, endIcon, margins) => {
     render(<SmallButton variant="Primary" label="Go" startIcon={startIcon} endIcon={endIcon} />);
-    if (startIcon) await screen.findByTestId('small-button:start-icon');
-    if (endIcon) await screen.findByTestId('small-button:end-icon');
+    if (startIcon) await screen.findByTestId('small-button:start-icon', { includeHiddenElements: true });
+    if (endIcon) await screen.findByTestId('small-button:end-icon', { includeHiddenElements: true });
     const label = styleOf(screen.getByText('Go'));
     expect({ marginLeft: label.marginLeft, marginRight: label.marginRight }).toEqual({
       marginLeft: undefined,
@@ -74,9 +74,9 @@ describe('SmallButton', () => {
     ['DrennaMedia', '#FFFFFF'],
   ])('gives a %s button icon the colour %p', async (variant, color) => {
     render(<SmallButton variant={variant} label="Sign in" startIcon="chevron-left-light" endIcon="cog" testID="sign-in" />);
-    const start = await screen.findByTestId('sign-in:start-icon');
+    const start = await screen.findByTestId('sign-in:start-icon', { includeHiddenElements: true });
     expect(styleOf(start).color).toBe(color);
-    expect(styleOf(screen.getByTestId('sign-in:end-icon')).color).toBe(color);
+    expect(styleOf(screen.getByTestId('sign-in:end-icon', { includeHiddenElements: true })).color).toBe(color);
   });
 
   it('lets the caller change its shape', () => {
@@ -120,7 +120,7 @@ describe('TextOnlyButton', () => {
 describe('IconButton', () => {
   it('shows a press only as its border', async () => {
     render(<IconButton variant="Dark" icon="close-regular" accessibilityLabel="Close" />);
-    expect(styleOf(await screen.findByTestId('icon-button:icon'))).toEqual(expect.objectContaining({ fontSize: 24, color: '#FFFFFF' }));
+    expect(styleOf(await screen.findByTestId('icon-button:icon', { includeHiddenElements: true }))).toEqual(expect.objectContaining({ fontSize: 24, color: '#FFFFFF' }));
     fireEvent(screen.getByRole('button', { name: 'Close' }), 'pressIn');
     expect(styleOf(screen.getByTestId('icon-button'))).toEqual(
       expect.objectContaining({ width: 44, height: 44, backgroundColor: '#00003280', borderColor: '#FFFFFF80' }),
@@ -130,7 +130,7 @@ describe('IconButton', () => {
   it('takes no presses when disabled but keeps its colours', async () => {
     const onPress = jest.fn();
     render(<IconButton variant="White" icon="cog" disabled onPress={onPress} testID="settings" />);
-    await screen.findByTestId('settings:icon');
+    await screen.findByTestId('settings:icon', { includeHiddenElements: true });
     fireEvent.press(screen.getByTestId('settings'));
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('settings'))).toEqual(

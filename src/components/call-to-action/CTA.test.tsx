@@ -16,7 +16,7 @@ describe('CTA', () => {
     [undefined, 'url-icon'],
   ])('shows for the action %p the %s', async (action, iconID) => {
     render(<CTA action={action}>Watch now</CTA>, { wrapper: ThemeWrapper });
-    expect(await screen.findByTestId(iconID)).toBeTruthy();
+    expect(await screen.findByTestId(iconID, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(iconID === 'play-icon' ? 'url-icon' : 'play-icon')).toBeNull();
   });
 

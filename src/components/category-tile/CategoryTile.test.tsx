@@ -17,7 +17,7 @@ describe('CategoryTile', () => {
     expect(screen.getByTestId('card-title')).toHaveTextContent('Eat');
     expect(screen.getByTestId('card-subtitle')).toHaveTextContent('12 offers');
     // The glyph appears once the icon font has loaded.
-    expect(await screen.findByTestId('card-icon')).toBeOnTheScreen();
+    expect(await screen.findByTestId('card-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -129,7 +129,7 @@ describe('CompactContentCardEmpty', () => {
     ['', null],
   ])('with the label %j shows %j beside the bookmark', async (label, text) => {
     await renderThemed(<CompactContentCardEmpty label={label} />);
-    expect(screen.getByTestId('empty-compact-card-icon')).toBeTruthy();
+    expect(screen.getByTestId('empty-compact-card-icon', { includeHiddenElements: true })).toBeTruthy();
     const texts = screen.getByTestId('empty-compact-card-gradient').findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string');
     expect(texts.map((node) => node.props.children)).toEqual(text === null ? [] : [text]);
   });

@@ -35,7 +35,7 @@ describe('FixedButton colours', () => {
     expect(styleOf(screen.getByText('Claim'))).toEqual(
       expect.objectContaining({ color: '#0050FF', fontFamily: 'Tessary-Regular', fontWeight: 'bold' }),
     );
-    expect(styleOf(await screen.findByTestId('CTA:icon')).color).toBe('#0050FF');
+    expect(styleOf(await screen.findByTestId('CTA:icon', { includeHiddenElements: true })).color).toBe('#0050FF');
   });
 });
 

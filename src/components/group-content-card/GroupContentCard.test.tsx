@@ -77,7 +77,7 @@ describe('GroupContentCard', () => {
     const chooseTwo = group([offer(1, { redeem: { ...offerFixture.redeem, stockRemaining: 0 } }), offer(2)], { maxRedemptionCount: 2, brand: { name: 'Forno Rosso' } });
     await renderThemed(<GroupContentCard content={chooseTwo} onPress={jest.fn()} />);
     expect(screen.getByTestId('group-content-card:badge')).toHaveTextContent(/Choose two$/);
-    expect(screen.getByTestId('group-content-card:badge:icon')).toBeTruthy();
+    expect(screen.getByTestId('group-content-card:badge:icon', { includeHiddenElements: true })).toBeTruthy();
     // The child keeps its own badge, and without a group logo it keeps its brand line.
     expect(screen.getByText('Sold out')).toBeTruthy();
     expect(screen.getAllByText('Forno Rosso').length).toBeGreaterThan(1);

@@ -40,7 +40,7 @@ describe('Header', () => {
 
     expect(screen.getByRole('button', { name: 'Search' }).props.accessibilityHint).toBe('Go to the search screen');
     expect(screen.getByRole('button', { name: 'Notifications' }).props.accessibilityHint).toBe('Open notifications');
-    expect(screen.getByTestId('search')).toBeTruthy();
-    expect(screen.getByTestId('notifications')).toBeTruthy();
+    expect(screen.getByTestId('search', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('notifications', { includeHiddenElements: true })).toBeTruthy();
   });
 });

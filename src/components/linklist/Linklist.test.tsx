@@ -29,7 +29,7 @@ describe('Linklist', () => {
     expect(openDraft).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Our terms' })).toHaveProp('accessibilityHint', 'Opens the website');
     // The glyph appears once the icon font has loaded.
-    expect(await screen.findByTestId('action-icon-linklist:terms')).toBeOnTheScreen();
+    expect(await screen.findByTestId('action-icon-linklist:terms', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('action-icon-linklist:draft')).toBeNull();
   });
 });

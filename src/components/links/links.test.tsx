@@ -71,7 +71,7 @@ describe('LinkListItem', () => {
   it('speaks its title with the default hint and shows the action glyph when it has an action', () => {
     draw(<LinkListItem title="Our terms" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Our terms' })).toHaveProp('accessibilityHint', 'Tap to open Our terms');
-    expect(screen.getByTestId('action-icon-LinkListItem')).toBeOnTheScreen();
+    expect(screen.getByTestId('action-icon-LinkListItem', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

@@ -30,8 +30,20 @@ describe('Icon', () => {
       </ThemeWrapper>,
     );
     // The glyph is drawn once the icon font has loaded.
-    const style = StyleSheet.flatten((await screen.findByTestId('icon')).props.style);
+    const style = StyleSheet.flatten((await screen.findByTestId('icon', { includeHiddenElements: true })).props.style);
     expect(style.color).toBe(resolved);
     expect(style.fontSize).toBe(20);
+  });
+
+  it('keeps an unnamed glyph from screen readers and gives a named one its name', async () => {
+    render(
+      <ThemeWrapper>
+        <Icon testID="decoration" name="close-regular" />
+        <Icon testID="named" name="bookmark" accessibilityLabel="Saved" />
+      </ThemeWrapper>,
+    );
+    await screen.findByTestId('decoration', { includeHiddenElements: true });
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    expect(screen.getByLabelText('Saved')).toBe(screen.getByTestId('named'));
   });
 });

@@ -39,6 +39,8 @@ export function Icon({ name, size, color, animation, style, ...rest }: IconProps
   const opacity = usePulse(animation === 'pulse', 0.3, 600);
   return (
     <AnimatedGlyph
+      // An unnamed glyph is decoration: its private-use character means nothing read aloud.
+      aria-hidden={rest.accessibilityLabel === undefined}
       {...rest}
       name={glyphFor(name)}
       size={toIconSize(size ?? 'md')}

@@ -81,7 +81,7 @@ describe('FixedButton', () => {
     const before = fill();
     fireEvent(screen.getByTestId('CTA'), 'pressIn');
     expect(ink('Enter').opacity).toBe(0.4);
-    expect(StyleSheet.flatten(screen.getByTestId('CTA:icon').props.style).opacity).toBe(0.4);
+    expect(StyleSheet.flatten(screen.getByTestId('CTA:icon', { includeHiddenElements: true }).props.style).opacity).toBe(0.4);
     expect(fill()).toBe(before);
     fireEvent(screen.getByTestId('CTA'), 'pressOut');
     expect(ink('Enter').opacity).toBe(1);

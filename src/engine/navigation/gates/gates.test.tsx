@@ -50,7 +50,7 @@ describe('update screen', () => {
 describe('maintenance screen', () => {
   it('shows the gear and the notice, and no button or empty header', async () => {
     await renderWithServices(<MaintenanceScreenKestrova />);
-    expect(screen.getByTestId('maintenance-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('maintenance-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText(/^Kestrova is currently unavailable because we’re making some improvements\..*Please check again later\.$/)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     // A header role with nothing in it leaves screen readers an empty stop.
