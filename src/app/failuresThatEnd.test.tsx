@@ -10,6 +10,7 @@ import { AccessibleBottomSheet } from '@/components/bottom-sheet';
 import type { ContentItem } from '@/content-model';
 import { SWRProvider } from '@/data';
 import { BrazeContext } from '@/engagement/BrazeContext';
+import { ApiErrorScreen } from '@/engine/navigation/error-screens';
 import { useAuthentication } from '@/features/authentication';
 import { ProviderManager } from '@/features/authentication/ProviderManager';
 import { OfferDetailsScreen } from '@/journey-explore-kest/details';
@@ -88,15 +89,18 @@ async function open(route: string, component: ComponentType, params?: object) {
   await renderWithServices(
     <SWRProvider persistentCacheDisabled>
       <SWRConfig value={{ dedupingInterval: 0 }}>
-        <BrazeContext.Provider value={{ contentCards: [] }}>
-          <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route, params }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Below" component={Reached} />
-              <Stack.Screen name={route} component={component} />
-              <Stack.Screen name="JourneyMyKestrova/Register" component={Reached} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BrazeContext.Provider>
+        {/* As in the app, every read passes the app-wide error overlay's handling. */}
+        <ApiErrorScreen>
+          <BrazeContext.Provider value={{ contentCards: [] }}>
+            <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route, params }] }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Below" component={Reached} />
+                <Stack.Screen name={route} component={component} />
+                <Stack.Screen name="JourneyMyKestrova/Register" component={Reached} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BrazeContext.Provider>
+        </ApiErrorScreen>
       </SWRConfig>
     </SWRProvider>,
   );

@@ -29,7 +29,7 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
     const clearApiError = useApiErrorState((state) => state.clearApiError);
     const addLiveRead = useApiErrorState((state) => state.__addLiveRead);
     const { trackEvent } = useLegacyTracking();
-    const { cache } = useSWRConfig();
+    const { cache, onError: sharedReport } = useSWRConfig();
     const { reshowToastIfStillOffline } = useOfflineToast({ disable: !enableOfflineToast });
     const remembered = useRef<State<unknown, unknown> | undefined>(undefined);
     const response = useRef<SWRResponse | undefined>(undefined);
@@ -53,7 +53,9 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
       [addLiveRead, cache],
     );
 
-    const onError = (error: unknown, cacheKey: string) => {
+    const onError: typeof config.onError = (error, cacheKey, readConfig) => {
+      // A read's own failure handler runs too; the cache-wide console line gives way to this one.
+      if (config.onError !== sharedReport) config.onError?.(error, cacheKey, readConfig);
       if (suppressApiError) return;
       remembered.current = cache.get(cacheKey);
       const clear = () => {
