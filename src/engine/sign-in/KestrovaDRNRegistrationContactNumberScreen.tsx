@@ -19,9 +19,8 @@ import { UnitedKingdomFlag } from './UnitedKingdomFlag';
 export function KestrovaDRNRegistrationContactNumberScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [contactNumber, setContactNumber] = useState('');
-  const [isSending, setIsSending] = useState(false);
   // Two presses would text two codes and open the code screen twice.
-  const { run } = useSingleFlight();
+  const { isRunning: isSending, run } = useSingleFlight();
   const [message, setMessage] = useState('');
   const errorColor = useToken('sys.color.error.bg');
   const outlineColor = useToken('sys.color.surface.fg');
@@ -29,15 +28,12 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
 
   async function handleRegisterContactNumber() {
     Keyboard.dismiss();
-    setIsSending(true);
     setMessage('');
     try {
       await registerContactNumber(contactNumber);
       navigation.navigate('Errors/KestrovaDRNRegistrationOTAC', { contactNumber });
     } catch (error) {
       setMessage(error instanceof Error ? error.message : String(error));
-    } finally {
-      setIsSending(false);
     }
   }
 

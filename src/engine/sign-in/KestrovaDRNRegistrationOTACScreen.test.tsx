@@ -5,6 +5,7 @@ import { resolveColor } from '@/components/ui-kit';
 import { kestrovaDark } from '@/theme';
 
 import { contrastRatio } from '../../../test/contrastRatio';
+import { deferred } from '../../../test/deferred';
 import { renderWithServices } from '../../../test/renderWithServices';
 import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
@@ -88,4 +89,18 @@ it('keeps "Resend." off from a resend until the next "Continue" has run, and sho
   enterCode('1');
   await pressContinue();
   expect(resend()).toBeEnabled();
+});
+
+it('holds "Continue" while a resend is still sending, and checks the code once it has answered', async () => {
+  const sending = deferred<void>();
+  jest.mocked(registerContactNumber).mockReturnValueOnce(sending.promise);
+  jest.mocked(verifyOTAC).mockResolvedValue();
+  await renderWithServices(<KestrovaDRNRegistrationOTACScreen />);
+
+  await pressResend();
+  enterCode('123456');
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await act(async () => sending.resolve());
+  await pressContinue();
+  expect(verifyOTAC).toHaveBeenCalledWith('123456');
 });

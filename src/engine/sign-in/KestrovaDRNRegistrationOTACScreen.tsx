@@ -25,7 +25,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
   const [message, setMessage] = useState('');
   const [isResendDisabled, setIsResendDisabled] = useState(false);
   // A resend and the check of a code go one at a time, each once per press.
-  const { run } = useSingleFlight();
+  const { isRunning, run } = useSingleFlight();
 
   async function handleResend() {
     // Stays off until the next "Continue" has run, however this resend goes.
@@ -56,7 +56,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
   return (
     <RegistrationFrame
       footer={
-        <Button onPress={() => void run(handleVerifyOTAC)} isDisabled={code === '' || isVerifying} isLoading={isVerifying} testID="registration-verify-code">
+        <Button onPress={() => void run(handleVerifyOTAC)} isDisabled={code === '' || isRunning} isLoading={isVerifying} testID="registration-verify-code">
           Continue
         </Button>
       }
