@@ -13,7 +13,7 @@ describe('MapMarker', () => {
     render(<MapMarker coordinate={coordinate} isSelected={isSelected} />);
     expect(screen.getByTestId('marker:image').props).toEqual(expect.objectContaining(picture));
     expect(screen.getByTestId('marker').props).toEqual(
-      expect.objectContaining({ ...marker, accessibilityRole: 'button', 'aria-selected': isSelected !== false }),
+      expect.objectContaining({ ...marker, accessibilityRole: 'button', accessibilityState: { selected: isSelected !== false } }),
     );
   });
 

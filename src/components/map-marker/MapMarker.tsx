@@ -1,4 +1,5 @@
 import { Marker, type MapMarkerProps as PlatformMarkerProps } from '@/components/map';
+import { selectedState } from '@/components/ui-kit';
 
 import { MapPinIcon, MapPinSmallIcon } from './mapPins';
 
@@ -27,7 +28,7 @@ export function MapMarker({ isSelected, testID, ...markerProps }: MapMarkerProps
       centerOffset={{ x: 0, y: -pin.offsetUp }}
       anchor={{ x: 0.5, y: 0.5 + pin.offsetUp / pin.height }}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...selectedState(selected)}
     >
       <pin.Picture width={pin.width} height={pin.height} testID={`${id}:image`} />
     </Marker>
