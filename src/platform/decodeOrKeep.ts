@@ -6,3 +6,8 @@ export function decodeOrKeep(text: string): string {
     return text;
   }
 }
+
+/** A value of a form-encoded query ("+" for a space) decoded, or kept where an escape is malformed. */
+export function decodeFormValue(text: string): string {
+  return decodeOrKeep(text.replace(/\+/g, ' '));
+}

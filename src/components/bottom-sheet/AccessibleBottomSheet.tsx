@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type 
 import { type FC, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { useHideKestrovaNavigationFromAccessibility } from '@/consent';
 import { useToken } from '@/theme';
 
@@ -106,9 +107,7 @@ export function AccessibleBottomSheet({
       <View
         testID="main-content"
         style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden={pageHidden}
-        importantForAccessibility={pageHidden ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={pageHidden}
+        {...hiddenFromAccessibility(pageHidden)}
       >
         {children}
       </View>

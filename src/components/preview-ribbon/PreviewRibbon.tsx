@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/engine-text';
 
-const RIBBON_YELLOW = '#F4CE41';
+const RIBBON_YELLOW = 'rgb(244, 206, 65)';
 // Dark on the yellow, whatever the theme's text colour: white on it would be 1.5:1.
 const RIBBON_INK = '#000032';
 

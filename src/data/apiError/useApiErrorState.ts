@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { REQUEST_TIMEOUT_MS } from '../fetchWithTimeout';
+import { settleInRequestTime } from '../fetchWithTimeout';
 
 /** A read drawn below the error wrapper, as the overlay's retry sees it. */
 export type LiveRead = {
@@ -58,16 +58,13 @@ export const useApiErrorState = create<ApiErrorState>()((set, get) => ({
     const failing = failingReads();
     if (failing.length === 0) return true;
     set({ isRetryingApiRequest: true });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A retry that never settles must not keep every later one from being sent.
-    const givenUp = new Promise<false>((resolve) => {
-      timer = setTimeout(() => resolve(false), REQUEST_TIMEOUT_MS);
-    });
     try {
-      const settled = await Promise.race([Promise.allSettled(failing.map((read) => read.readAgain())).then(() => true), givenUp]);
-      return settled && failingReads().length === 0;
+      // A retry that never settles must not keep every later one from being sent.
+      await settleInRequestTime(Promise.allSettled(failing.map((read) => read.readAgain())), () => new Error('The retry did not settle'));
+      return failingReads().length === 0;
+    } catch {
+      return false;
     } finally {
-      clearTimeout(timer);
       set({ isRetryingApiRequest: false });
     }
   },

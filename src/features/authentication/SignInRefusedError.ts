@@ -1,4 +1,4 @@
-import { decodeOrKeep } from '@/platform/decodeOrKeep';
+import { decodeFormValue } from '@/platform/decodeOrKeep';
 
 import { redirectText } from './providers/redirectText';
 
@@ -6,7 +6,7 @@ const MAX_REASON_LENGTH = 200;
 
 /** The reason as the customer may read it: decoded, on one line, short. */
 function readableReason(description: string): string {
-  const text = decodeOrKeep(description.replace(/\+/g, ' '));
+  const text = decodeFormValue(description);
   const line = text.replace(/[\p{Cc}\p{Cf}\s]+/gu, ' ').trim();
   return line.length > MAX_REASON_LENGTH ? `${line.slice(0, MAX_REASON_LENGTH)}…` : line;
 }

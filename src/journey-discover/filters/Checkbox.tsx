@@ -34,8 +34,7 @@ export function Checkbox({ label, selected, count = 0, disabled = false, onPress
       {...rest}
     >
       <View style={[styles.box, { borderRadius: getBorderRadius('sys.border-radius.s') }, box]}>
-        {/* The tick is the checked state, which the row reports: its glyph would only be read into the row's name. */}
-        {selected ? <Icon name="check-light" size={18} color="sys.color.surface.fg" testID={`${testID}:check-icon`} aria-hidden /> : null}
+        {selected ? <Icon name="check-light" size={18} color="sys.color.surface.fg" testID={`${testID}:check-icon`} /> : null}
       </View>
       <Text variant="sys.T100.regular" style={{ color: getColor('sys.color.surface.fg') }}>
         {label}

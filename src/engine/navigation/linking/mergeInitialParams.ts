@@ -12,12 +12,12 @@ const paramsOf = (route: { params?: unknown } | undefined) => (isRecord(route?.p
  * link's query may add parameters but never replace a declared one (a forged `trackingProps`
  * would report the screen as something else); only the path's own parameters, such as the id,
  * take their value from the link. `pathState` is the same link read without its query, which
- * tells the path's parameters from the query's; without it every parameter counts as the path's.
+ * tells the path's parameters from the query's; a route it lacks has none from the path.
  */
 export function mergeInitialParams<State extends LinkedState>(
   state: State | undefined,
   initialParamsMap: Record<string, RouteParams>,
-  pathState: LinkedState | undefined = state,
+  pathState: LinkedState | undefined,
 ): State | undefined {
   if (!state?.routes) return state;
   return {

@@ -1,6 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { AudioPlayer } from '@/components/audio-player';
 import { useIsKestrovaNavigationHiddenFromAccessibility } from '@/consent';
 
@@ -15,9 +16,7 @@ export function KestrovaTabBar(props: BottomTabBarProps) {
       testID="kestrova-tab-bar"
       pointerEvents="box-none"
       style={styles.layer}
-      accessibilityElementsHidden={isHidden}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={isHidden}
+      {...hiddenFromAccessibility(isHidden)}
     >
       <View pointerEvents="box-none" style={styles.playerFoot} testID="tab-bar-audio-player">
         <AudioPlayer avoidBottomTab />

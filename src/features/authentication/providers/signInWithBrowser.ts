@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import BuildSettings from '@/settings/BuildSettings';
-import { decodeOrKeep } from '@/platform/decodeOrKeep';
+import { decodeFormValue } from '@/platform/decodeOrKeep';
 import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
@@ -40,7 +40,7 @@ function addressOf(url: string): string {
  * names its issuer must name the server this request went to; one that names none is taken.
  */
 function isFromIssuer(params: Record<string, string | undefined>, issuer: string): boolean {
-  return params.iss === undefined || decodeOrKeep(params.iss.replace(/\+/g, ' ')) === issuer;
+  return params.iss === undefined || decodeFormValue(params.iss) === issuer;
 }
 
 /** The authorisation code of the browser's answer, once it is known to answer this request. */
