@@ -58,6 +58,8 @@ describe('scrubbing of adversarial log inputs', () => {
     ['a number with its trunk zero', 'call +44 (0)7700 900205', '900205'],
     ['a US number', 'support line (415) 555-0123 busy', '555-0123'],
     ['a US number with hyphens', 'sent to 415-555-0124', '555-0124'],
+    ['a quoted value cut off before its closing quote', 'body {"password":"hunter2', 'hunter2'],
+    ['a quoted value over two lines', '{"refresh_token":"r-9f8e\n7d6c"}', '7d6c'],
   ])('masks %s', (_case, input, secret) => {
     const scrubbed = typeof input === 'string' ? scrubSensitiveText(input) : JSON.stringify(scrubSensitiveValues(input));
     expect(scrubbed).not.toContain(secret);
@@ -78,6 +80,12 @@ describe('scrubbing of adversarial log inputs', () => {
     'voucher V-1234-5678 of offer 1000001234 in 3 days',
   ])('leaves "%s" as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
+  });
+
+  it('reads a long text without an address in it in linear time', () => {
+    const started = performance.now();
+    scrubSensitiveText(`data:image/png;base64,${'A'.repeat(50_000)}`);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('masks through records and lists without changing the original', () => {

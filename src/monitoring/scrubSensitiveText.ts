@@ -20,8 +20,9 @@ const FIELD_NAME_MEMBERS = ['name', 'key', 'header', 'field'];
 // A quote as JSON, JavaScript or JSON inside JSON writes it (its backslashes included).
 const QUOTE = `\\\\*["']`;
 const SEPARATOR = '\\s*[:=]\\s*';
-// A value: quoted, a list, or a bare run up to the next delimiter; a credential keeps its scheme.
-const VALUE = `(?:(?:Bearer|Basic)\\s+)?(?<value>(?<quote>${QUOTE})(?:(?!\\k<quote>).)*\\k<quote>|\\[[^\\]]*\\]|[^\\s&#"',;)}\\]]+)`;
+// A value: quoted (to the end of a text cut off inside it), a list, or a bare run up to the next
+// delimiter; a credential keeps its scheme.
+const VALUE = `(?:(?:Bearer|Basic)\\s+)?(?<value>(?<quote>${QUOTE})(?:(?!\\k<quote>)[\\s\\S])*(?:\\k<quote>|$)|\\[[^\\]]*\\]|[^\\s&#"',;)}\\]]+)`;
 const NAME_START = '(?<![\\w-])';
 /** `name` as a member of a record or a query: quoted, unquoted or escaped, then ":" or "=". */
 const member = (name: string, tag: string) => `${NAME_START}(?<${tag}>${QUOTE})?${name}\\k<${tag}>?${SEPARATOR}`;
@@ -56,7 +57,8 @@ const PHONE_NUMBER = new RegExp(
   ].join(''),
   'g',
 );
-const EMAIL_ADDRESS = /[\w.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+// Starting only where a run of address characters starts, so a long run without "@" is read once.
+const EMAIL_ADDRESS = /(?<![\w.+-])[\w.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 const PERCENT_ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
 // Enough for a value encoded into a link that was itself encoded into another.
 const DECODING_ROUNDS = 3;
