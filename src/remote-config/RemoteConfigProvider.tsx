@@ -100,8 +100,9 @@ export interface RemoteConfigReading<T> {
 
 /**
  * The base reader: the selector's result, worked out again at each notice, read as an outside
- * store so that a notice given between the drawing and the subscription is still seen. The key
- * and default are those of the latest drawing; `fetchMark` is true until the first notice.
+ * store so that a notice given between the drawing and the subscription is still seen. The
+ * selector runs again only at a notice, so its key and default must not change between notices
+ * (every reader passes constants); `fetchMark` is true until the first notice.
  */
 export function useRemoteConfig<T>(selector: (fetchMark: boolean) => T): RemoteConfigReading<T> {
   const { subscribe, getNoticeCount } = useContext(RemoteConfigContext);
