@@ -104,6 +104,25 @@ describe('BrazeProvider', () => {
     expect(bridge.requestContentCardsRefresh).not.toHaveBeenCalled();
   });
 
+  it('gives a mobile customer without an engagement id no cards at once, not those of the customer before', async () => {
+    cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
+    function DeliveredProbe() {
+      return <Text testID="delivered">{String(useBraze().delivered)}</Text>;
+    }
+    render(
+      <BrazeProvider>
+        <FeedProbe feed="explore-banner" />
+        <DeliveredProbe />
+      </BrazeProvider>,
+    );
+    await signIn(drenna);
+    expect(feedText('explore-banner')).toBe('|drenna-banner');
+
+    await signIn(jorv(''));
+    expect(feedText('explore-banner')).toBe('');
+    expect(screen.getByTestId('delivered').props.children).toBe('true');
+  });
+
   it('does nothing while no one is signed in', async () => {
     renderProvider();
     await act(async () => undefined);

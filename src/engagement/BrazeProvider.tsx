@@ -23,6 +23,9 @@ function connectCustomer(
     if (user.customerType === 'Jorv') {
       if (!user.dmID) {
         console.error('[Kestrova Braze]: Could not identify user - no dmID');
+        // No cards can come for a customer the service cannot be told of: none is all there is,
+        // so nothing waits for a delivery and the cards of the customer before go.
+        onCards([]);
         return undefined;
       }
       Braze.changeUser(user.dmID);

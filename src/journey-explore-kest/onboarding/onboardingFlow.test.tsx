@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
-import { SWRConfig, unstable_serialize } from 'swr';
+import { SWRConfig, unstable_serialize, useSWRConfig } from 'swr';
 
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { SWRProvider } from '@/data';
@@ -154,6 +154,26 @@ describe('a start with nothing due', () => {
     await injectFault(sandboxUrl(), { path: '/mobile/kestrova/explore*', status: 503, count: 1 });
     const navigation = startApp();
     await screen.findByText('tabs', {}, { timeout: 5000 });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+  });
+
+  it('opens no item that turns up after the start-up went on to the tabs', async () => {
+    setIntroductionShown();
+    brazeStandIn.cardsByUser[ONBOARDING_CUSTOMER] = [{ id: 'card-0', extras: { app: 'kestrova', feed: 'thank-you', contentId: 'thank-you-anniversary' }, dismissed: false, created: 0 }];
+    await injectFault(sandboxUrl(), { path: '/mobile/kestrova/explore*', status: 503, count: 1 });
+    let readAgain: () => Promise<unknown> = async () => undefined;
+    function CacheHandle() {
+      const { mutate } = useSWRConfig();
+      readAgain = () => mutate(() => true);
+      return null;
+    }
+    const navigation = startApp(undefined, <CacheHandle />);
+    await screen.findByText('tabs', {}, { timeout: 5000 });
+    // The cache reads again (the app coming back to the front, say), and now the item is in.
+    await act(async () => {
+      await readAgain();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 
