@@ -91,6 +91,27 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const settings = loadSandboxSettings(process.env);
   const server = createServer();
+  // Requests that come in while the identity servers are still being made wait for them.
+  let assembled: (parts: Awaited<ReturnType<typeof assemble>>) => void = () => undefined;
+  const ready = new Promise<Awaited<ReturnType<typeof assemble>>>((resolve) => {
+    assembled = resolve;
+  });
+  server.on('request', (request, response) => {
+    ready
+      .then(({ sandbox, mounts }) => route(request, response, sandbox, mounts))
+      .then((outcome) => {
+        if (outcome !== 'answered' && outcome !== 'hang') writeReply(response, outcome);
+      })
+      .catch((error: unknown) => {
+        if (error instanceof ReplyError) {
+          writeReply(response, error.reply);
+          return;
+        }
+        // Method and path only: headers and bodies may carry tokens.
+        console.error(`[sandbox] ${request.method} ${request.url?.split('?')[0]} failed:`, (error as Error)?.message);
+        writeReply(response, { status: 500, json: { error: 'internal sandbox error' } });
+      });
+  });
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? Number(new URL(SANDBOX_ORIGIN).port);
   await new Promise<void>((resolve, reject) => {
@@ -107,26 +128,13 @@ export async function startSandbox(
   }
 
   // The identity servers are made once the issuers are known; nobody knows the address before this returns.
-  const { sandbox, mounts } = await assemble(settings).catch((error: unknown) => {
-    server.close();
-    throw error;
-  });
-
-  server.on('request', (request, response) => {
-    route(request, response, sandbox, mounts)
-      .then((outcome) => {
-        if (outcome !== 'answered' && outcome !== 'hang') writeReply(response, outcome);
-      })
-      .catch((error: unknown) => {
-        if (error instanceof ReplyError) {
-          writeReply(response, error.reply);
-          return;
-        }
-        // Method and path only: headers and bodies may carry tokens.
-        console.error(`[sandbox] ${request.method} ${request.url?.split('?')[0]} failed:`, (error as Error)?.message);
-        writeReply(response, { status: 500, json: { error: 'internal sandbox error' } });
-      });
-  });
+  assembled(
+    await assemble(settings).catch((error: unknown) => {
+      server.closeAllConnections();
+      server.close();
+      throw error;
+    }),
+  );
   return {
     url,
     close: () =>

@@ -10,14 +10,13 @@ import { Linking } from 'react-native';
 import { handOverScreensAfterLogin } from '@/app/handOverScreensAfterLogin';
 import journeys from '@/app/journeys';
 import { setIsFirstLogin, useAuthentication } from '@/features/authentication';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
 import { createNavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient } from '@/experimentation/optimizelyClient';
 import { navigationRef } from '@/engine/navigation/navigationRef';
 import { setIntroductionShown } from '@/journey-explore-kest/onboarding/introductionStore';
 
 import { renderWithServices } from './renderWithServices';
-import { signInThroughProvider } from './sandboxApp';
+import { signInAsCurrentBrand } from './sandboxApp';
 
 handOverScreensAfterLogin();
 const NavigationWrapper = createNavigationWrapper(journeys);
@@ -35,10 +34,7 @@ export type AppStart = {
  * link's screen, or on the tabs. Gives the app's navigation ref.
  */
 export async function startAppAgainstSandbox(base: string, { customer, link, remoteValues = {} }: AppStart) {
-  const jorv = customer.startsWith('JRV');
-  await signInThroughProvider(base, jorv ? 'jorv' : 'drenna', customer);
-  await ProviderManager.ready;
-  ProviderManager.setProvider(jorv ? 'kestrova-jorv' : 'kestrova-drn');
+  await signInAsCurrentBrand(base, customer.startsWith('JRV') ? 'jorv' : 'drenna', customer);
   useAuthentication.setState({ isLoading: true, isAuthenticated: false, user: undefined, token: undefined });
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
   // Just signed in: no launch video before the tabs; the introduction is behind the customer.

@@ -12,7 +12,6 @@ import { SWRProvider } from '@/data';
 import { BrazeContext } from '@/engagement/BrazeContext';
 import { ApiErrorScreen } from '@/engine/navigation/error-screens';
 import { useAuthentication } from '@/features/authentication';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
 import { OfferDetailsScreen } from '@/journey-explore-kest/details';
 import { SearchScreen } from '@/journey-explore-kest/search';
 import { SEARCH_DEBOUNCE_MS } from '@/journey-explore-kest/search/useDebounce';
@@ -22,7 +21,7 @@ import { RewardsScreen } from '@/journey-my-kestrova/rewards';
 import { setUpTestSandbox } from '../../sandbox/testSandbox';
 import { deferred } from '../../test/deferred';
 import { renderWithServices } from '../../test/renderWithServices';
-import { injectFault, installNodeFetch, pointAppAt, signInThroughProvider } from '../../test/sandboxApp';
+import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../test/sandboxApp';
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
@@ -79,9 +78,7 @@ function Reached() {
 
 async function signIn(customer: 'DRN-HH-200001' | 'JRV-100001') {
   const jorv = customer.startsWith('JRV');
-  await signInThroughProvider(sandboxUrl(), jorv ? 'jorv' : 'drenna', customer);
-  await ProviderManager.ready;
-  ProviderManager.setProvider(jorv ? 'kestrova-jorv' : 'kestrova-drn');
+  await signInAsCurrentBrand(sandboxUrl(), jorv ? 'jorv' : 'drenna', customer);
   useAuthentication.setState({ user: jorv ? jorvUser('JRV-100001') : drnUser() });
 }
 

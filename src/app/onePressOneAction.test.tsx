@@ -14,7 +14,6 @@ import { KestrovaDRNRegistrationContactNumberScreen } from '@/engine/sign-in/Kes
 import { KestrovaDRNRegistrationOTACScreen } from '@/engine/sign-in/KestrovaDRNRegistrationOTACScreen';
 import { registerContactNumber } from '@/engine/sign-in/contactNumberRegistration';
 import { useAuthentication } from '@/features/authentication';
-import { ProviderManager } from '@/features/authentication/ProviderManager';
 import { ExclusivelyYoursRemoval } from '@/journey-discover/for-you/ExclusivelyYoursRemoval';
 import { OfferDetailsScreen } from '@/journey-explore-kest/details';
 import { planOnboarding } from '@/journey-explore-kest/onboarding/onboardingPlan';
@@ -27,7 +26,7 @@ import { HearingFromKestrovaScreen } from '@/journey-settings-kest/HearingFromKe
 
 import { setUpTestSandbox } from '../../sandbox/testSandbox';
 import { renderWithServices } from '../../test/renderWithServices';
-import { control, installNodeFetch, pointAppAt, signInThroughProvider } from '../../test/sandboxApp';
+import { control, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../test/sandboxApp';
 import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
@@ -69,9 +68,7 @@ type Customer = 'DRN-HH-200001' | 'DRN-HH-200002' | 'JRV-100001';
 
 async function signIn(customer: Customer) {
   const jorv = customer.startsWith('JRV');
-  await signInThroughProvider(sandboxUrl(), jorv ? 'jorv' : 'drenna', customer);
-  await ProviderManager.ready;
-  ProviderManager.setProvider(jorv ? 'kestrova-jorv' : 'kestrova-drn');
+  await signInAsCurrentBrand(sandboxUrl(), jorv ? 'jorv' : 'drenna', customer);
   useAuthentication.setState({ user: jorv ? jorvUser('JRV-100001') : drnUser() });
 }
 
