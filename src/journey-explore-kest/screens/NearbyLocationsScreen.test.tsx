@@ -20,7 +20,7 @@ const offer: OfferContent = {
 /** The map's handle as the screen calls it; the shared test map is a host view without one. */
 const mockMapHandle = { animateCamera: jest.fn(), fitToCoordinates: jest.fn() };
 
-const pinSizes = () => screen.getAllByTestId('location-marker').map((pin) => (pin.props['aria-selected'] ? 'large' : 'small'));
+const pinSizes = () => screen.getAllByTestId('location-marker').map((pin) => (pin.props.accessibilityState?.selected ? 'large' : 'small'));
 const address = () => screen.getByTestId('address').props.children;
 
 jest.mock('react-native-maps', () => {
