@@ -8,11 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-// expo-crypto's native module is absent; Node gives the same kind of version 4 UUID and random bytes.
+// expo-crypto's native module is absent; Node gives the same kind of version 4 UUID, random bytes
+// and digests (its algorithm names written without the dash, in hex unless base64 is asked for).
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
   getRandomValues: <T extends Uint8Array>(bytes: T) => jest.requireActual('node:crypto').getRandomValues(bytes),
+  digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+    jest.requireActual('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest(options?.encoding ?? 'hex'),
 }));
 // The native worklet runtime behind Reanimated is absent; both libraries ship their own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

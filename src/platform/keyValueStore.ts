@@ -1,5 +1,5 @@
-import { Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { Directory, File, Paths } from 'expo-file-system';
 import { MMKV } from 'react-native-mmkv';
 
 import { loadDeviceStoreKey } from './deviceStoreKey';
@@ -15,10 +15,12 @@ type StoreOptions = { encryptionKey?: string; path?: string };
 const opened = new Map<string, MMKV>();
 const deviceKeyed = new Map<string, Promise<TextStore>>();
 
+const placeOf = (id: string, path?: string) => `${path ?? ''}/${id}`;
+
 // One instance per place, so that every opener of a store sees the same contents (the test build's
 // in-memory MMKV keeps nothing between instances).
 function open(id: string, { encryptionKey, path }: StoreOptions = {}): MMKV {
-  const place = `${path ?? ''}/${id}`;
+  const place = placeOf(id, path);
   let store = opened.get(place);
   if (!store) {
     store = new MMKV({ id, ...(path ? { path } : {}), ...(encryptionKey ? { encryptionKey: encryptionKey.slice(0, MMKV_KEY_LENGTH) } : {}) });
@@ -28,13 +30,62 @@ function open(id: string, { encryptionKey, path }: StoreOptions = {}): MMKV {
 }
 
 /**
- * Where the stores of secrets live: a folder that device backups leave out. iOS backs up Documents
- * (MMKV's own folder) but never Caches; Android's backup rules keep the app's files out of backups
- * and transfers alike.
+ * Where the stores of secrets live: the app's documents, which the system never empties. A device
+ * backup of them holds only ciphertext whose key never leaves the phone; Android's backup rules
+ * leave the app's files out of backups and transfers alike.
  */
-function secretStoresFolder(): string {
-  const folder = Platform.OS === 'ios' ? Paths.cache : Paths.document;
-  return `${decodeURIComponent(folder.uri.replace(/^file:\/\//, '')).replace(/\/$/, '')}/secret-stores`;
+const secretStores = () => new Directory(Paths.document, 'secret-stores');
+// Where earlier versions kept them on iOS, which the system empties when short of space.
+const cachedSecretStores = () => new Directory(Paths.cache, 'secret-stores');
+// Where MMKV keeps a store opened without a path, as earlier versions opened the token stores.
+const mmkvFolder = () => new Directory(Paths.document, 'mmkv');
+// MMKV names the file of a store whose id holds any of these after the MD5 of the id.
+const SPECIAL_CHARACTERS = /[\\/:*?"<>|]/;
+
+function pathOf(folder: Directory): string {
+  return decodeURIComponent(folder.uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+}
+
+function deleteIfThere(entry: File | Directory): void {
+  if (entry.exists) entry.delete();
+}
+
+/** The data file of MMKV's store `id` in `folder`, and the file of its checksum and IV. */
+async function filesOfStore(folder: Directory, id: string): Promise<File[]> {
+  if (!SPECIAL_CHARACTERS.test(id)) return [new File(folder, id), new File(folder, `${id}.crc`)];
+  const name = await digestStringAsync(CryptoDigestAlgorithm.MD5, id);
+  return [new File(folder, 'specialCharacter', name), new File(folder, 'specialCharacter', `${name}.crc`)];
+}
+
+function clearSecretStores(): void {
+  deleteIfThere(cachedSecretStores());
+  deleteIfThere(secretStores());
+}
+
+let secretStoresKey: Promise<string> | undefined;
+
+async function prepareSecretStores(): Promise<string> {
+  const key = await loadDeviceStoreKey(clearSecretStores);
+  // Stores kept under this key where earlier versions put them move where they now live.
+  const cached = cachedSecretStores();
+  if (cached.exists) {
+    if (secretStores().exists) cached.delete();
+    else cached.move(secretStores());
+  }
+  return key;
+}
+
+/**
+ * The key of the stores of secrets, once their folder holds only stores written under it. Every
+ * opener waits for the one read, so that stores opened together never make two keys; a failed read
+ * is tried afresh by the next opener.
+ */
+function loadSecretStoresKey(): Promise<string> {
+  secretStoresKey ??= prepareSecretStores().catch((error: unknown) => {
+    secretStoresKey = undefined;
+    throw error;
+  });
+  return secretStoresKey;
 }
 
 /** A plain persistent store. */
@@ -48,21 +99,28 @@ export async function openEncryptedKeyValueStore(id: string, encryptionKey: stri
 }
 
 async function moveIntoDeviceKeyedStore(id: string, earlierKey: string): Promise<TextStore> {
-  const store = open(id, { encryptionKey: await loadDeviceStoreKey(), path: secretStoresFolder() });
-  // Earlier versions kept the store in MMKV's own folder under a key of the build: its records move
-  // over once, in the same turn as the read of the key, before anyone can read or write the store.
-  const earlier = open(id, { encryptionKey: earlierKey });
-  for (const key of earlier.getAllKeys()) {
-    const value = earlier.getString(key);
-    if (value !== undefined) store.set(key, value);
+  const key = await loadSecretStoresKey();
+  const earlierFiles = await filesOfStore(mmkvFolder(), id);
+  const store = open(id, { encryptionKey: key, path: pathOf(secretStores()) });
+  // Earlier versions kept the store in MMKV's own folder under a key of the build, which every copy
+  // of the app carries: its records move over once, in one turn with the opening, before anyone can
+  // read or write the store, and its files go, as emptying it would leave its bytes on the disk.
+  if (earlierFiles.some((file) => file.exists)) {
+    const earlier = open(id, { encryptionKey: earlierKey });
+    for (const name of earlier.getAllKeys()) {
+      const value = earlier.getString(name);
+      if (value !== undefined) store.set(name, value);
+    }
+    earlier.clearAll();
+    opened.delete(placeOf(id));
+    earlierFiles.forEach(deleteIfThere);
   }
-  earlier.clearAll();
   return store;
 }
 
 /**
- * A persistent store encrypted under this install's own key from the keystore, kept out of device
- * backups. A store that earlier versions wrote under `earlierKey` is read into it once.
+ * A persistent store encrypted under this install's own key from the keystore. A store that
+ * earlier versions wrote under `earlierKey` is read into it once, and its files deleted.
  */
 export function openDeviceKeyedStore(id: string, earlierKey: string): Promise<TextStore> {
   let store = deviceKeyed.get(id);

@@ -6,6 +6,7 @@ import { describeError } from './describeError';
 import { getTokenStore } from './getTokenStore';
 import type { ProviderName } from './ProviderName';
 import type { IdTokenMeta, TokenRecord, TokenRecordInput, TokenTimes } from './TokenRecord';
+import { tokenStoreId } from './tokenStoreId';
 
 type TokenStoreOptions = { clientId: string; providerName: ProviderName; tokenName: string };
 
@@ -17,7 +18,7 @@ export class TokenStore {
 
   constructor({ clientId, providerName, tokenName }: TokenStoreOptions) {
     this.TOKEN_NAME = tokenName;
-    this.tokenStoreArguments = [`authentication:provider:${providerName}`, clientId, tokenName];
+    this.tokenStoreArguments = [tokenStoreId(providerName), clientId, tokenName];
     this.providerName = providerName;
   }
 
