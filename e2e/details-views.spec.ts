@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 
+import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 
@@ -70,5 +71,32 @@ test.describe('group, thank-you and event details in the browser', () => {
     await expect(page.getByText('Are you sure?')).toBeVisible();
     await page.getByTestId('remove').click();
     await expect(page.getByTestId('JourneyExploreKest-tab')).toBeVisible();
+  });
+});
+
+test.describe('decoration in the browser', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await control(request, 'reset', {});
+    await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+  });
+
+  test('the countdown is read once, by its own name, and its boxes not again', async ({ page, request }) => {
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'true', kestrova_details_design_v2: 'true' } });
+    await page.goto('/kestrova/offers/offer-coming-spa');
+    const countdown = page.getByTestId('offer-details-countdown');
+    await expect(countdown).toBeVisible();
+    await expect(countdown.getByText('Days')).toBeVisible();
+    const spoken = await countdown.ariaSnapshot();
+    expect(spoken).not.toMatch(/Days|Hours|Minutes|Seconds/);
+  });
+
+  test("the bubbles at a Discover list's end are kept from screen readers", async ({ page, request }) => {
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+    await openTab(page, 'JourneyDiscover');
+    await expect(page.getByTestId('for-you-hero')).toBeVisible();
+    const footer = page.getByTestId('bubble-footer').first();
+    for (let step = 0; step < 40 && !(await footer.count()); step += 1) await page.mouse.wheel(0, 800);
+    await expect(footer.getByTestId('bubble-one')).toBeAttached();
+    expect(await footer.ariaSnapshot()).not.toMatch(/img/);
   });
 });

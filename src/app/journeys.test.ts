@@ -33,8 +33,9 @@ describe('journey registry', () => {
   it('builds every stack screen once, with a unique route name', () => {
     const RootStack = createNativeStackNavigator();
     const screens = generateStack(journeys, { RootStack, navigationRef, rootTabName: 'JourneyExploreKest' });
-    expect(screens).toHaveLength(47);
-    expect(new Set(stackNames()).size).toBe(47);
+    // The content-draft preview screen is left out of a build that is not a preview build.
+    expect(screens).toHaveLength(46);
+    expect(new Set(stackNames()).size).toBe(46);
   });
 
   it('gives the rewards tab to pay-as-you-go customers only, at the moment it is asked', () => {

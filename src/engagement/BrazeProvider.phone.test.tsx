@@ -131,7 +131,7 @@ describe('BrazeProvider', () => {
     expect(bridge.requestContentCardsRefresh).not.toHaveBeenCalled();
   });
 
-  it("follows only the latest customer's subscription, and keeps the cards after sign-out", async () => {
+  it("follows only the latest customer's subscription, and gives no cards after sign-out", async () => {
     cardsByUser[drenna.id] = [card('drenna-banner', 'explore-banner')];
     cardsByUser['dm-3f9b4d10-paym'] = [card('jorv-banner', 'explore-banner')];
     renderProvider();
@@ -140,11 +140,11 @@ describe('BrazeProvider', () => {
     expect(feedText('explore-banner')).toBe('|jorv-banner');
 
     await signIn(undefined);
-    expect(feedText('explore-banner')).toBe('|jorv-banner');
+    expect(feedText('explore-banner')).toBe('');
 
     // A delivery now reaches no one: the signed-out provider holds no subscription.
     act(() => deliver(cardsByUser[drenna.id]));
-    expect(feedText('explore-banner')).toBe('|jorv-banner');
+    expect(feedText('explore-banner')).toBe('');
   });
 
   it("tells whether the signed-in customer's own cards have come, the cards of the one before not counting", async () => {

@@ -43,29 +43,36 @@ function connectCustomer(
   return subscription;
 }
 
+const NO_CARDS: BrazeContentCard[] = [];
+
+/** The same customer, whose record may have been replaced since. */
+function isSameCustomer(one: SignedInUser, other: SignedInUser): boolean {
+  return one.id === other.id && one.customerType === other.customerType;
+}
+
 /**
  * Tells the engagement service who the signed-in customer is, each time the customer record is
- * replaced, and keeps the content cards it delivers. The last cards stay after sign-out until
- * the next delivery; an error, once set, stays for the provider's life.
+ * replaced, and keeps the content cards it delivers. Cards are given only to the customer they
+ * were delivered for: after a sign-out, and for the next customer until their own delivery,
+ * there are none, so nobody sees, taps or reports the cards of the customer before. An error,
+ * once set, stays for the provider's life.
  */
 export function BrazeProvider({ children }: { children: ReactNode }) {
   const user: SignedInUser | null | undefined = useAuthentication((state) => state.user);
-  const [contentCards, setContentCards] = useState<BrazeContentCard[]>([]);
-  // Whose cards the last delivery brought: a customer signed in since has had none yet.
-  const [deliveredFor, setDeliveredFor] = useState<SignedInUser>();
+  // The last delivery and the customer record it was for.
+  const [delivery, setDelivery] = useState<{ cards: BrazeContentCard[]; deliveredFor: SignedInUser }>();
   const [error, setError] = useState<BrazeContextValue['error']>();
 
   useEffect(() => {
     if (!user) return undefined;
-    const onCards = (cards: BrazeContentCard[]) => {
-      setContentCards(cards);
-      setDeliveredFor(user);
-    };
+    const onCards = (cards: BrazeContentCard[]) => setDelivery({ cards, deliveredFor: user });
     const subscription = connectCustomer(user, onCards, () => setError(BRAZE_INITIALIZATION_ERROR));
     return () => subscription?.remove();
   }, [user]);
 
-  const delivered = Boolean(user) && deliveredFor === user;
+  // A customer record replaced since the delivery has had none of its own yet, but the cards are still theirs.
+  const delivered = Boolean(user) && delivery?.deliveredFor === user;
+  const contentCards = user && delivery && isSameCustomer(delivery.deliveredFor, user) ? delivery.cards : NO_CARDS;
   const value = useMemo<BrazeContextValue>(() => (error ? { contentCards, delivered, error } : { contentCards, delivered }), [contentCards, delivered, error]);
   return <BrazeContext.Provider value={value}>{children}</BrazeContext.Provider>;
 }

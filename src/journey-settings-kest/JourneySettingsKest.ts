@@ -1,6 +1,8 @@
 import type { JourneyDefinition } from '@/engine/navigation';
 import { lazyScreen } from '@/engine/navigation/engine/lazyScreen';
 import { deepLinkPath, trackingParams } from '@/engine/navigation/journeyPaths';
+import BuildSettings from '@/settings/BuildSettings';
+import { isSwitchOn } from '@/settings/settingReaders';
 
 // Each screen's code loads when it is first drawn.
 const AccessibilityScreen = lazyScreen('AccessibilityScreen');
@@ -13,7 +15,6 @@ const HearingFromKestrovaScreen = lazyScreen('HearingFromKestrovaScreen');
 const MainScreen = lazyScreen('MainScreen');
 const ManagePreferencesScreen = lazyScreen('ManagePreferencesScreen');
 const StoryblokDraft = lazyScreen('StoryblokDraft');
-
 
 const hidden = { headerShown: false } as const;
 
@@ -67,6 +68,7 @@ export const JourneySettingsKest: JourneyDefinition = {
       initialParams: trackingParams('kestrova_faqs', { origin: 'kestrova_faqs' }),
       options: hidden,
     },
-    { name: 'JourneySettingsKest/StoryblokDraft', component: StoryblokDraft, options: hidden },
+    // Only a content-preview build has a way to it, so no other build can be sent there.
+    ...(isSwitchOn(BuildSettings.STORYBLOK_PREVIEW_ENABLED) ? [{ name: 'JourneySettingsKest/StoryblokDraft', component: StoryblokDraft, options: hidden }] : []),
   ],
 };

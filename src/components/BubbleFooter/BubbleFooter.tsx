@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { LinearGradient } from '@/components/linear-gradient';
 import { useBottomTabHeight } from '@/components/navigation';
 import { useToken } from '@/theme';
@@ -25,7 +26,7 @@ export function BubbleFooter() {
   return (
     <View testID="bubble-footer">
       <LinearGradient testID="bubble-footer:gradient" colors={[surfaceDim, primary]} locations={[0.5, 1]} style={[styles.gradient, { paddingBottom: tabBarHeight + 24 }]}>
-        <View style={styles.bubbles} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.bubbles} {...hiddenFromAccessibility(true)}>
           {BUBBLES.map(({ source, size, testID }) => (
             <Image key={testID} testID={testID} source={source} style={{ width: size, height: size }} accessibilityIgnoresInvertColors />
           ))}

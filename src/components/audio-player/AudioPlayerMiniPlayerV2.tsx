@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Center, Image, Pressable, Row, Text } from '@/components/ui';
 import { useToken } from '@/theme';
@@ -99,8 +100,7 @@ export function AudioPlayerMiniPlayerV2({
       </Row>
       <View
         testID="mini-player-progress"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenFromAccessibility(true)}
         style={[styles.progress, { backgroundColor: getColor('sys.color.surface.progress-track') }]}
       >
         <View

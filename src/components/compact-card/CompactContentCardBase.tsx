@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { Text } from '@/components/text';
 import { AnimatedImage, Icon } from '@/components/ui';
 
@@ -46,8 +47,7 @@ export const CompactContentCardBase = memo(function CompactContentCardBase({
         <AnimatedImage
           source={{ uri: imageUrl }}
           style={styles.picture}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...hiddenFromAccessibility(true)}
           accessibilityIgnoresInvertColors
           testID={`${testID}:image`}
         />

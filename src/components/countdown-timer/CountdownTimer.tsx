@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { useDateTime } from '@/components/date-time';
 import { Text } from '@/components/text';
 import { Icon, type IconName } from '@/components/ui';
@@ -57,8 +58,7 @@ function CountdownGrid({ grid, theme, testID, onGone }: { grid: Grid; theme: Cou
   return (
     <Animated.View
       testID={`${testID}-grid`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAccessibility(true)}
       style={[styles.grid, { opacity }]}
     >
       {grid.segments.map((segment, index) => (
@@ -111,6 +111,8 @@ export function CountdownTimer({
     <View
       testID={testID}
       accessible
+      // A name needs a role on the web; the box is a timer, which does not announce each tick.
+      accessibilityRole="timer"
       accessibilityLabel={getCountdownTimerAccessibilityLabel(action, to, now)}
       style={[
         styles.box,
@@ -121,7 +123,7 @@ export function CountdownTimer({
         },
       ]}
     >
-      <View style={styles.header} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.header} {...hiddenFromAccessibility(true)}>
         {badgeIcon ? <Icon testID={`${testID}-badge-icon`} name={badgeIcon} size={16} color={theme.headerColor} /> : null}
         <Text variant="sys.T100.bold" numberOfLines={1} style={{ color: theme.headerColor }}>
           {getCountdownTimerBadgeLabel(action, to, now, variant)}

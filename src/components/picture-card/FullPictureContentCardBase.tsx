@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { LinearGradient } from '@/components/linear-gradient';
 import { Text } from '@/components/text';
 import { AnimatedImage } from '@/components/ui';
@@ -16,7 +17,7 @@ export type FullPictureContentCardBaseProps = Omit<PressableProps, 'style' | 'ch
   testID?: string;
 };
 
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', accessibilityIgnoresInvertColors: true } as const;
+const decorative = { ...hiddenFromAccessibility(true), accessibilityIgnoresInvertColors: true } as const;
 const FADE = ['transparent', pictureCardLook.panel] as const;
 
 /** A tall picture that fades into the text panel laid over its lower part. */

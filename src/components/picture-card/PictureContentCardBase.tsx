@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { Text } from '@/components/text';
 import { AnimatedImage } from '@/components/ui';
 
@@ -20,7 +21,7 @@ export type PictureContentCardBaseProps = Omit<PressableProps, 'style' | 'childr
 };
 
 // Pictures say nothing a screen reader does not already get from the card's label.
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', accessibilityIgnoresInvertColors: true } as const;
+const decorative = { ...hiddenFromAccessibility(true), accessibilityIgnoresInvertColors: true } as const;
 
 /** A wide picture with the text block under it. */
 export const PictureContentCardBase = memo(function PictureContentCardBase({

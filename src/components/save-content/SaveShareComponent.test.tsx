@@ -44,10 +44,10 @@ beforeEach(() => {
 
 describe('save and share pair', () => {
   it.each<[string, Partial<SaveShareComponentProps>, string | undefined, string, string, boolean, boolean]>([
-    ['not saved', {}, 'bookmark-outline', 'Save', 'save, button, double tap to save in my kestrova', false, false],
-    ['in its first 300 ms of saving', { isSaving: true, isSaved: true }, 'bookmark', 'Saving', 'saved, button', true, false],
-    ['still saving after 300 ms', { isSaving: true, isSaved: true, isSaveLoading: true }, undefined, 'Saving', 'saved, button', true, true],
-    ['saved', { isSaved: true }, 'bookmark', 'Saved', 'saved, button', true, false],
+    ['not saved', {}, 'bookmark-outline', 'Save', 'Save', false, false],
+    ['in its first 300 ms of saving', { isSaving: true, isSaved: true }, 'bookmark', 'Saving', 'Saved', true, false],
+    ['still saving after 300 ms', { isSaving: true, isSaved: true, isSaveLoading: true }, undefined, 'Saving', 'Saved', true, true],
+    ['saved', { isSaved: true }, 'bookmark', 'Saved', 'Saved', true, false],
   ])('shows the save control %s', async (_label, state, glyph, text, spoken, disabled, dots) => {
     await renderPair(state);
     const save = screen.getByTestId('save-share:save');

@@ -56,7 +56,8 @@ export function SaveShareComponent({
         isDisabled={isSaving || isSaved}
         onPress={handleSave}
         accessibilityRole="button"
-        accessibilityLabel={isSaved ? 'saved, button' : 'save, button, double tap to save in my kestrova'}
+        // The role and the hint are spoken already: the name is the control's word alone.
+        accessibilityLabel={isSaved ? 'Saved' : 'Save'}
         accessibilityHint="Double tap to save in my kestrova"
         aria-busy={isSaving}
         style={styles.control}

@@ -73,13 +73,13 @@ describe('saving an offer against the sandbox', () => {
     );
 
     const saveControl = await screen.findByTestId('save-share:save', {}, { timeout: 5000 });
-    expect(saveControl).toHaveAccessibleName('save, button, double tap to save in my kestrova');
+    expect(saveControl).toHaveAccessibleName('Save');
     await act(async () => {
       fireEvent.press(saveControl);
     });
 
     await waitFor(() => expect(screen.getByTestId('saved-to-my-kestrova-toast')).toBeTruthy(), { timeout: 5000 });
-    expect(screen.getByTestId('save-share:save')).toHaveAccessibleName('saved, button');
+    expect(screen.getByTestId('save-share:save')).toHaveAccessibleName('Saved');
     expect(screen.getByTestId('api-saved')).toHaveTextContent('true');
 
     const savedList = (await apiGet(sandboxUrl(), '/kestrova/mykestrova', token)).json<{ content: { id: string }[] }>();

@@ -45,7 +45,8 @@ export function useRemoveThankYou(): RemoveThankYou {
           await mutationFetcher(path, {
             arg: { path, method: 'DELETE', headers: { 'accept-version': profileRefactored ? '2.x' : '1.x', ...compatibilityHeaders }, body: {} },
           });
-          await mutate(listsThankYouItems, undefined, { revalidate: true });
+          // No data given: the lists keep what they show while they are read again.
+          await mutate(listsThankYouItems);
           return true;
         } catch (error) {
           setIsError(true);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
+
 import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
 import { splitKitStyle, type LayoutProps, type SpacingProps } from './styleProps';
@@ -26,8 +28,7 @@ export function Skeleton({ isLoaded = false, children, startColor = 'sys.color.s
   return (
     <Animated.View
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAccessibility(true)}
       style={[{ width: '100%', height: 16, borderRadius: 4 }, style, { backgroundColor: resolveColor(tokens, startColor), opacity }]}
     />
   );

@@ -77,8 +77,9 @@ export function useRedeemOffer(offer: ContentItem, relatedOffers: ContentItem[],
           setError(redeemError(error));
           return false;
         }
-        // The voucher is the customer's by now: a list that fails to reload must not turn it into an error.
-        await mutate(isExploreKey, undefined, { revalidate: true }).catch(() => undefined);
+        // The voucher is the customer's by now: a list that fails to reload must not turn it into an
+        // error. Read again with no data given, so the lists keep what they show meanwhile.
+        await mutate(isExploreKey).catch(() => undefined);
         return true;
       })) ?? false,
     [compatibilityHeaders, mutate, mutateDetails, offer, profileRefactored, relatedOffers, run, setError],

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { AnimatedEntryView, BackgroundGradient, Text } from '@/components/design-system';
 import { useToken } from '@/theme';
 
@@ -34,8 +35,7 @@ export function IntroductionLayout({ name, illustration, aspectRatio, heading, s
           source={illustration}
           resizeMode="contain"
           accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...hiddenFromAccessibility(true)}
           style={[styles.illustration, { aspectRatio }]}
           testID={`${name}-illustration`}
         />

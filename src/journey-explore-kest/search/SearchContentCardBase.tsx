@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/components/accessibility';
 import { Text } from '@/components/text';
 import { AnimatedImage, Icon, Pressable, touchTarget } from '@/components/ui';
 import { useToken } from '@/theme';
@@ -52,8 +53,7 @@ export function SearchContentCardBase({
       >
         <View
           style={[styles.image, { backgroundColor: getColor('Colour/Neutral Colour Ramp/Neutral 9'), borderRadius: getBorderRadius('Corner Radius/Corner Radius/M') }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...hiddenFromAccessibility(true)}
         >
           {imageUrl ? <AnimatedImage source={{ uri: imageUrl }} width={CARD_HEIGHT} height={CARD_HEIGHT} testID={`${testID}:image`} /> : null}
         </View>

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ContentItem } from '@/content-model';
-import { SWRProvider } from '@/data';
+import { SWRProvider, useSWRConfig } from '@/data';
 
 import { setUpTestSandbox } from '../../../sandbox/testSandbox';
 import { injectFault, installNodeFetch, pointAppAt, signInAsCurrentBrand } from '../../../test/sandboxApp';
@@ -40,5 +40,33 @@ describe('recent searches over a failed landing read', () => {
 
     const next = renderHook(() => useSearchLanding(CUSTOMER), { wrapper });
     await waitFor(() => expect(next.result.current.recentSearches.map((item) => item.id)).toEqual(['event-arena-tour-2026', 'off-pizza-2for1']), { timeout: 5000 });
+  });
+});
+
+describe('recent searches over a read of the landing again', () => {
+  const item = (id: string) => ({ id, type: 'OFFER', title: id }) as ContentItem;
+
+  it('keep every search made since the screen opened, whatever the reads answer and in whichever order', async () => {
+    setRecentSearchContentIds(CUSTOMER, ['off-coffee-free']);
+    const hook = renderHook(() => ({ landing: useSearchLanding(CUSTOMER), cache: useSWRConfig() }), { wrapper });
+    await waitFor(() => expect(hook.result.current.landing.recentSearches.map(({ id }) => id)).toEqual(['off-coffee-free']), { timeout: 5000 });
+
+    await act(() => hook.result.current.landing.addRecentSearch(item('off-pizza-2for1')));
+    // A reconnect or a focus reads the landing again: its key still holds the ids of the opening.
+    await act(async () => {
+      await hook.result.current.cache.mutate(() => true);
+    });
+    expect(hook.result.current.landing.recentSearches.map(({ id }) => id)).toEqual(['off-pizza-2for1', 'off-coffee-free']);
+
+    await act(() => hook.result.current.landing.addRecentSearch(item('off-cinema-5')));
+    expect(getRecentSearchContentIds(CUSTOMER)).toEqual(['off-cinema-5', 'off-pizza-2for1', 'off-coffee-free']);
+    expect(hook.result.current.landing.recentSearches.map(({ id }) => id)).toEqual(['off-cinema-5', 'off-pizza-2for1', 'off-coffee-free']);
+
+    await act(() => hook.result.current.landing.removeRecentSearch(item('off-pizza-2for1')));
+    await act(async () => {
+      await hook.result.current.cache.mutate(() => true);
+    });
+    expect(hook.result.current.landing.recentSearches.map(({ id }) => id)).toEqual(['off-cinema-5', 'off-coffee-free']);
+    expect(getRecentSearchContentIds(CUSTOMER)).toEqual(['off-cinema-5', 'off-coffee-free']);
   });
 });

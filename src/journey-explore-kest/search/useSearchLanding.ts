@@ -31,6 +31,8 @@ const madeUpReplies = new WeakSet<SearchLandingResponse>();
  * The search landing of a customer, with their recent searches kept on the phone. The stored ids
  * are read once per customer while this stays in use, so editing the list does not refetch it.
  * The stored list follows the API's reply; without a reply, it is built on the stored ids.
+ * A later read of the same key answers for the ids stored when it opened, so every edit made since
+ * is laid over each reply again: applying the same edits twice gives the same list.
  */
 export function useSearchLanding(userId: string | undefined) {
   const popularLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchPopularNowLimit);
@@ -38,8 +40,10 @@ export function useSearchLanding(userId: string | undefined) {
   const recentLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchRecentSearchLimit);
   const headers = useSearchHeaders();
 
-  const [recentQuery, setRecentQuery] = useState(() => ({ userId, query: getRecentSearchQuery(userId) }));
-  if (recentQuery.userId !== userId) setRecentQuery({ userId, query: getRecentSearchQuery(userId) });
+  const [recentQuery, setRecentQuery] = useState(() => ({ userId, query: getRecentSearchQuery(userId), edits: [] as RecentEdit[] }));
+  if (recentQuery.userId !== userId) setRecentQuery({ userId, query: getRecentSearchQuery(userId), edits: [] });
+  // Every edit since the key's ids were read, in order; kept with the key so a new customer starts afresh.
+  const editsSinceRead = recentQuery.edits;
 
   const key: QueryKey = [`${SEARCH_LANDING_PATH}${recentQuery.query}`, { headers }];
   const { data, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key);
@@ -64,7 +68,8 @@ export function useSearchLanding(userId: string | undefined) {
       await mutate(
         (cached) => {
           const isReply = cached !== undefined && !madeUpReplies.has(cached);
-          const recentSearches = applyEdits(cached?.recentSearches ?? [], edits, (item) => item, recentLimit);
+          // All edits since the read, not only these: the cached reply may be a later read's.
+          const recentSearches = applyEdits(cached?.recentSearches ?? [], isReply ? editsSinceRead : edits, (item) => item, recentLimit);
           if (isReply) setRecentSearchContentIds(userId, recentSearches.map((entry) => entry.id));
           else if (!storedAlready) storeOnStoredIds(edits);
           const next = { ...cached, ourPicks: cached?.ourPicks ?? [], popular: cached?.popular ?? [], recentSearches };
@@ -74,17 +79,18 @@ export function useSearchLanding(userId: string | undefined) {
         { revalidate: false },
       );
     },
-    [mutate, recentLimit, storeOnStoredIds, userId],
+    [editsSinceRead, mutate, recentLimit, storeOnStoredIds, userId],
   );
 
   const updateRecent = useCallback(
     async (edit: RecentEdit) => {
+      editsSinceRead.push(edit);
       if (!isLoading) return applyEditsToCache([edit], false);
       pendingEdits.current.push(edit);
       storeOnStoredIds([edit]);
       return undefined;
     },
-    [applyEditsToCache, isLoading, storeOnStoredIds],
+    [applyEditsToCache, editsSinceRead, isLoading, storeOnStoredIds],
   );
 
   useEffect(() => {
@@ -101,9 +107,9 @@ export function useSearchLanding(userId: string | undefined) {
     () => ({
       ourPicks: cutToLimit(data?.ourPicks, ourPicksLimit),
       popular: cutToLimit(data?.popular, popularLimit),
-      recentSearches: cutToLimit(data?.recentSearches, recentLimit),
+      recentSearches: cutToLimit(data && applyEdits(data.recentSearches ?? [], editsSinceRead, (item) => item, recentLimit), recentLimit),
     }),
-    [data, ourPicksLimit, popularLimit, recentLimit],
+    [data, editsSinceRead, ourPicksLimit, popularLimit, recentLimit],
   );
 
   return {

@@ -40,7 +40,7 @@ export function useSlowQuery<Data>(key: QueryKey | null | undefined, onSuccess?:
 
   const mutate = useCallback(async () => {
     setIsSlow(false);
-    await mutateCache(undefined, { revalidate: true });
+    await mutateCache();
   }, [mutateCache]);
 
   return {

@@ -17,7 +17,7 @@ import type { RewardsBalanceValues } from './getRewardsBalanceValues';
 import registeredBackground from './registered-bg.png';
 import { RewardsBottomBar } from './RewardsBottomBar';
 import type { RewardsDesign } from './RewardsDesign';
-import { REWARDS_WEBSITE_URL } from './rewardsWebsite';
+import { rewardsWebsiteUrl } from './rewardsWebsite';
 
 export type RegisteredUserProps = RewardsBalanceValues & { onRefresh: () => void; design: RewardsDesign };
 
@@ -43,6 +43,7 @@ export function RegisteredUser({ availableToSave, earnedThisQuarter, balance, cl
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const foreground = useToken('sys.color.primary.fg');
   const hasReward = availableToSave > 0;
+  const website = rewardsWebsiteUrl();
 
   useEffect(() => {
     trackEvent('screen_view', { screen_name: 'kestrova_rewards_balance' });
@@ -71,7 +72,7 @@ export function RegisteredUser({ availableToSave, earnedThisQuarter, balance, cl
         </View>
       </ScrollView>
       <RewardsBottomBar isTabScreen={design.isTabScreen}>
-        {availableToSave === 0 ? <LargeButton label="Go to Jorv Rewards website" variant="Invert" style={styles.action} onPress={() => void openLinkIfPossible(REWARDS_WEBSITE_URL)} /> : null}
+        {availableToSave === 0 && website ? <LargeButton label="Go to Jorv Rewards website" variant="Invert" style={styles.action} onPress={() => void openLinkIfPossible(website)} /> : null}
         {hasReward ? (
           <>
             <LargeButton label="Claim" variant="Invert" style={styles.action} onPress={() => navigation.navigate(design.claim)} />

@@ -189,6 +189,18 @@ describe('RegisteredUser', () => {
     expect(openURL).toHaveBeenCalledWith('http://localhost:4010/web/jorv');
   });
 
+  it.each(['', '/rewards', 'rewards.example'])('offers no web site button in a build whose web host is %j, which could open nothing', async (host) => {
+    const settings = jest.requireMock<{ default: Record<string, string> }>('@/settings/BuildSettings').default;
+    const committed = settings.JORV_REWARDS_WEB_HOST;
+    settings.JORV_REWARDS_WEB_HOST = host;
+    try {
+      await showBalance(0);
+      expect(screen.queryByText('Go to Jorv Rewards website')).toBeNull();
+    } finally {
+      settings.JORV_REWARDS_WEB_HOST = committed;
+    }
+  });
+
   it.each([
     [NEWER_REWARDS_DESIGN, 'JourneyMyKestrova/Claim', 'JourneyMyKestrova/Save', true],
     [EARLIER_DESIGN, 'JourneyRewardsKest/Claim', 'JourneyRewardsKest/Save', false],

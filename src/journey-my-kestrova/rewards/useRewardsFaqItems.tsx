@@ -5,7 +5,7 @@ import { isSet } from '@/settings/settingReaders';
 import type { AccordionItem } from '@/components/accordion';
 import { Linkify } from '@/components/links';
 
-import { REWARDS_WEBSITE_URL } from './rewardsWebsite';
+import { rewardsWebsiteUrl } from './rewardsWebsite';
 
 /** The ways to take a reward; the text message and the phone line only where the build names them. */
 function howToClaimAnswer(): string {
@@ -18,7 +18,9 @@ function howToClaimAnswer(): string {
     'on the Jorv Rewards web site',
     'through Customer Services or in any Jorv store',
   ];
-  return `You can claim or save your reward ${ways.join(', ')}. Your saved balance can be spent on the Jorv Rewards web site: ${REWARDS_WEBSITE_URL}`;
+  const website = rewardsWebsiteUrl();
+  const spending = website ? `Your saved balance can be spent on the Jorv Rewards web site: ${website}` : 'Your saved balance can be spent on the Jorv Rewards web site.';
+  return `You can claim or save your reward ${ways.join(', ')}. ${spending}`;
 }
 
 const faqs = (): readonly { key: string; title: string; answer: string }[] => [
