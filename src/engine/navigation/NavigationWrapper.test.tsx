@@ -258,7 +258,8 @@ describe('navigation root', () => {
       const routeNames = navigationRef.getRootState()?.routeNames ?? [];
       expect(routeNames.slice(0, 2)).toEqual(['SplashScreen', 'BottomTab']);
       expect(routeNames.slice(-2)).toEqual(['LaunchVideoScreen', 'Errors/UnhandledNavigation']);
-      expect(routeNames).toHaveLength(2 + 47 + 2);
+      // The content-draft preview screen is not registered outside a preview build.
+      expect(routeNames).toHaveLength(2 + 46 + 2);
     });
   });
 
