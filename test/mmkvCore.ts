@@ -1,5 +1,5 @@
 import { execFile, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createDecipheriv, createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
@@ -107,4 +107,35 @@ export function mmkvOnDisk(tool: string, mmkvFolder: string) {
       this.run('clearAll');
     }
   };
+}
+
+// MMKV's .crc file holds the IV of the data file after its checksum, version and sequence.
+const IV_OFFSET = 12;
+const KEY_LENGTH = 16;
+
+function decrypt(file: string, encryptionKey: string): Buffer {
+  const key = Buffer.alloc(KEY_LENGTH);
+  Buffer.from(encryptionKey, 'utf8').copy(key, 0, 0, KEY_LENGTH);
+  const crc = `${file}.crc`;
+  const iv = Buffer.alloc(KEY_LENGTH);
+  if (existsSync(crc)) readFileSync(crc).copy(iv, 0, IV_OFFSET, IV_OFFSET + KEY_LENGTH);
+  return createDecipheriv('aes-128-cfb', key, iv).update(readFileSync(file).subarray(4));
+}
+
+/**
+ * The text of every MMKV data file under `folder`, by its path there, decrypted with `encryptionKey`
+ * as MMKV encrypts (AES-128 in CFB mode over what follows the file's leading length, with the first
+ * 16 bytes of the key), or as it lies without one, apart from MMKV itself: what anyone holding that
+ * key reads off the disk, including what MMKV has cleared but left in the file. CFB needs the IV for
+ * the first block only, so a reset IV hides nothing after it.
+ */
+export function readableUnder(folder: string, encryptionKey: string | undefined): Record<string, string> {
+  if (!existsSync(folder)) return {};
+  const readable: Record<string, string> = {};
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    const file = join(entry.parentPath, entry.name);
+    if (!entry.isFile() || file.endsWith('.crc')) continue;
+    readable[relative(folder, file)] = (encryptionKey === undefined ? readFileSync(file) : decrypt(file, encryptionKey)).toString('latin1');
+  }
+  return readable;
 }

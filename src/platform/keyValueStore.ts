@@ -3,9 +3,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { MMKV } from 'react-native-mmkv';
 
 import { loadDeviceStoreKey } from './deviceStoreKey';
-import type { KeyValueStore, TextStore } from './keyValueStoreTypes';
+import type { CarryOver, KeyValueStore, TextStore } from './keyValueStoreTypes';
 
-export type { KeyValueStore, TextStore } from './keyValueStoreTypes';
+export type { CarryOver, KeyValueStore, TextStore } from './keyValueStoreTypes';
 
 // MMKV encryption takes at most 16 bytes of key.
 const MMKV_KEY_LENGTH = 16;
@@ -37,7 +37,9 @@ function open(id: string, { encryptionKey, path }: StoreOptions = {}): MMKV {
 const secretStores = () => new Directory(Paths.document, 'secret-stores');
 // Where earlier versions kept them on iOS, which the system empties when short of space.
 const cachedSecretStores = () => new Directory(Paths.cache, 'secret-stores');
-// Where MMKV keeps a store opened without a path, as earlier versions opened the token stores.
+// Where the encrypted stores that hold no secret live.
+const encryptedStores = () => new Directory(Paths.document, 'encrypted-stores');
+// Where MMKV keeps a store opened without a path, as earlier versions opened the encrypted stores.
 const mmkvFolder = () => new Directory(Paths.document, 'mmkv');
 // MMKV names the file of a store whose id holds any of these after the MD5 of the id.
 const SPECIAL_CHARACTERS = /[\\/:*?"<>|]/;
@@ -93,29 +95,44 @@ export function openKeyValueStore(id: string): KeyValueStore {
   return open(id);
 }
 
-/** A persistent store whose contents are encrypted on the device. */
-export async function openEncryptedKeyValueStore(id: string, encryptionKey: string): Promise<TextStore> {
-  return open(id, { encryptionKey });
-}
+const carryAll: CarryOver = (_name, value) => value;
 
-async function moveIntoDeviceKeyedStore(id: string, earlierKey: string): Promise<TextStore> {
-  const key = await loadSecretStoresKey();
+/**
+ * Opens store `id` at `where`. Earlier versions kept it in MMKV's own folder under `earlierKey`: its
+ * records move over once, each through `carryOver`, in one turn with the opening, before anyone can
+ * read or write the store, and its files go, as emptying it would leave its bytes on the disk. The
+ * store never opens again where it was: MMKV keeps each store it opened for the life of the app, so
+ * one opened again over its deleted file would go on writing into that file.
+ */
+async function openMovingEarlier(id: string, earlierKey: string, where: StoreOptions, carryOver: CarryOver): Promise<MMKV> {
   const earlierFiles = await filesOfStore(mmkvFolder(), id);
-  const store = open(id, { encryptionKey: key, path: pathOf(secretStores()) });
-  // Earlier versions kept the store in MMKV's own folder under a key of the build, which every copy
-  // of the app carries: its records move over once, in one turn with the opening, before anyone can
-  // read or write the store, and its files go, as emptying it would leave its bytes on the disk.
+  const store = open(id, where);
   if (earlierFiles.some((file) => file.exists)) {
     const earlier = open(id, { encryptionKey: earlierKey });
     for (const name of earlier.getAllKeys()) {
       const value = earlier.getString(name);
-      if (value !== undefined) store.set(name, value);
+      const kept = value === undefined ? undefined : carryOver(name, value);
+      if (kept !== undefined) store.set(name, kept);
     }
     earlier.clearAll();
     opened.delete(placeOf(id));
     earlierFiles.forEach(deleteIfThere);
   }
   return store;
+}
+
+/**
+ * A persistent store whose contents are encrypted on the device under `encryptionKey`, in a folder
+ * of its own. A store that earlier versions kept under the same key in MMKV's own folder is read
+ * into it once, each record through `carryOver`, and its files deleted.
+ */
+export function openEncryptedKeyValueStore(id: string, encryptionKey: string, carryOver: CarryOver = carryAll): Promise<TextStore> {
+  return openMovingEarlier(id, encryptionKey, { encryptionKey, path: pathOf(encryptedStores()) }, carryOver);
+}
+
+async function moveIntoDeviceKeyedStore(id: string, earlierKey: string): Promise<TextStore> {
+  const key = await loadSecretStoresKey();
+  return openMovingEarlier(id, earlierKey, { encryptionKey: key, path: pathOf(secretStores()) }, carryAll);
 }
 
 /**

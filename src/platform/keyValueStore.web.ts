@@ -1,9 +1,9 @@
 import { MMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore, TextStore } from './keyValueStoreTypes';
+import type { CarryOver, KeyValueStore, TextStore } from './keyValueStoreTypes';
 import { openSealedStore } from './keyValueStoreWebCrypto';
 
-export type { KeyValueStore, TextStore } from './keyValueStoreTypes';
+export type { CarryOver, KeyValueStore, TextStore } from './keyValueStoreTypes';
 
 const KEY_DATABASE = 'kestrova-store-keys';
 const KEY_TABLE = 'keys';
@@ -56,9 +56,10 @@ async function loadStoreKey(id: string): Promise<CryptoKey | null> {
 /**
  * A persistent store whose contents are encrypted on the device. MMKV has no encryption on the
  * web, so the values are sealed with Web Crypto under a key of the device's own; the build's
- * encryption key is not used here, since anything in the bundle is readable by anyone.
+ * encryption key is not used here, since anything in the bundle is readable by anyone. No store
+ * moves on the web, so nothing is carried over.
  */
-export function openEncryptedKeyValueStore(id: string, _encryptionKey: string): Promise<TextStore> {
+export function openEncryptedKeyValueStore(id: string, _encryptionKey: string, _carryOver?: CarryOver): Promise<TextStore> {
   let store = sealedStores.get(id);
   if (!store) {
     store = openSealedStore(id, openKeyValueStore(id), loadStoreKey(id));

@@ -13,3 +13,6 @@ export interface KeyValueStore extends TextStore {
   set(key: string, value: string | number | boolean): void;
   getAllKeys(): string[];
 }
+
+/** What a record of an earlier version's store becomes where the store now lives: its text, or nothing to leave it behind. */
+export type CarryOver = (name: string, value: string) => string | undefined;

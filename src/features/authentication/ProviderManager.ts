@@ -19,14 +19,25 @@ function lookUp(name: string | undefined): AuthenticationProvider | undefined {
   return name !== undefined && Object.hasOwn(PROVIDERS, name) ? PROVIDERS[name as ProviderName] : undefined;
 }
 
-function legacyProviderName(store: TextStore | undefined): string | undefined {
+function legacyProviderName(text: string | undefined): string | undefined {
   try {
-    const record = JSON.parse(store?.getString(LEGACY_TOKEN_KEY) ?? '') as { meta?: { provider?: unknown } } | null;
+    const record = JSON.parse(text ?? '') as { meta?: { provider?: unknown } } | null;
     const name = record?.meta?.provider;
     return typeof name === 'string' ? name : undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Earlier versions left a whole token record here, refresh token and all, under the build's key,
+ * which every copy of the app carries. Only the brand it names is still read, so that is all that
+ * moves with the store.
+ */
+function carryOverProviderRecord(name: string, value: string): string | undefined {
+  if (name !== LEGACY_TOKEN_KEY) return value;
+  const provider = legacyProviderName(value);
+  return provider === undefined ? undefined : JSON.stringify({ meta: { provider } });
 }
 
 class ProviderManagerImpl {
@@ -36,7 +47,7 @@ class ProviderManagerImpl {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = openEncryptedKeyValueStore(BuildSettings.AUTH_TOKEN_STORE_ID ?? '', BuildSettings.AUTH_TOKEN_ENCRYPTION_KEY ?? '').then(
+    this.ready = openEncryptedKeyValueStore(BuildSettings.AUTH_TOKEN_STORE_ID ?? '', BuildSettings.AUTH_TOKEN_ENCRYPTION_KEY ?? '', carryOverProviderRecord).then(
       (store) => {
         this.store = store;
       },
@@ -59,7 +70,7 @@ class ProviderManagerImpl {
     if (stored) {
       this.currentProvider = lookUp(stored);
     } else if (!this.currentProvider) {
-      this.currentProvider = lookUp(legacyProviderName(this.store) ?? BuildSettings.AUTH_PROVIDER);
+      this.currentProvider = lookUp(legacyProviderName(this.store?.getString(LEGACY_TOKEN_KEY)) ?? BuildSettings.AUTH_PROVIDER);
     }
     if (!this.currentProvider) throw new Error('There is no provider currently set');
     return this.currentProvider;

@@ -6,7 +6,7 @@ import { CodedError } from 'expo-modules-core';
 
 import { deferred } from '../../../test/deferred';
 import { diskFileSystem } from '../../../test/diskFileSystem';
-import { buildMmkvCore, mmkvOnDisk } from '../../../test/mmkvCore';
+import { buildMmkvCore, mmkvOnDisk, readableUnder } from '../../../test/mmkvCore';
 import type { TokenRecordInput } from './TokenRecord';
 
 // The phone's files: MMKV's own core and the file system, both on a folder of this machine.
@@ -89,6 +89,27 @@ function launch() {
   });
   return { jorvTokenStore, drnTokenStore, keystore: { read, write, remove, thisDeviceOnly: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY } };
 }
+
+/** One launch as far as the provider manager, whose store opens as the app loads. */
+async function launchWithProviders() {
+  const app = launch();
+  const { ProviderManager } = jest.requireActual<typeof import('./ProviderManager')>('./ProviderManager');
+  await ProviderManager.ready;
+  return { ...app, ProviderManager };
+}
+
+/** The files of the phone from which the build's key, or no key, yields any of `texts`. */
+const readableWithBuildKey = (...texts: string[]) => [
+  ...new Set(
+    [SETTING_KEY, undefined].flatMap((key) =>
+      Object.entries(readableUnder(root, key))
+        .filter(([, text]) => texts.some((each) => text.includes(each)))
+        .map(([file]) => file),
+    ),
+  ),
+];
+// What any token record holds, whatever its tokens.
+const TOKENS = ['refresh-of-', '"accessToken":"', '"idToken":"'];
 
 describe("a phone's token stores", () => {
   it("keep the tokens in the documents folder, encrypted under the keystore's key alone, for the next launch", async () => {
@@ -207,5 +228,48 @@ describe("a phone's token stores", () => {
     expect(await otherBrand).toBe(false);
     expect((await app.drnTokenStore.get())?.accessToken).toBe('new');
     expect(app.keystore.write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("an upgrader's provider store", () => {
+  const PROVIDER_STORE = 'kestrova';
+  // What earlier versions left under "token": a whole token record, which also names its brand.
+  const legacyRecord = JSON.stringify({ ...token('legacy'), meta: { provider: 'kestrova-jorv', accessToken: { expiry: 1, storedAt: 0 } } });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the brand of its earlier token record', { token: legacyRecord }, 'kestrova-jorv'],
+    ['the brand chosen last over that record', { 'current-provider': 'kestrova-drn', token: legacyRecord }, 'kestrova-drn'],
+    ['the default brand when that record cannot be read', { token: legacyRecord.slice(0, -1) }, 'kestrova-drn'],
+  ])("keeps %s, signed in, and leaves no token on the disk that the build's key reads", async (_case, contents, brand) => {
+    keystore.set(KEY_NAME, KEYSTORE_KEY);
+    const earlier = onDisk(PROVIDER_STORE, SETTING_KEY);
+    for (const [name, value] of Object.entries(contents)) earlier.set(name, value);
+    onDisk(JORV_STORE, SETTING_KEY).set('token-kestrova-jorv', storedRecord('jorv-of-12.3'));
+    expect(readableWithBuildKey('refresh-of-legacy')).toEqual(['document/mmkv/kestrova']);
+
+    const app = await launchWithProviders();
+    expect(app.ProviderManager.getCurrentProvider().name).toBe(brand);
+    expect(app.ProviderManager.getProviderFromStorage()).toBe(contents['current-provider']);
+    expect((await app.jorvTokenStore.get())?.refreshToken).toBe('refresh-of-jorv-of-12.3');
+    expect(readableWithBuildKey(...TOKENS)).toEqual([]);
+
+    // The brand outlives the move, and a brand chosen afterwards is kept.
+    const next = await launchWithProviders();
+    expect(next.ProviderManager.getCurrentProvider().name).toBe(brand);
+    const other = brand === 'kestrova-jorv' ? 'kestrova-drn' : 'kestrova-jorv';
+    next.ProviderManager.setProvider(other);
+    expect((await launchWithProviders()).ProviderManager.getCurrentProvider().name).toBe(other);
+    expect(readableWithBuildKey(...TOKENS)).toEqual([]);
+  });
+
+  it.each([
+    ['emptied', (store: ReturnType<typeof onDisk>) => store.clearAll()],
+    ['rid of the record', (store: ReturnType<typeof onDisk>) => store.delete('token')],
+  ])("still holds the token where the build's key reads it once MMKV has %s it in place", (_case, empty) => {
+    const store = onDisk(PROVIDER_STORE, SETTING_KEY);
+    store.set('token', legacyRecord);
+    empty(store);
+    expect(store.getAllKeys()).toEqual([]);
+    expect(readableWithBuildKey('refresh-of-legacy')).toEqual(['document/mmkv/kestrova']);
   });
 });
