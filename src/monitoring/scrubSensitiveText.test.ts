@@ -101,6 +101,7 @@ describe('scrubbing of adversarial log inputs', () => {
     'GET http://[::1]:4010/mobile/kestrova/explore failed',
     'offer 7000001234 and code 700 expired',
     'picture pic_1200x800.jpg at 1710331200000',
+    'plans Basic, Plus and Premium; schemes "Bearer" and "Basic"',
   ])('leaves "%s" as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
   });

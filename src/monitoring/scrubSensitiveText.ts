@@ -44,12 +44,13 @@ const LEADING_VALUE = `(?<=^|[\\s{(\\[,;&?])(?<q1>${QUOTE})?value\\k<q1>?${SEPAR
 
 // Any value under a sensitive name: "access_token":"…", {refresh_token: '…'}, code=…, Authorization: …, "tokens":[…].
 const NAMED_VALUE = new RegExp(`${member(SENSITIVE_NAME_TEXT, 'nameQuote')}${VALUE}`, 'gi');
-// A value whose name (or credential scheme) stands in the member before or after it, or a [name, value] pair of a list.
+// A value whose name stands in the member before or after it, a [name, value] pair of a list, or a
+// value after its credential's scheme written apart, as a quoted value of its own.
 const SPLIT_VALUE = [
   new RegExp(`${member(FIELD_NAMING_MEMBER, 'q1')}${NAMED_SENSITIVELY}${PAIR_DELIMITER}${member('value', 'q2')}${VALUE}`, 'gi'),
   new RegExp(`${LEADING_VALUE}(?=${PAIR_DELIMITER}${member(FIELD_NAMING_MEMBER, 'q2')}${NAMED_SENSITIVELY})`, 'gi'),
   new RegExp(`\\[\\s*${NAMED_SENSITIVELY}\\s*,\\s*${VALUE}`, 'gi'),
-  new RegExp(`${NAME_START}(?<q1>${QUOTE})?(?:Bearer|Basic)\\k<q1>?${PAIR_DELIMITER}(?:(?<q2>${QUOTE})?[\\w-]+\\k<q2>?${SEPARATOR})?${VALUE}`, 'gi'),
+  new RegExp(`${NAME_START}(?<q1>${QUOTE})(?:Bearer|Basic)\\k<q1>${PAIR_DELIMITER}(?:(?<q2>${QUOTE})?[\\w-]+\\k<q2>?${SEPARATOR})?${VALUE}`, 'gi'),
 ];
 
 // The userinfo of an address (user, password), whatever host follows: a name, an IPv6 literal, none.
@@ -69,10 +70,9 @@ const PHONE_NUMBER = new RegExp(
     `(?<![\\p{L}\\p{N}+\\-.\\uFF0B])`,
     '(?:',
     `(?:[+\\uFF0B]|00)${PHONE_GAP}${DIGIT}{1,3}(?:${PHONE_GAP}${OPEN}0${CLOSE})?(?:${PHONE_GAP}${DIGIT}){7,12}`,
-    `|(?:0|44)(?:${PHONE_GAP}${DIGIT}){8,13}`,
-    `|[0０](?:${PHONE_GAP}${DIGIT}){8,13}`,
-    `|7[1-9７](?:${PHONE_GAP}${DIGIT}){8}`,
-    `|${OPEN}\\s?[0０]${DIGIT}{2,4}\\s?${CLOSE}(?:${PHONE_GAP}${DIGIT}){6,8}`,
+    `|(?:[0\\uFF10]|[4\\uFF14]{2})(?:${PHONE_GAP}${DIGIT}){8,13}`,
+    `|[7\\uFF17][1-9\\uFF11-\\uFF19](?:${PHONE_GAP}${DIGIT}){8}`,
+    `|${OPEN}\\s?[0\\uFF10]${DIGIT}{2,4}\\s?${CLOSE}(?:${PHONE_GAP}${DIGIT}){6,8}`,
     `|${OPEN}${DIGIT}{3}${CLOSE}${PHONE_GAP}${DIGIT}{3}${PHONE_GAP}${DIGIT}{4}`,
     `|${DIGIT}{3}[-. \\u00A0]${DIGIT}{3}[-. \\u00A0]${DIGIT}{4}`,
     ')',
