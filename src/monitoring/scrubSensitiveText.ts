@@ -86,6 +86,7 @@ const EMAIL_ADDRESS = /(?<![\p{L}\p{N}_.+-])[\p{L}\p{N}_.+-]+@(?!\d+(?:\.\d+)?x\
 const PERCENT_ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
 // Enough for a value encoded into a link that was itself encoded into another.
 const DECODING_ROUNDS = 3;
+
 function secretValues(): string[] {
   return SECRET_SETTING_KEYS.map((key) => BuildSettings[key]).filter(
     (value): value is string => value !== undefined && value.length >= 8,
