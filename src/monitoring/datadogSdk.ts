@@ -16,8 +16,17 @@ import type { ErrorEvent } from './mapErrorEvent';
 
 export type MonitoringContext = Record<string, unknown>;
 
+type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
+
 /** A network resource as the SDK hands it to the resource event mapper, as far as the mapper reads it. */
 export interface ResourceEvent {
+  /** The SDK's own key of the resource: its start time and method, as "<ms>/<METHOD>". */
+  readonly key: string;
+  readonly statusCode: number;
+  readonly kind: ResourceKind;
+  readonly size: number;
+  /** When the resource stopped. */
+  readonly timestampMs: number;
   /** The resource's own context record, shipped with it. */
   context?: object;
   /** The underlying request, whose response-header block the platform gives as text. */
@@ -45,6 +54,19 @@ export interface MonitoringConfiguration {
   resourceEventMapper?: ResourceEventMapper;
   errorEventMapper?: <Event extends ErrorEvent>(event: Event) => Event | null;
   actionEventMapper?: <Event extends ActionEvent>(event: Event) => Event | null;
+}
+
+/** A finished resource, reported afresh: started at `startMs`, stopped at `stopMs`. */
+export interface ReportedResource {
+  key: string;
+  method: string;
+  url: string;
+  startMs: number;
+  statusCode: number;
+  kind: ResourceKind;
+  size: number;
+  context: MonitoringContext;
+  stopMs: number;
 }
 
 export type LogLevel = 'error' | 'warn';
@@ -93,6 +115,12 @@ export const datadogSdk = {
 
   stopView(key: string, context: MonitoringContext, timestampMs: number): void {
     void DdRum.stopView(key, context, timestampMs);
+  },
+
+  /** Started, then stopped once the start has reached the SDK, as its own network tracking does. */
+  reportResource(resource: ReportedResource): void {
+    const { key, method, url, startMs, statusCode, kind, size, context, stopMs } = resource;
+    void DdRum.startResource(key, method, url, {}, startMs).then(() => DdRum.stopResource(key, statusCode, kind, size, context, stopMs));
   },
 
   startTrackingViews(container: TrackableNavigationContainer, viewAttributes: ViewAttributesOf): void {

@@ -53,6 +53,7 @@ type NavigationContainer = { getCurrentRoute(): Route | undefined; addListener(t
 type TrackingOptions = { paramsTrackingPredicate?: (route: Route) => object | undefined };
 
 export type StandInLogLine = { level: 'warn' | 'error'; message: string; context: Context };
+export type StandInResource = { action: 'start' | 'stop'; key: string; url?: string; statusCode?: number; context: object; timestampMs?: number };
 export type StandInView = { action: 'start' | 'stop'; key: string; name?: string; context: object; timestampMs?: number };
 
 /** What the SDK was given, for tests to read; `reset` forgets it. */
@@ -61,6 +62,7 @@ export const datadogStandIn = {
   user: undefined as { id: string } | undefined,
   logs: [] as StandInLogLine[],
   views: [] as StandInView[],
+  resources: [] as StandInResource[],
   trackedContainers: [] as { container: NavigationContainer; stop: () => void }[],
 
   reset(): void {
@@ -68,6 +70,7 @@ export const datadogStandIn = {
     datadogStandIn.user = undefined;
     datadogStandIn.logs = [];
     datadogStandIn.views = [];
+    datadogStandIn.resources = [];
     for (const tracked of datadogStandIn.trackedContainers) tracked.stop();
     datadogStandIn.trackedContainers = [];
   },
@@ -111,6 +114,12 @@ export const DdRum = {
   },
   async stopView(key: string, context: object = {}, timestampMs?: number): Promise<void> {
     recordView({ action: 'stop', key, context, timestampMs });
+  },
+  async startResource(key: string, _method: string, url: string, context: object = {}, timestampMs?: number): Promise<void> {
+    datadogStandIn.resources.push({ action: 'start', key, url, context, timestampMs });
+  },
+  async stopResource(key: string, statusCode: number, _kind: string, _size?: number, context: object = {}, timestampMs?: number): Promise<void> {
+    datadogStandIn.resources.push({ action: 'stop', key, statusCode, context, timestampMs });
   },
 };
 

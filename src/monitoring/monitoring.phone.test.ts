@@ -102,6 +102,8 @@ describe('monitoring start-up', () => {
     const resource = (parts: { context?: object; headers?: string | null }) => ({
       key: 'r-1',
       statusCode: 200,
+      kind: 'xhr' as const,
+      size: 2,
       timestampMs: 1710331200000,
       context: parts.context as object,
       ...(parts.headers === undefined ? {} : { resourceContext: { getAllResponseHeaders: () => parts.headers ?? null } }),

@@ -60,6 +60,23 @@ describe('scrubbing of adversarial log inputs', () => {
     ['a US number with hyphens', 'sent to 415-555-0124', '555-0124'],
     ['a quoted value cut off before its closing quote', 'body {"password":"hunter2', 'hunter2'],
     ['a quoted value over two lines', '{"refresh_token":"r-9f8e\n7d6c"}', '7d6c'],
+    ['a UK mobile number without its leading 0', 'no engagement id for 7700900101', '7700900101'],
+    ['a spaced mobile number without its leading 0', 'sent to 7700 900101', '900101'],
+    ['a number followed by an underscore', 'cache miss for 07700900101_profile', '07700900101'],
+    ['a number in a file name', 'GET /avatars/user_07700900101_thumb.png', '07700900101'],
+    ['a number with its area code in brackets', 'call (07700) 900101 back', '900101'],
+    ['a number in fullwidth digits', 'contact \uFF10\uFF17\uFF17\uFF10\uFF10\uFF19\uFF10\uFF10\uFF11\uFF10\uFF11', '\uFF11\uFF10\uFF11'],
+    ['a spaced number in fullwidth digits', 'contact \uFF0B\uFF14\uFF14 \uFF17\uFF17\uFF10\uFF10 \uFF19\uFF10\uFF10\uFF11\uFF10\uFF11', '\uFF11\uFF10\uFF11'],
+    ['a password in the address of an IPv6 host', 'GET https://jo:hunter2@[2001:db8::1]/profile', 'hunter2'],
+    ['a password in the address of a dotless host', 'GET http://admin:s3cret-pw@gateway:8080/profile', 's3cret-pw'],
+    ['a user name in the address of a host', 'GET https://amara.okafor@gateway/profile', 'amara.okafor'],
+    ['an e-mail address at an accented domain', 'no profile for amara.okafor@drénna.example', 'amara.okafor'],
+    ['an e-mail address in another script', 'no profile for пример@почта.рф', 'пример'],
+    ['a token after its scheme in a record written as text', "{a:'Bearer', b:'opaque-tok-1'}", 'opaque-tok-1'],
+    ['a token after its scheme in a list written as text', '["Basic","S0VTVFJPVkE6c2VjcmV0"]', 'S0VTVFJPVkE6c2VjcmV0'],
+    ['a token held apart from its scheme', { a: 'Bearer', b: 'opaque-tok-2' }, 'opaque-tok-2'],
+    ['a token after its scheme in a list', { header: ['Bearer', 'opaque-tok-3'] }, 'opaque-tok-3'],
+    ['a number as a field name', { lookups: { '07700900101': 'failed' } }, '07700900101'],
   ])('masks %s', (_case, input, secret) => {
     const scrubbed = typeof input === 'string' ? scrubSensitiveText(input) : JSON.stringify(scrubSensitiveValues(input));
     expect(scrubbed).not.toContain(secret);
@@ -78,14 +95,15 @@ describe('scrubbing of adversarial log inputs', () => {
     '[authentication:provider:kestrova-jorv] unable to login - cancel',
     'Request "/kestrova/explore" failed (500): {"statusCode":"SANDBOX_FAULT","title":"Injected fault"}',
     'voucher V-1234-5678 of offer 1000001234 in 3 days',
+    'GET /assets/brands/logo@2x.png answered 404',
+    'image logo@1.5x.png and icon@3x.jpg not found',
+    'GET https://api.kestrova.example/mobile/kestrova/profile answered 401',
+    'GET http://[::1]:4010/mobile/kestrova/explore failed',
+    'offer 7000001234 and code 700 expired',
+    'picture pic_1200x800.jpg at 1710331200000',
+    'plans Basic, Plus and Premium; schemes "Bearer" and "Basic"',
   ])('leaves "%s" as it is', (text) => {
     expect(scrubSensitiveText(text)).toBe(text);
-  });
-
-  it('reads a long text without an address in it in linear time', () => {
-    const started = performance.now();
-    scrubSensitiveText(`data:image/png;base64,${'A'.repeat(50_000)}`);
-    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('masks through records and lists without changing the original', () => {
@@ -106,4 +124,58 @@ describe('scrubbing of adversarial log inputs', () => {
       self: '[circular]',
     });
   });
+});
+
+describe('the time the scrubber takes', () => {
+  const LENGTH = 64 * 1024;
+  const KILOBYTES = LENGTH / 1024;
+  // Some hundredfold what a run of plain text costs would still be linear; a quadratic read of
+  // 64 kB costs some thousandfold.
+  const BOUND_OVER_PLAIN = 12;
+  const fill = (piece: string) => piece.repeat(Math.ceil(LENGTH / piece.length)).slice(0, LENGTH);
+  const millisecondsPerKilobyte = (text: string) => {
+    const started = performance.now();
+    scrubSensitiveText(text);
+    return (performance.now() - started) / KILOBYTES;
+  };
+  /** The fastest of a few reads, so that a pause of the machine does not count. */
+  const fastest = (text: string, enough = 0) => {
+    let best = Infinity;
+    for (let run = 0; run < 3 && best > enough; run += 1) best = Math.min(best, millisecondsPerKilobyte(text));
+    return best;
+  };
+  const PLAIN = fill('GET /kestrova/offers/of-1 answered 500 after 1200 ms; retry 2 of 3. ');
+
+  it.each([
+    ['a long run of address characters', 'A'],
+    ['a run of backslashes', '\\'],
+    ['backslashes before quotes', '\\\\\\"\''],
+    ['quotes', `"'`],
+    ['a sensitive word', 'token'],
+    ['sensitive words of every kind', 'passwordphonemsisdnsecret'],
+    ['a name with a sensitive word in it', 'tokenx'],
+    ['sensitive names with separators', 'token='],
+    ['quoted sensitive names', '"token":"'],
+    ['escaped sensitive names', '\\"token\\":'],
+    ['values told by the member after them', 'value='],
+    ['quoted values told by the member after them', "value:'"],
+    ['pairs in unclosed lists', '["token",'],
+    ['unclosed lists under sensitive names', 'tokens:['],
+    ['separators', '=:,;&'],
+    ['a long digit run', '0'],
+    ['spaced digits', '0 '],
+    ['international prefixes', '+44 '],
+    ['digits in brackets', '(0'],
+    ['fullwidth digits', '\uFF10'],
+    ['address characters without a domain', 'a.'],
+    ['at signs', 'a@'],
+    ['the starts of addresses with a userinfo', '//u:'],
+    ['percent escapes', '%30'],
+    ['credential schemes', 'Bearer '],
+    ['credential schemes as values', '"Bearer",'],
+    ['the starts of JWTs', 'eyJa.'],
+  ])('reads %s in time linear in its length', (_case, piece) => {
+    const bound = BOUND_OVER_PLAIN * fastest(PLAIN);
+    expect(fastest(fill(piece), bound)).toBeLessThan(bound);
+  }, 60_000);
 });

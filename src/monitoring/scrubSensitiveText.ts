@@ -3,7 +3,7 @@ import { decodeOrKeep } from '@/platform/decodeOrKeep';
 
 import { SECRET_SETTING_KEYS } from '../../settings/secretSettingKeys';
 
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 
 const AUTHORIZATION_VALUE = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 // Whatever starts like a JWT ("eyJ" is the encoding of '{"'): a whole token, a lone segment, a
@@ -12,53 +12,77 @@ const JWT_LIKE = /eyJ[A-Za-z0-9_\-+/]{6,}=*(?:\.[A-Za-z0-9_\-+/]*=*)*/g;
 
 // The words that make a name sensitive, for fields of a context and for names written in a text.
 const SENSITIVE_WORDS = 'token|secret|password|authorization|code_verifier|msisdn|phone|contact_?number|e_?mail|login_?id';
-const SENSITIVE_NAME_TEXT = `(?:[\\w-]*?(?:${SENSITIVE_WORDS})[\\w-]*|code)`;
+// A whole name with a sensitive word in it: the word is looked for ahead, then the name taken whole,
+// so a long name is read once and not once for each word in it.
+const SENSITIVE_NAME_TEXT = `(?:(?=[\\w-]*?(?:${SENSITIVE_WORDS}))[\\w-]+|code)`;
 const SENSITIVE_FIELD = new RegExp(`${SENSITIVE_WORDS}|^code$`, 'i');
 // A record that names its field in one member and holds it in another: { name: "refresh_token", value: "…" }.
 const FIELD_NAME_MEMBERS = ['name', 'key', 'header', 'field'];
+// The schemes of a credential, which a record may hold apart from it: { type: "Bearer", value: "…" }.
+const CREDENTIAL_SCHEME = /^\s*(?:Bearer|Basic)\s*$/i;
 
-// A quote as JSON, JavaScript or JSON inside JSON writes it (its backslashes included).
-const QUOTE = `\\\\*["']`;
+// A quote as JSON, JavaScript or JSON inside JSON writes it (its backslashes included). Taken only
+// from the start of a run of backslashes, and of a few levels of nesting, so that a long run is
+// not read again from each of its backslashes.
+const QUOTE = `(?<!\\\\)\\\\{0,15}["']`;
 const SEPARATOR = '\\s*[:=]\\s*';
 // A value: quoted (to the end of a text cut off inside it), a list, or a bare run up to the next
-// delimiter; a credential keeps its scheme.
-const VALUE = `(?:(?:Bearer|Basic)\\s+)?(?<value>(?<quote>${QUOTE})(?:(?!\\k<quote>)[\\s\\S])*(?:\\k<quote>|$)|\\[[^\\]]*\\]|[^\\s&#"',;)}\\]]+)`;
+// delimiter; a credential keeps its scheme. A list ends at the first bracket either way, so an
+// unclosed one is not read to the end of the text from every bracket in it.
+const valueOf = (bare: string) =>
+  `(?:(?:Bearer|Basic)\\s+)?(?<value>(?<quote>${QUOTE})(?:(?!\\k<quote>)[\\s\\S])*(?:\\k<quote>|$)|\\[[^\\][]*\\]|${bare}+)`;
+const VALUE = valueOf(`[^\\s&#"',;)}\\]]`);
 const NAME_START = '(?<![\\w-])';
 /** `name` as a member of a record or a query: quoted, unquoted or escaped, then ":" or "=". */
 const member = (name: string, tag: string) => `${NAME_START}(?<${tag}>${QUOTE})?${name}\\k<${tag}>?${SEPARATOR}`;
 const FIELD_NAMING_MEMBER = `(?:${FIELD_NAME_MEMBERS.join('|')})`;
 const NAMED_SENSITIVELY = `(?<named>${QUOTE})?${SENSITIVE_NAME_TEXT}\\k<named>?`;
 const PAIR_DELIMITER = '\\s*[,;&]\\s*';
+// A value told by the member after it starts only after a delimiter, and its bare form stops at
+// one, so no such value can start inside another that was read and refused.
+const LEADING_VALUE = `(?<=^|[\\s{(\\[,;&?])(?<q1>${QUOTE})?value\\k<q1>?${SEPARATOR}${valueOf(`[^\\s&#"',;)}\\]{(\\[?]`)}`;
 
 // Any value under a sensitive name: "access_token":"…", {refresh_token: '…'}, code=…, Authorization: …, "tokens":[…].
 const NAMED_VALUE = new RegExp(`${member(SENSITIVE_NAME_TEXT, 'nameQuote')}${VALUE}`, 'gi');
-// A value whose name stands in the member before or after it, or a [name, value] pair of a list.
+// A value whose name stands in the member before or after it, a [name, value] pair of a list, or a
+// value after its credential's scheme written apart, as a quoted value of its own.
 const SPLIT_VALUE = [
   new RegExp(`${member(FIELD_NAMING_MEMBER, 'q1')}${NAMED_SENSITIVELY}${PAIR_DELIMITER}${member('value', 'q2')}${VALUE}`, 'gi'),
-  new RegExp(`${member('value', 'q1')}${VALUE}(?=${PAIR_DELIMITER}${member(FIELD_NAMING_MEMBER, 'q2')}${NAMED_SENSITIVELY})`, 'gi'),
+  new RegExp(`${LEADING_VALUE}(?=${PAIR_DELIMITER}${member(FIELD_NAMING_MEMBER, 'q2')}${NAMED_SENSITIVELY})`, 'gi'),
   new RegExp(`\\[\\s*${NAMED_SENSITIVELY}\\s*,\\s*${VALUE}`, 'gi'),
+  new RegExp(`${NAME_START}(?<q1>${QUOTE})(?:Bearer|Basic)\\k<q1>${PAIR_DELIMITER}(?:(?<q2>${QUOTE})?[\\w-]+\\k<q2>?${SEPARATOR})?${VALUE}`, 'gi'),
 ];
 
+// The userinfo of an address (user, password), whatever host follows: a name, an IPv6 literal, none.
+const ADDRESS_USERINFO = /(?<=\/\/)[^\s/\\?#@[\]"'<>]+(?=@)/g;
+
 // Phone numbers: international (+ or 00, its country code, the trunk "(0)"), the UK's own (a
-// leading 0 or 44) and the US style, with blanks, no-break blanks, dots, hyphens or the "+" of
-// form encoding between the digits, a few at a time. Lookarounds keep ids, UUID groups,
-// timestamps, versions, coordinates and clock times out.
-const PHONE_GAP = '[ \\t\\u00A0\\u2007\\u202F.+\\-]{0,3}';
+// leading 0 or 44, the area code in brackets, or a mobile without its 0) and the US style, in any
+// script's digits, with blanks, no-break blanks, dots, hyphens, dashes or the "+" of form encoding
+// between the digits, a few at a time. Lookarounds keep ids, UUID groups, timestamps, versions,
+// coordinates and clock times out; an underscore may touch a number, as in a file name.
+const DIGIT = '\\p{Nd}';
+const PHONE_GAP = '[ \\t\\u00A0\\u2007\\u202F\\u3000.+\\-\\u2010-\\u2015\\uFF0B\\uFF0D\\uFF0E]{0,3}';
+const OPEN = '[(\\uFF08]';
+const CLOSE = '[)\\uFF09]';
 const PHONE_NUMBER = new RegExp(
   [
-    `(?<![\\w+\\-.])`,
+    `(?<![\\p{L}\\p{N}+\\-.\\uFF0B])`,
     '(?:',
-    `(?:\\+|00)${PHONE_GAP}\\d{1,3}(?:${PHONE_GAP}\\(0\\))?(?:${PHONE_GAP}\\d){7,12}`,
-    `|(?:0|44)(?:${PHONE_GAP}\\d){8,13}`,
-    `|\\(\\d{3}\\)${PHONE_GAP}\\d{3}${PHONE_GAP}\\d{4}`,
-    `|\\d{3}[-. \\u00A0]\\d{3}[-. \\u00A0]\\d{4}`,
+    `(?:[+\\uFF0B]|00)${PHONE_GAP}${DIGIT}{1,3}(?:${PHONE_GAP}${OPEN}0${CLOSE})?(?:${PHONE_GAP}${DIGIT}){7,12}`,
+    `|(?:[0\\uFF10]|[4\\uFF14]{2})(?:${PHONE_GAP}${DIGIT}){8,13}`,
+    `|[7\\uFF17][1-9\\uFF11-\\uFF19](?:${PHONE_GAP}${DIGIT}){8}`,
+    `|${OPEN}\\s?[0\\uFF10]${DIGIT}{2,4}\\s?${CLOSE}(?:${PHONE_GAP}${DIGIT}){6,8}`,
+    `|${OPEN}${DIGIT}{3}${CLOSE}${PHONE_GAP}${DIGIT}{3}${PHONE_GAP}${DIGIT}{4}`,
+    `|${DIGIT}{3}[-. \\u00A0]${DIGIT}{3}[-. \\u00A0]${DIGIT}{4}`,
     ')',
-    '(?![\\w-]|:\\d)',
+    `(?![\\p{L}\\p{N}\\-]|:${DIGIT})`,
   ].join(''),
-  'g',
+  'gu',
 );
-// Starting only where a run of address characters starts, so a long run without "@" is read once.
-const EMAIL_ADDRESS = /(?<![\w.+-])[\w.+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+// Starting only where a run of address characters starts, so a long run without "@" is read once;
+// any script's letters in the domain. An image's density suffix ("logo@2x.png") is no address.
+const EMAIL_ADDRESS = /(?<![\p{L}\p{N}_.+-])[\p{L}\p{N}_.+-]+@(?!\d+(?:\.\d+)?x\.[a-z]+(?![\p{L}\p{N}.-]))[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
 const PERCENT_ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
 // Enough for a value encoded into a link that was itself encoded into another.
 const DECODING_ROUNDS = 3;
@@ -81,7 +105,7 @@ function scrubAsWritten(text: string): string {
   for (const secret of secretValues()) scrubbed = scrubbed.split(secret).join(REDACTED);
   scrubbed = scrubbed.replace(AUTHORIZATION_VALUE, `$1 ${REDACTED}`).replace(JWT_LIKE, REDACTED);
   for (const pattern of [...SPLIT_VALUE, NAMED_VALUE]) scrubbed = scrubbed.replace(pattern, maskTrailingValue);
-  return scrubbed.replace(EMAIL_ADDRESS, REDACTED).replace(PHONE_NUMBER, REDACTED);
+  return scrubbed.replace(ADDRESS_USERINFO, REDACTED).replace(EMAIL_ADDRESS, REDACTED).replace(PHONE_NUMBER, REDACTED);
 }
 
 /** The text with its percent escapes decoded, round after round; a malformed run stays as it is. */
@@ -108,16 +132,31 @@ export function scrubSensitiveText(text: string): string {
   return scrubbedDecoded === decoded ? scrubbed : scrubbedDecoded;
 }
 
-function isSensitiveField(name: string): boolean {
+/** Whether a field's name says it holds a token, a phone number or an e-mail address. */
+export function isSensitiveField(name: string): boolean {
   return SENSITIVE_FIELD.test(name);
 }
 
+/** Whether the item before this one in a record or list is a credential's scheme alone, so this one is its credential. */
+const followsScheme = (items: unknown[], index: number) => {
+  const before = items[index - 1];
+  return typeof before === 'string' && CREDENTIAL_SCHEME.test(before);
+};
+
+const maskedItem = (item: unknown) => (item === null || item === undefined ? item : REDACTED);
+
+function scrubList(items: unknown[], seen: WeakSet<object>): unknown[] {
+  return items.map((item, index) => (followsScheme(items, index) ? maskedItem(item) : scrubValue(item, seen)));
+}
+
+/** A record's fields scrubbed, their names too: the SDK sends a nested record's names as its attributes' names. */
 function scrubRecord(entries: [string, unknown][], seen: WeakSet<object>): Record<string, unknown> {
   const namedField = entries.find(([name, item]) => FIELD_NAME_MEMBERS.includes(name) && typeof item === 'string' && isSensitiveField(item));
+  const items = entries.map(([, item]) => item);
   return Object.fromEntries(
-    entries.map(([name, item]) => {
-      const masked = isSensitiveField(name) || (namedField !== undefined && name === 'value');
-      return [name, masked && item !== null && item !== undefined ? REDACTED : scrubValue(item, seen)];
+    entries.map(([name, item], index) => {
+      const masked = isSensitiveField(name) || (namedField !== undefined && name === 'value') || followsScheme(items, index);
+      return [scrubSensitiveText(name), masked ? maskedItem(item) : scrubValue(item, seen)];
     }),
   );
 }
@@ -129,8 +168,8 @@ function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value instanceof URL) return scrubSensitiveText(value.toString());
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen));
-  if (value instanceof Set) return [...value].map((item) => scrubValue(item, seen));
+  if (Array.isArray(value)) return scrubList(value, seen);
+  if (value instanceof Set) return scrubList([...value], seen);
   if (value instanceof Map) return scrubRecord([...value].map(([name, item]) => [String(name), item]), seen);
   if (value instanceof Error) {
     const { name, message, stack } = value;

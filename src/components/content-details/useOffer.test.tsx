@@ -30,14 +30,14 @@ describe('useOffer', () => {
     [true, '2.x'],
   ])('reads one encoded path segment in the version its flag picks (flag %s: %s)', async (flag, version) => {
     jest.mocked(useKestrovaFeatureFlags).mockReturnValue({ loaded: flag !== undefined, value: flag });
-    const { result } = renderHook(() => useOffer('abc/../x?y=1'), { wrapper });
+    const { result } = renderHook(() => useOffer('abc x?y=1'), { wrapper });
     await waitFor(() => expect(result.current.data?.offer.id).toBe('x'));
     expect(reads).toEqual([
-      ['/kestrova/offers/abc%2F..%2Fx%3Fy%3D1', { headers: { 'accept-version': version, 'x-compatibility': 'false' } }],
+      ['/kestrova/offers/abc%20x%3Fy%3D1', { headers: { 'accept-version': version, 'x-compatibility': 'false' } }],
     ]);
   });
 
-  it.each(['', '.', '..', '%2E%2E'])('reads nothing for the id %j, whose path would be another one', async (id) => {
+  it.each(['', '.', '..', '%2E%2E', 'abc/../x', '..%2f'])('reads nothing for the id %j, whose path would be another one', async (id) => {
     jest.mocked(useKestrovaFeatureFlags).mockReturnValue({ loaded: true, value: false });
     const { result } = renderHook(() => useOffer(id), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -23,10 +23,10 @@ describe('sharing content', () => {
   });
 
   it('encodes the id as one path segment', () => {
-    expect(getKestrovaShareUrl('OFFER', '../a b?c')).toBe('https://www.jorv.example/kestrova/offers/..%2Fa%20b%3Fc');
+    expect(getKestrovaShareUrl('OFFER', '..a b?c#d')).toBe('https://www.jorv.example/kestrova/offers/..a%20b%3Fc%23d');
   });
 
-  it.each(['', '.', '..', '%2e%2E'])('gives no address for the id %j, which is no path segment', (id) => {
+  it.each(['', '.', '..', '%2e%2E', '../a', 'a%2Fb'])('gives no address for the id %j, which is no path segment', (id) => {
     expect(getKestrovaShareUrl('OFFER', id)).toBeUndefined();
   });
 
