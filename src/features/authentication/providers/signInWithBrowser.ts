@@ -8,7 +8,7 @@ import { forgetTokensOfBrands } from '../brandTokenStores';
 import { SignInRefusedError } from '../SignInRefusedError';
 import type { TokenStore } from '../TokenStore';
 import { SIGN_IN_OPTIONS } from './authSessionOptions';
-import { formEncode } from './formEncode';
+import { formEncode, formEncodeText } from './formEncode';
 import { idTokenFault } from './idTokenFault';
 import makePkcePair from './pkce';
 import { randomToken } from './randomToken';
@@ -54,20 +54,27 @@ function readAnswer(url: string): Answer | undefined {
 /**
  * Both brands' servers send the browser back to the one redirect address, so an answer that
  * names its issuer must name the server this request went to (RFC 9207); one that names none is
- * taken only from a server whose metadata does not promise to name itself.
+ * taken only from a server whose metadata does not promise to name itself, asked only then.
  */
-function isFromIssuer(answer: Answer, issuer: string, namesIssuer: boolean): boolean {
-  return answer.iss === undefined ? !namesIssuer : answer.iss.value === issuer;
+async function isFromIssuer(answer: Answer, issuer: string, namesIssuer: Promise<boolean>): Promise<boolean> {
+  return answer.iss === undefined ? !(await namesIssuer) : answer.iss.value === issuer;
 }
 
 /** The authorisation code of the browser's answer, once it is known to answer this request. */
-function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, issuer: string, namesIssuer: boolean, expected?: Expected): string {
+async function readCode(
+  tag: string,
+  result: AuthSessionResult,
+  redirectUrl: string,
+  issuer: string,
+  namesIssuer: Promise<boolean>,
+  expected?: Expected,
+): Promise<string> {
   if (result.type !== 'success') throw new Error(`${tag} unable to login - ${result.type}`);
   const url = result.url ?? '';
   const answer = readAnswer(url);
   const answersRequest = !expected || (addressOf(url) === redirectUrl && answer?.state?.value === expected.state);
   // Checked before an error is read too: another server's refusal is not this sign-in's.
-  if (!answer || !answersRequest || !isFromIssuer(answer, issuer, namesIssuer)) {
+  if (!answer || !answersRequest || !(await isFromIssuer(answer, issuer, namesIssuer))) {
     throw new Error(`${tag} the sign-in result does not answer this sign-in`);
   }
   // The identity provider's own page has a way out; leaving by it is the customer closing the page.
@@ -100,9 +107,9 @@ async function promisesIssuerInAnswer(issuer: string): Promise<boolean> {
 /**
  * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
  * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
- * only when it comes to the redirect address with that `state` (and, when it names one, from the
- * brand's issuer, as its metadata may require), and the stored tokens only when their ID token carries that `nonce`, was
- * issued by the brand's server to this app and has not run out. A sign-in through the browser
+ * only when it comes to the redirect address with that `state`, each field once, from the brand's
+ * issuer when it names one or its metadata says it does, and the stored tokens only when their
+ * ID token carries that `nonce`, was issued by the brand's server to this app and has not run out. A sign-in through the browser
  * drops whatever the other brand kept. Gives the exchange's access token.
  */
 export async function signInWithBrowser({
@@ -121,9 +128,9 @@ export async function signInWithBrowser({
 
   let result: AuthSessionResult;
   let expected: Expected | undefined;
-  let namesIssuer: Promise<boolean> = Promise.resolve(false);
+  let namesIssuer = Promise.resolve(false);
   if (BuildSettings.APP_ENV === 'dev' && code) {
-    result = { type: 'success', url: `${redirectUrl}?code=${formEncode({ code }).slice('code='.length)}` };
+    result = { type: 'success', url: `${redirectUrl}?code=${formEncodeText(code)}` };
   } else {
     // Read while the customer is on the page.
     namesIssuer = promisesIssuerInAnswer(issuer);
@@ -134,7 +141,7 @@ export async function signInWithBrowser({
 
   const accessToken = await refresh({
     urlQueryParams: {
-      code: readCode(tag, result, redirectUrl, issuer, await namesIssuer, expected),
+      code: await readCode(tag, result, redirectUrl, issuer, namesIssuer, expected),
       code_verifier: codeVerifier,
       grant_type: 'authorization_code',
       redirect_uri: redirectUrl,
