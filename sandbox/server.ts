@@ -7,6 +7,7 @@ import { assetsMount } from './assets/assetsMount';
 import { controlMount } from './control';
 import { applyCors } from './cors';
 import { takeFault } from './faults';
+import type { IdentityVariant } from './idp/identityVariant';
 import { identityServerMounts } from './idp/identityServers';
 import { type Reply, ReplyError, RequestContext } from './http';
 import { REQUEST_ID_HEADER, requestIdFor } from './requestId';
@@ -72,12 +73,12 @@ async function route(
 }
 
 /** The sandbox's state and parts, with the identity servers of `settings`' issuers. */
-async function assemble(settings: SandboxSettings): Promise<{ sandbox: Sandbox; mounts: Mount[] }> {
+async function assemble(settings: SandboxSettings, identity: IdentityVariant): Promise<{ sandbox: Sandbox; mounts: Mount[] }> {
   const keys = await createSigningKeys();
   const sandbox: Sandbox = { settings, state: createSandboxState(), tokens: createTokenService(settings, keys) };
   const mounts = [
     rewardsApiMount(settings),
-    ...identityServerMounts(settings, sandbox.state, keys),
+    ...identityServerMounts(settings, sandbox.state, keys, identity),
     outsideServicesMount(settings),
     assetsMount(settings),
     controlMount,
@@ -87,7 +88,7 @@ async function assemble(settings: SandboxSettings): Promise<{ sandbox: Sandbox; 
 
 /** Starts the local stand-in of the app's servers on the loopback interface. */
 export async function startSandbox(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string; identity?: IdentityVariant } = {},
 ): Promise<RunningSandbox> {
   const settings = loadSandboxSettings(process.env);
   const server = createServer();
@@ -129,7 +130,7 @@ export async function startSandbox(
 
   // The identity servers are made once the issuers are known; nobody knows the address before this returns.
   assembled(
-    await assemble(settings).catch((error: unknown) => {
+    await assemble(settings, options.identity ?? {}).catch((error: unknown) => {
       server.closeAllConnections();
       server.close();
       throw error;

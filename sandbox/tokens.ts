@@ -1,5 +1,6 @@
 import { decodeJwt, errors, exportJWK, generateKeyPair, jwtVerify, type CryptoKey, type JWK } from 'jose';
 
+import { accountOfSubject } from './idp/pairwiseSubjects';
 import type { Brand, SandboxSettings } from './settings';
 
 export const SIGNING_ALGORITHM = 'ES256';
@@ -52,7 +53,7 @@ export function createTokenService(settings: SandboxSettings, keys: SigningKeys)
           typ: ACCESS_TOKEN_TYPE,
           requiredClaims: ['sub', 'exp'],
         });
-        return { ok: true, brand, customerId: String(payload.sub) };
+        return { ok: true, brand, customerId: accountOfSubject(String(payload.sub)) };
       } catch (error) {
         if (error instanceof errors.JWTExpired) return { ok: false, reason: 'token expired' };
         return { ok: false, reason: 'invalid token' };

@@ -9,6 +9,7 @@ import type { SandboxState } from '../store';
 import { SIGNING_ALGORITHM, type SigningKey } from '../tokens';
 import { interactionPolicy, Provider } from './oidcProvider';
 import { BRAND_NAMES, pageHtml } from './pages';
+import { applyVariant, type IdentityVariant, variantConfiguration } from './identityVariant';
 import { storageAdapter } from './providerStorage';
 
 /** The claims of each brand's ID tokens, all granted with the openid scope. */
@@ -28,6 +29,8 @@ export interface IdentityProviderOptions {
   endSessionPath: string;
   /** Clients beside the app's own, such as the one the app names at sign-out. */
   extraClients?: ClientMetadata[];
+  /** How this server differs from the brands' own; none by default. */
+  variant?: IdentityVariant;
 }
 
 /** Sessions and grants outlive the refresh tokens issued in them, whatever lifetime the control API sets. */
@@ -82,6 +85,7 @@ export function createIdentityProvider({
   key,
   endSessionPath,
   extraClients = [],
+  variant = {},
 }: IdentityProviderOptions): Provider {
   const { brand, basePath, apiScope } = server;
   const appOrigin = new URL(settings.returnAddresses.web.signIn).origin;
@@ -183,7 +187,8 @@ export function createIdentityProvider({
     },
   };
 
-  const provider = new Provider(server.issuer, configuration);
+  const provider = new Provider(server.issuer, variantConfiguration(variant, configuration));
+  applyVariant(provider, variant, { server, settings, key, signOutPaths: [endSessionPath] });
   // Where the cable brand's own sign-out page sends the browser back to.
   provider.on('authorization.success', (ctx: KoaContextWithOIDC) => {
     const returnTo = ctx.oidc.params?.redirect_uri;

@@ -8,6 +8,7 @@ import type { SandboxState } from '../store';
 import { SIGNING_ALGORITHM, type SigningKeys } from '../tokens';
 import { createIdentityProvider, INTERACTION_PATH } from './identityProvider';
 import type { Provider } from './oidcProvider';
+import type { IdentityVariant } from './identityVariant';
 import { decideSignIn, showSignInPage } from './signInPage';
 import { DRENNA_END_SESSION_PATH, drennaSignOutTarget, drennaStartSignOut } from './signOut';
 
@@ -38,13 +39,14 @@ function identityServerMount(server: IdentityServerSettings, provider: Provider,
   };
 }
 
-export function identityServerMounts(settings: SandboxSettings, state: SandboxState, keys: SigningKeys): Mount[] {
+export function identityServerMounts(settings: SandboxSettings, state: SandboxState, keys: SigningKeys, variant: IdentityVariant = {}): Mount[] {
   const jorv = createIdentityProvider({
     server: settings.jorv,
     settings,
     state,
     key: keys.jorv,
     endSessionPath: settings.jorv.logoutPath,
+    variant,
     // The app names this client on the sign-out page; it may return only to the app's sign-out address.
     extraClients: [
       {
@@ -65,6 +67,7 @@ export function identityServerMounts(settings: SandboxSettings, state: SandboxSt
     state,
     key: keys.drenna,
     endSessionPath: DRENNA_END_SESSION_PATH,
+    variant,
   });
   return [
     identityServerMount(settings.jorv, jorv, []),

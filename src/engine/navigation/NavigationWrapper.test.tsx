@@ -11,6 +11,7 @@ import { datadogStandIn } from '@/monitoring/datadogStandIn';
 import { hideNativeSplash } from '@/platform/splash';
 import { remoteConfigStandIn } from '@/remote-config/remoteConfigStandIn';
 
+import { deferred } from '../../../test/deferred';
 import { videoPlayers } from '../../../test/expoVideoMock';
 import { renderWithServices, settle } from '../../../test/renderWithServices';
 import { navigationRef } from './navigationRef';
@@ -303,6 +304,53 @@ describe('navigation root', () => {
       );
       fireEvent.press(screen.getByTestId('back-home'));
       expect(await screen.findByRole('header', { name: 'JourneyExploreKest/Notifications' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('links that arrive while the kept sign-in is restored', () => {
+    /** Hands a link to the running app, as a tapped push message or link does. */
+    function linkArrivals() {
+      const handlers = new Set<(event: { url: string }) => void>();
+      jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+        handlers.add(handler);
+        return { remove: () => handlers.delete(handler) } as unknown as ReturnType<typeof Linking.addEventListener>;
+      });
+      return (url: string) => act(() => handlers.forEach((handler) => handler({ url })));
+    }
+    const linkedOffer = () => (navigationRef.getCurrentRoute()?.params as { offerId?: string } | undefined)?.offerId;
+
+    it('opens the last one once the navigation is there, not the home screen', async () => {
+      const arrive = linkArrivals();
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      expect(screen.getByTestId('fake-splash-screen')).toBeOnTheScreen();
+      await arrive('kestrova://kestrova/offers/111');
+      await arrive('kestrova://kestrova/offers/222');
+      await signIn.settle();
+      await settle();
+      await waitFor(() => expect(currentRouteName()).toBe('JourneyExploreKest/deeplink/offers'));
+      expect(linkedOffer()).toBe('222');
+    });
+
+    it('opens one over the link that launched the app, which came before it', async () => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kestrova://kestrova/offers/123');
+      const arrive = linkArrivals();
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await arrive('kestrova://kestrova/offers/456');
+      await signIn.settle();
+      await settle();
+      await waitFor(() => expect(linkedOffer()).toBe('456'));
+    });
+
+    it('opens one that comes while the navigation waits for the launch link', async () => {
+      const launchLink = deferred<string | null>();
+      jest.spyOn(Linking, 'getInitialURL').mockReturnValue(launchLink.promise);
+      const arrive = linkArrivals();
+      const { signIn } = await renderRoot({ isAuthenticated: true, user: JORV_USER });
+      await signIn.settle();
+      await arrive('kestrova://kestrova/offers/789');
+      await act(async () => launchLink.resolve(null));
+      await settle();
+      await waitFor(() => expect(linkedOffer()).toBe('789'));
     });
   });
 

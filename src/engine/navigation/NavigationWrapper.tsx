@@ -2,6 +2,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { GA, useLegacyTracking } from '@/analytics';
 import BuildSettings from '@/settings/BuildSettings';
@@ -33,6 +34,7 @@ import { UnhandledNavigationErrorScreen } from './error-screens';
 import { MaintenanceScreenKestrova, UpdateScreen, useUpdateState } from './gates';
 import { LaunchVideoScreen } from './launch-video/LaunchVideoScreen';
 import { createDeepLinkingCallback } from './linking/createDeepLinkingCallback';
+import { createEarlyLinks } from './linking/createEarlyLinks';
 import { createLinking } from './linking/createLinking';
 import type { DeepLinkParams } from './linking/DeepLinkParams';
 import { useDeepLinkingParams } from './linking/useDeepLinkingParams';
@@ -64,7 +66,8 @@ function firstLoginScreen(journeys: Journeys) {
 function buildFromJourneys(journeys: Journeys) {
   const loadTimeTabs = journeys.flatMap((journey) => journey.getTab?.() ?? []);
   const rootTabName = loadTimeTabs[0]?.name ?? '';
-  const linking = createLinking(journeys, appConfiguration);
+  const earlyLinks = createEarlyLinks(Linking, () => navigationRef.isReady());
+  const linking = createLinking(journeys, appConfiguration, earlyLinks);
   registerLinking(linking);
   registerRouteNames(collectRouteNames(journeys));
   registerTabNames(loadTimeTabs.map((tab) => tab.name));
@@ -74,6 +77,7 @@ function buildFromJourneys(journeys: Journeys) {
     hasTabs: loadTimeTabs.length > 0,
     stackScreens: generateStack(journeys, { RootStack, navigationRef, rootTabName }),
     linking,
+    earlyLinks,
     LoginScreen: getLoginScreen({ LoginScreen: firstLoginScreen(journeys) }),
   };
 }
@@ -131,7 +135,7 @@ export function createNavigationWrapper(journeys: Journeys) {
 type Gate = 'loading' | 'code-failed' | 'maintenance' | 'update' | undefined;
 
 function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built }) {
-  const { journeys, rootTabName, hasTabs, stackScreens, linking, LoginScreen } = built;
+  const { journeys, rootTabName, hasTabs, stackScreens, linking, earlyLinks, LoginScreen } = built;
   const bgPrimary2 = useToken('sys.color.primary.bg-focus');
   const fgPrimary2 = useToken('sys.color.primary.fg');
   const fontsReady = useStandInFonts();
@@ -182,6 +186,7 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
       // The launch video and the login screen hide the launch screen once their video has loaded.
       onReady: () => {
         screenChange.onReady();
+        earlyLinks.flush();
         const root = navigationRef.getRootState();
         const firstRoute = root?.routes[root.index ?? 0]?.name;
         if (firstRoute !== LAUNCH_VIDEO_ROUTE_NAME && firstRoute !== LOGIN_ROUTE_NAME) hideNativeSplash();
@@ -196,6 +201,8 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
     };
   });
   useDeepLinkingParams(callbacks.deepLinking);
+  // Links that come while only the splash is drawn are kept for the container.
+  useEffect(() => earlyLinks.start(), [earlyLinks]);
   const helper = useGenerateNavigationHelperContext(navigationRef, routeInfo, pendingTrackingExtras);
 
   useEffect(() => {

@@ -62,7 +62,8 @@ it('gives an empty store no valid record and expired tokens', async () => {
 });
 
 it.each([
-  ['an empty refresh token', { refreshToken: '' }, false],
+  ['no refresh token and an access token still to run', { refreshToken: '' }, true],
+  ['no refresh token and an access token already run out', { refreshToken: '', expiresIn: 0 }, false],
   ['an empty access token', { accessToken: '' }, false],
   ['both tokens, long expired', { expiresIn: -100 }, true],
 ])('judges a record with %s', async (_case, overrides, valid) => {
@@ -90,10 +91,18 @@ it('stores nothing for a record whose ID token is no JWT when there is no earlie
   ]);
 });
 
-it('never stores a record without a refresh token', async () => {
-  await store.set(token({ refreshToken: '' }));
+it('never stores a record without an access token', async () => {
+  await store.set(token({ accessToken: '' }));
   expect(await store.get()).toBeUndefined();
   expect(consoleError).toHaveBeenCalledWith('[authentication:provider:kestrova-jorv] Unable to set token - Error: Token not valid');
+});
+
+it('holds a sign-in without a refresh token until its access token runs out', async () => {
+  await store.set(token({ refreshToken: '' }));
+  jest.setSystemTime(NOW + 3600_000);
+  expect(await store.isValid()).toBe(true);
+  jest.setSystemTime(NOW + 3600_001);
+  expect(await store.isValid()).toBe(false);
 });
 
 it('reads stored text that is not JSON as no record, without quoting it in the log', async () => {

@@ -108,9 +108,15 @@ export class TokenStore {
     if (this.parse(store.getString(this.TOKEN_NAME))?.accessToken === accessToken) store.clearAll();
   }
 
+  /**
+   * Whether the tokens hold a sign-in: an access token, and a refresh token to renew it with. A
+   * server may issue none (only with `offline_access`, or not to this client): such a sign-in holds
+   * while its access token has not run out.
+   */
   async isValid(token?: TokenRecordInput): Promise<boolean> {
-    const record = token ?? (await this.get());
-    return !!record && !!record.accessToken && !!record.refreshToken;
+    if (token) return !!token.accessToken && (!!token.refreshToken || token.expiresIn > 0);
+    const record = await this.get();
+    return !!record?.accessToken && (!!record.refreshToken || Date.now() <= record.meta.accessToken.expiry);
   }
 
   async isExpired(margin = 0): Promise<boolean> {

@@ -7,6 +7,7 @@ import { RefreshOvertakenError } from '../RefreshOvertakenError';
 import type { TokenRecordInput } from '../TokenRecord';
 import type { TokenStore } from '../TokenStore';
 import { formEncode, formEncodeText } from './formEncode';
+import { idTokenClaims, idTokenFault } from './idTokenFault';
 
 type TokenRefreshOptions = {
   providerName: ProviderName;
@@ -15,6 +16,8 @@ type TokenRefreshOptions = {
   tokenEndpoint: () => string;
   clientId: () => string;
   clientSecret: () => string;
+  /** The identity server as its ID tokens name it. */
+  issuer: () => string;
 };
 
 type TokenReply = {
@@ -50,9 +53,11 @@ async function rejectsRefreshToken(response: Response): Promise<boolean> {
  * Refreshes are shared: while one is in flight every caller gets its result. The stored record
  * stays until the new one is stored, and is dropped only when the identity server rejects the
  * refresh token, so a failure on the way keeps the customer's sign-in. A reply without an ID
- * or refresh token keeps the earlier one.
+ * or refresh token keeps the earlier one; a refresh's new ID token is checked as at sign-in and
+ * must name the same customer (OpenID Connect Core 12.2), else the sign-in ends. A sign-in
+ * answered without a refresh token lasts as long as its access token.
  */
-export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, clientId, clientSecret }: TokenRefreshOptions) {
+export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, clientId, clientSecret, issuer }: TokenRefreshOptions) {
   const tag = `[authentication:provider:${providerName}]`;
   let inFlight: Promise<string> | undefined;
 
@@ -105,7 +110,17 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
   async function refreshWithStoredToken(): Promise<string> {
     const record = await tokenStore.get();
     if (!record) throw new Error(`${tag} refresh token not found`);
+    if (!record.refreshToken) {
+      await tokenStore.removeIfHolding(record.accessToken);
+      throw new Error(`${tag} the identity server issued no refresh token: the sign-in ended with its access token`);
+    }
     const reply = await requestTokens({ grant_type: 'refresh_token', refresh_token: record.refreshToken });
+    const fault = reply.id_token && idTokenFault(reply.id_token, { issuer: issuer(), clientId: clientId(), subject: idTokenClaims(record.idToken).sub });
+    if (fault) {
+      // Whoever it names, the grant can no longer be trusted to be this customer's.
+      await tokenStore.removeIfHolding(record.accessToken);
+      throw new Error(`${tag} the refreshed ID token ${fault}`);
+    }
     // A sign-out while the request ran must stay a sign-out.
     if (!(await tokenStore.replace(record, toRecord(reply, record)))) throw new RefreshOvertakenError(tag);
     return reply.access_token;
@@ -115,6 +130,7 @@ export function createTokenRefresh({ providerName, tokenStore, tokenEndpoint, cl
     // A new sign-in takes nothing over from an earlier one.
     await tokenStore.remove();
     const reply = await requestTokens(fields);
+    if (!reply.refresh_token) console.warn(`${tag} the identity server issued no refresh token: the sign-in lasts as long as its access token`);
     await tokenStore.set(toRecord(reply));
     return reply.access_token;
   }

@@ -44,6 +44,7 @@ const refresh = createTokenRefresh({
   tokenEndpoint: () => `${BuildSettings.AUTH_OAUTH_DOMAIN}/as/token.oauth2`,
   clientId: () => BuildSettings.AUTH_CLIENT_ID ?? '',
   clientSecret: () => BuildSettings.AUTH_CLIENT_SECRET ?? '',
+  issuer: () => BuildSettings.AUTH_OAUTH_DOMAIN ?? '',
 });
 
 const MISSING_CONTACT_MOBILE = 'Unauthorized: UNDEFINED_DRN_CONTACT_MOBILE';

@@ -42,6 +42,9 @@ beforeEach(async () => {
 });
 afterEach(() => consoleError.mockRestore());
 
+// The sandbox's metadata says that its answers name it, so an answer made up here does too.
+const issuerField = () => `iss=${encodeURIComponent(BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '')}`;
+
 const lastPage = () => new URL(browser.opened[browser.opened.length - 1].url);
 
 /** The token replies' ID tokens with these claims changed on the way; gives the spy to restore. */
@@ -154,10 +157,11 @@ describe('sign-in', () => {
     });
   });
 
-  it('takes an answer that names this brand’s issuer, form-encoded', async () => {
+  it('takes an answer that names this brand’s issuer, every character of it escaped', async () => {
     jest.mocked(openAuthSession).mockImplementation(async (...args) => {
       const answer = await browser.openAuthSession(...args);
-      return { ...answer, url: `${answer.url}&iss=${encodeURIComponent(BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '')}` };
+      const escaped = Array.from(BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '', (c) => `%${c.charCodeAt(0).toString(16)}`).join('');
+      return { ...answer, url: (answer.url ?? '').replace(/iss=[^&#]*/, `iss=${escaped}`) };
     });
     browser.next({ customer: PRIYA });
     const accessToken = await kestrovaJorvProvider.login();
@@ -217,7 +221,7 @@ describe('sign-in', () => {
   it('fails with the error description as it stands in the address, and no code', async () => {
     jest.mocked(openAuthSession).mockImplementation(async (url) => {
       const state = new URL(url).searchParams.get('state');
-      return { type: 'success', url: `${BuildSettings.AUTH_REDIRECT_URL}?error=server_error&error_description=Try+again%2C+later&state=${state}` };
+      return { type: 'success', url: `${BuildSettings.AUTH_REDIRECT_URL}?error=server_error&error_description=Try+again%2C+later&state=${state}&${issuerField()}` };
     });
     await expect(kestrovaJorvProvider.login()).rejects.toThrow(new Error('[authentication:provider:kestrova-jorv] Try+again%2C+later'));
   });
@@ -226,7 +230,7 @@ describe('sign-in', () => {
     const crafted = `a\nuseAuthentication:login errored <img src=x>${'z'.repeat(400)}`;
     jest.mocked(openAuthSession).mockImplementation(async (url) => ({
       type: 'success',
-      url: `${BuildSettings.AUTH_REDIRECT_URL}?state=${new URL(url).searchParams.get('state')}&error=x&error_description=${crafted}`,
+      url: `${BuildSettings.AUTH_REDIRECT_URL}?state=${new URL(url).searchParams.get('state')}&${issuerField()}&error=x&error_description=${crafted}`,
     }));
     const failure = await kestrovaJorvProvider.login().catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
@@ -238,7 +242,7 @@ describe('sign-in', () => {
   it('fails without a code in the redirect', async () => {
     jest.mocked(openAuthSession).mockImplementation(async (url) => ({
       type: 'success',
-      url: `${BuildSettings.AUTH_REDIRECT_URL}?state=${new URL(url).searchParams.get('state')}`,
+      url: `${BuildSettings.AUTH_REDIRECT_URL}?state=${new URL(url).searchParams.get('state')}&${issuerField()}`,
     }));
     await expect(kestrovaJorvProvider.login()).rejects.toThrow('[authentication:provider:kestrova-jorv] unable to get code from result');
   });
@@ -283,6 +287,37 @@ describe('refresh against the identity server', () => {
     await control(sandboxUrl(), '/reset', {});
     await expect(kestrovaJorvProvider.refresh({ forceRefresh: true })).rejects.toMatchObject({ status: 400 });
     expect(await jorvTokenStore.get()).toBeUndefined();
+  });
+
+  it.each([
+    ['names another customer', { sub: 'JRV-100002' }, 'names another customer'],
+    ['was issued by another identity server', { iss: 'http://127.0.0.1:1/idp/elsewhere' }, 'was not issued for this sign-in'],
+    ['was issued for another app', { aud: 'another-client' }, 'was not issued for this sign-in'],
+    ['ran out ten minutes ago', { exp: Math.floor(Date.now() / 1000) - 600 }, 'has run out'],
+  ])('ends the sign-in when the refreshed ID token %s, storing none of the reply', async (_case, claims, refusal) => {
+    browser.next({ customer: PRIYA });
+    await kestrovaJorvProvider.login();
+    const tampered = changeIdTokenClaims(claims);
+    try {
+      await expect(kestrovaJorvProvider.refresh({ forceRefresh: true })).rejects.toThrow(
+        `[authentication:provider:kestrova-jorv] the refreshed ID token ${refusal}`,
+      );
+      expect(await jorvTokenStore.get()).toBeUndefined();
+    } finally {
+      tampered.mockRestore();
+    }
+  });
+
+  it('takes a refreshed ID token with new claims for the same customer', async () => {
+    browser.next({ customer: PRIYA });
+    await kestrovaJorvProvider.login();
+    const tampered = changeIdTokenClaims({ phone_number: '07700900199' });
+    try {
+      const accessToken = await kestrovaJorvProvider.refresh({ forceRefresh: true });
+      expect(await jorvTokenStore.get()).toMatchObject({ accessToken });
+    } finally {
+      tampered.mockRestore();
+    }
   });
 });
 

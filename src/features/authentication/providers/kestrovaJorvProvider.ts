@@ -48,6 +48,7 @@ const refresh = createTokenRefresh({
   tokenEndpoint: () => `${BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN}/as/token.oauth2`,
   clientId: () => BuildSettings.KESTROVA_JORV_AUTH_CLIENT_ID ?? '',
   clientSecret: () => BuildSettings.KESTROVA_JORV_AUTH_CLIENT_SECRET ?? '',
+  issuer: () => BuildSettings.KESTROVA_JORV_AUTH_OAUTH_DOMAIN ?? '',
 });
 
 /** The customer's engagement id, or "" when the look-up fails or has none. */

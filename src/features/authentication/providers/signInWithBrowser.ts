@@ -1,8 +1,6 @@
-import { jwtDecode } from 'jwt-decode';
-
 import BuildSettings from '@/settings/BuildSettings';
-import { decodeFormValue } from '@/platform/decodeOrKeep';
-import { getUrlSearchParams } from '@/platform/getUrlSearchParams';
+import { fetchWithTimeout } from '@/data/fetchWithTimeout';
+import { type FormField, readFormQuery } from '@/platform/readFormQuery';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
@@ -10,7 +8,8 @@ import { forgetTokensOfBrands } from '../brandTokenStores';
 import { SignInRefusedError } from '../SignInRefusedError';
 import type { TokenStore } from '../TokenStore';
 import { SIGN_IN_OPTIONS } from './authSessionOptions';
-import { formEncode } from './formEncode';
+import { formEncode, formEncodeText } from './formEncode';
+import { idTokenFault } from './idTokenFault';
 import makePkcePair from './pkce';
 import { randomToken } from './randomToken';
 
@@ -35,66 +34,82 @@ function addressOf(url: string): string {
   return url.split(/[?#]/)[0];
 }
 
+/** The fields the answer is read by; none of them may come twice (RFC 6749 3.1). */
+const ANSWER_FIELDS = ['code', 'state', 'iss', 'error', 'error_description'] as const;
+type AnswerField = (typeof ANSWER_FIELDS)[number];
+type Answer = Partial<Record<AnswerField, FormField>>;
+
+/** The answer's fields, or nothing when one of them comes twice. */
+function readAnswer(url: string): Answer | undefined {
+  const fields = readFormQuery(url);
+  const answer: Answer = {};
+  for (const name of ANSWER_FIELDS) {
+    const copies = fields.filter((field) => field.name === name);
+    if (copies.length > 1) return undefined;
+    answer[name] = copies[0];
+  }
+  return answer;
+}
+
 /**
  * Both brands' servers send the browser back to the one redirect address, so an answer that
- * names its issuer must name the server this request went to; one that names none is taken.
+ * names its issuer must name the server this request went to (RFC 9207); one that names none is
+ * taken only from a server whose metadata does not promise to name itself, asked only then.
  */
-function isFromIssuer(params: Record<string, string | undefined>, issuer: string): boolean {
-  return params.iss === undefined || decodeFormValue(params.iss) === issuer;
+async function isFromIssuer(answer: Answer, issuer: string, namesIssuer: Promise<boolean>): Promise<boolean> {
+  return answer.iss === undefined ? !(await namesIssuer) : answer.iss.value === issuer;
 }
 
 /** The authorisation code of the browser's answer, once it is known to answer this request. */
-function readCode(tag: string, result: AuthSessionResult, redirectUrl: string, issuer: string, expected?: Expected): string {
+async function readCode(
+  tag: string,
+  result: AuthSessionResult,
+  redirectUrl: string,
+  issuer: string,
+  namesIssuer: Promise<boolean>,
+  expected?: Expected,
+): Promise<string> {
   if (result.type !== 'success') throw new Error(`${tag} unable to login - ${result.type}`);
   const url = result.url ?? '';
-  const params = getUrlSearchParams(url);
-  const answersRequest = !expected || (addressOf(url) === redirectUrl && params.state === expected.state);
+  const answer = readAnswer(url);
+  const answersRequest = !expected || (addressOf(url) === redirectUrl && answer?.state?.value === expected.state);
   // Checked before an error is read too: another server's refusal is not this sign-in's.
-  if (!answersRequest || !isFromIssuer(params, issuer)) {
+  if (!answer || !answersRequest || !(await isFromIssuer(answer, issuer, namesIssuer))) {
     throw new Error(`${tag} the sign-in result does not answer this sign-in`);
   }
   // The identity provider's own page has a way out; leaving by it is the customer closing the page.
   // A refusal of the same kind says why ("Account locked") and is no cancel.
-  if (params.error === 'access_denied' && !params.error_description) throw new Error(`${tag} unable to login - cancel`);
-  if (params.error !== undefined || !params.code) {
-    const description = params.error_description;
-    if (description) throw new SignInRefusedError(tag, description);
+  const { code, error, error_description: description } = answer;
+  if (error?.value === 'access_denied' && !description?.value) throw new Error(`${tag} unable to login - cancel`);
+  if (error !== undefined || !code?.value) {
+    // The reason goes on as it stood in the address: the error decodes it for the customer.
+    if (description?.value) throw new SignInRefusedError(tag, description.raw);
     throw new Error(`${tag} unable to get code from result`);
   }
-  return params.code;
+  return code.value;
 }
 
-type IdTokenClaims = { nonce?: unknown; iss?: unknown; aud?: unknown; exp?: unknown };
-
-/** How far the device clock may run ahead of the identity server's and an ID token still count. */
-const ID_TOKEN_CLOCK_SKEW_SECONDS = 60;
-
-function claimsOf(idToken: string | undefined): IdTokenClaims {
-  if (!idToken) return {};
+/**
+ * Whether the identity server's metadata says that its authorisation answers name it (RFC 9207
+ * section 3); metadata that cannot be read, or that names another issuer, promises nothing.
+ */
+async function promisesIssuerInAnswer(issuer: string): Promise<boolean> {
   try {
-    return jwtDecode<IdTokenClaims>(idToken);
+    const metadata = await fetchWithTimeout(`${issuer}/.well-known/openid-configuration`, {}, async (response) =>
+      response.ok ? ((await response.json()) as { issuer?: unknown; authorization_response_iss_parameter_supported?: unknown }) : undefined,
+    );
+    return metadata?.issuer === issuer && metadata.authorization_response_iss_parameter_supported === true;
   } catch {
-    return {};
+    return false;
   }
-}
-
-/** Whether the ID token was issued by this brand's identity server to this app. */
-function isIssuedToUs({ iss, aud }: IdTokenClaims, issuer: string, clientId: string): boolean {
-  const audience = Array.isArray(aud) ? aud : [aud];
-  return iss === issuer && audience.includes(clientId);
-}
-
-/** Whether the ID token is still good by the device clock, give or take the skew; one without `exp` never is. */
-function isUnexpired({ exp }: IdTokenClaims): boolean {
-  return typeof exp === 'number' && Date.now() / 1000 < exp + ID_TOKEN_CLOCK_SKEW_SECONDS;
 }
 
 /**
  * The browser part of a provider's sign-in: the authorisation request with PKCE, a fresh `state`
  * and `nonce` in the in-app browser's sign-in mode, then the code exchange. The redirect counts
- * only when it comes to the redirect address with that `state` (and, when it names one, from the
- * brand's issuer), and the stored tokens only when their ID token carries that `nonce`, was
- * issued by the brand's server to this app and has not run out. A sign-in through the browser
+ * only when it comes to the redirect address with that `state`, each field once, from the brand's
+ * issuer when it names one or its metadata says it does, and the stored tokens only when their
+ * ID token carries that `nonce`, was issued by the brand's server to this app and has not run out. A sign-in through the browser
  * drops whatever the other brand kept. Gives the exchange's access token.
  */
 export async function signInWithBrowser({
@@ -113,9 +128,12 @@ export async function signInWithBrowser({
 
   let result: AuthSessionResult;
   let expected: Expected | undefined;
+  let namesIssuer = Promise.resolve(false);
   if (BuildSettings.APP_ENV === 'dev' && code) {
-    result = { type: 'success', url: `${redirectUrl}?code=${code}` };
+    result = { type: 'success', url: `${redirectUrl}?code=${formEncodeText(code)}` };
   } else {
+    // Read while the customer is on the page.
+    namesIssuer = promisesIssuerInAnswer(issuer);
     expected = { state: randomToken(), nonce: randomToken() };
     const fields = { ...authorizationFields(codeChallenge), state: expected.state, nonce: expected.nonce };
     result = await openAuthSession(`${authorizationEndpoint}?${formEncode(fields)}`, redirectUrl, SIGN_IN_OPTIONS);
@@ -123,7 +141,7 @@ export async function signInWithBrowser({
 
   const accessToken = await refresh({
     urlQueryParams: {
-      code: readCode(tag, result, redirectUrl, issuer, expected),
+      code: await readCode(tag, result, redirectUrl, issuer, namesIssuer, expected),
       code_verifier: codeVerifier,
       grant_type: 'authorization_code',
       redirect_uri: redirectUrl,
@@ -131,14 +149,10 @@ export async function signInWithBrowser({
   });
 
   const stored = await tokenStore.get();
-  const claims = claimsOf(stored?.idToken);
-  if (stored && ((expected && claims.nonce !== expected.nonce) || !isIssuedToUs(claims, issuer, clientId))) {
+  const fault = stored && idTokenFault(stored.idToken, { issuer, clientId, nonce: expected?.nonce });
+  if (fault) {
     await tokenStore.remove();
-    throw new Error(`${tag} the ID token was not issued for this sign-in`);
-  }
-  if (stored && !isUnexpired(claims)) {
-    await tokenStore.remove();
-    throw new Error(`${tag} the ID token has run out`);
+    throw new Error(`${tag} the ID token ${fault}`);
   }
   await forgetTokensOfBrands(tokenStore);
   return accessToken;

@@ -7,7 +7,9 @@ import type { TokenRecordInput } from '../TokenRecord';
 import { drnTokenStore, kestrovaDrnProvider } from './kestrovaDrnProvider';
 
 const ENDPOINT = `${BuildSettings.AUTH_OAUTH_DOMAIN}/as/token.oauth2`;
-const idToken = (claims: object) => `e30.${Buffer.from(JSON.stringify({ iat: 1767225600, exp: 4102444800, ...claims })).toString('base64url')}.`;
+// The cable brand's ID tokens for this app, of one customer.
+const idToken = (claims: object) =>
+  `e30.${Buffer.from(JSON.stringify({ iss: BuildSettings.AUTH_OAUTH_DOMAIN, aud: BuildSettings.AUTH_CLIENT_ID, sub: 'DRN-HH-1', iat: 1767225600, exp: 4102444800, ...claims })).toString('base64url')}.`;
 
 const EARLIER: TokenRecordInput = {
   accessToken: 'access-old',
