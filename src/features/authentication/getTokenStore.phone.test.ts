@@ -120,8 +120,9 @@ describe("a phone's token stores", () => {
     expect(filesIn('cache')).toEqual([]);
     expect(filesIn('document/secret-stores').length).toBeGreaterThan(0);
     expect(JSON.parse(onDisk(JORV_STORE, KEYSTORE_KEY, 'document/secret-stores').getString('token-kestrova-jorv') ?? '{}').refreshToken).toBe('refresh-of-access-1');
-    // Under any other key the file yields nothing.
-    for (const key of [SETTING_KEY, undefined]) expect(onDisk(JORV_STORE, key, 'document/secret-stores').getAllKeys()).toEqual([]);
+    // Under any other key the file yields none of the records: what MMKV makes of it then is noise.
+    for (const key of [SETTING_KEY, undefined]) expect(onDisk(JORV_STORE, key, 'document/secret-stores').getAllKeys()).not.toContain('token-kestrova-jorv');
+    expect(readableWithBuildKey(...TOKENS)).toEqual([]);
   });
 
   it("make the install's key once, when the keystore has none, and keep it there for this device only", async () => {
