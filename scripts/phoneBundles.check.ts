@@ -24,7 +24,7 @@ const SDK_PACKAGES = [
 ];
 
 // The SVG library's style-sheet support and the packages only it brings.
-const CSS_PARSER = /^\/node_modules\/(react-native-svg\/(src|lib\/\w+)\/css\/|css-tree\/|css-select\/|css-what\/|domutils\/|domhandler\/|dom-serializer\/|mdn-data\/|nth-check\/|boolbase\/)/;
+const CSS_PARSER = /^\/node_modules\/(react-native-svg\/(src|lib\/\w+)\/css\/|css-tree\/|css-select\/|css-what\/|domutils\/|domhandler\/|dom-serializer\/|mdn-data\/|nth-check\/|boolbase\/|entities\/)/;
 
 // The committed defaults hold the sandbox's addresses and placeholders: the app reads its generated table.
 const isSandboxOrWebFile = (path: string) =>
