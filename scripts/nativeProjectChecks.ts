@@ -38,7 +38,7 @@ function iosAppFolder(folder: string): string {
   return join(ios, app.name);
 }
 
-export const readInfoPlist = (folder: string) => plist.parse(readText(join(iosAppFolder(folder), 'Info.plist'))) as PlistObject;
+const readInfoPlist = (folder: string) => plist.parse(readText(join(iosAppFolder(folder), 'Info.plist'))) as PlistObject;
 const androidManifestText = (folder: string) => readText(join(folder, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
 
 /** The main activity's element and what it holds, as text. */
@@ -59,7 +59,7 @@ export function startedComponentProblems(folder: string, registered: readonly st
 }
 
 /** The custom schemes each platform hands to the app: iOS's URL types, Android's unverified filters that a browser may open. */
-export function registeredSchemes(folder: string): { iOS: string[]; Android: string[] } {
+function registeredSchemes(folder: string): { iOS: string[]; Android: string[] } {
   const types = (readInfoPlist(folder).CFBundleURLTypes ?? []) as PlistObject[];
   const filters = mainActivityText(androidManifestText(folder)).match(/<intent-filter(?![^>]*android:autoVerify="true")[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
   return {
@@ -214,7 +214,7 @@ export function firebaseSetupProblems(folder: string): Problems {
   return problems;
 }
 
-/** A manifest's application-level meta-data value, for the checks that read one. */
-export function applicationMetaData(folder: string, name: string): string | undefined {
+/** A manifest meta-data value by its name. */
+function applicationMetaData(folder: string, name: string): string | undefined {
   return new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`).exec(androidManifestText(folder))?.[1];
 }

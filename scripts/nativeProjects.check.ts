@@ -105,17 +105,19 @@ function bundledReturnAddresses(platform: PhonePlatform): Record<string, string>
   return Object.fromEntries(Object.keys(PLATFORM_SETTING_DEFAULTS).map((name) => [name, table[name]]));
 }
 
-/** A copy of the generated projects with one file changed; the change must find what it replaces. */
-function brokenCopy(file: string, change: (contents: string) => string): string {
+/** A copy of the generated projects with files changed; each change must find what it replaces. */
+function brokenCopy(changes: Record<string, (contents: string) => string>): string {
   const copy = mkdtempSync(join(tmpdir(), 'kestrova-native-broken-'));
   copies.push(copy);
   cpSync(folder, copy, { recursive: true, filter: (source) => relative(folder, source) !== 'node_modules' });
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  const path = join(copy, file);
-  const before = readFileSync(path, 'utf8');
-  const after = change(before);
-  if (after === before) throw new Error(`the break found nothing to change in ${file}`);
-  writeFileSync(path, after);
+  for (const [file, change] of Object.entries(changes)) {
+    const path = join(copy, file);
+    const before = readFileSync(path, 'utf8');
+    const after = change(before);
+    if (after === before) throw new Error(`the break found nothing to change in ${file}`);
+    writeFileSync(path, after);
+  }
   return copy;
 }
 
@@ -218,39 +220,53 @@ describe('the generated native projects', () => {
 describe('each check of the native projects fails on the break it must catch', () => {
   const addresses = () => bundledReturnAddresses('ios');
   const cases: [string, () => Problems][] = [
-    [
-      'the entry registering "main"',
-      () => startedComponentProblems(brokenCopy('src/app/registerRoot.ts', (source) => source.replace('registerComponent(APP_NAME,', "registerComponent('main',"))),
-    ],
+    ['the entry registering "main"', () => startedComponentProblems(brokenCopy({ 'src/app/registerRoot.ts': (source) => source.replace('registerComponent(APP_NAME,', "registerComponent('main',") }))],
     [
       'the app registering the scheme "kestrova-app"',
-      () => {
-        const copy = brokenCopy(infoPlistFile(), (source) => source.replace('<string>kestrova</string>', '<string>kestrova-app</string>'));
-        const manifestPath = join(copy, MANIFEST);
-        writeFileSync(manifestPath, readFileSync(manifestPath, 'utf8').replace('android:scheme="kestrova"', 'android:scheme="kestrova-app"'));
-        return returnAddressProblems(copy, addresses());
-      },
+      () =>
+        returnAddressProblems(
+          brokenCopy({
+            [infoPlistFile()]: (source) => source.replace('<string>kestrova</string>', '<string>kestrova-app</string>'),
+            [MANIFEST]: (source) => source.replace('android:scheme="kestrova"', 'android:scheme="kestrova-app"'),
+          }),
+          addresses(),
+        ),
     ],
     ['the sign-in return address set back to the web origin', () => returnAddressProblems(folder, { ...addresses(), AUTH_REDIRECT_URL: `${WEB_ORIGIN}/oidc` })],
-    ['no maps key in the manifest', () => mapsKeyProblems(brokenCopy(MANIFEST, (source) => source.replace(/<meta-data android:name="com\.google\.android\.geo\.API_KEY"[^>]*\/>/, '')))],
-    ['the Podfile resolving Firebase by Swift packages', () => firebaseLinkageProblems(brokenCopy('ios/Podfile', (source) => source.replace(/^\$RNFirebaseDisableSPM = true$/m, '')))],
-    ['no microphone usage text', () => usageTextProblems(brokenCopy(infoPlistFile(), withoutPlistKey('NSMicrophoneUsageDescription')))],
-    ['no tracking usage text', () => usageTextProblems(brokenCopy(infoPlistFile(), withoutPlistKey('NSUserTrackingUsageDescription')))],
+    ['no maps key in the manifest', () => mapsKeyProblems(brokenCopy({ [MANIFEST]: (source) => source.replace(/<meta-data android:name="com\.google\.android\.geo\.API_KEY"[^>]*\/>/, '') }))],
+    ['the Podfile resolving Firebase by Swift packages', () => firebaseLinkageProblems(brokenCopy({ 'ios/Podfile': (source) => source.replace(/^\$RNFirebaseDisableSPM = true$/m, '') }))],
+    ['no microphone usage text', () => usageTextProblems(brokenCopy({ [infoPlistFile()]: withoutPlistKey('NSMicrophoneUsageDescription') }))],
+    ['no tracking usage text', () => usageTextProblems(brokenCopy({ [infoPlistFile()]: withoutPlistKey('NSUserTrackingUsageDescription') }))],
     [
       "the location library's own motion text",
       () =>
         usageTextProblems(
-          brokenCopy(infoPlistFile(), (source) =>
-            source.replace(/(<key>NSMotionUsageDescription<\/key>\s*<string>)[^<]*/, '$1Allow $(PRODUCT_NAME) to detect your current motion activity'),
-          ),
+          brokenCopy({
+            [infoPlistFile()]: (source) =>
+              source.replace(/(<key>NSMotionUsageDescription<\/key>\s*<string>)[^<]*/, '$1Allow $(PRODUCT_NAME) to detect your current motion activity'),
+          }),
         ),
     ],
-    ['no repository of the survey SDK', () => mavenRepositoryProblems(brokenCopy('android/gradle.properties', (source) => source.replace(/^android\.extraMavenRepos=.*$/m, '')))],
-    ['no Google services plugin', () => firebaseSetupProblems(brokenCopy('android/app/build.gradle', (source) => source.replace(/^apply plugin: .com\.google\.gms\.google-services.$/m, '')))],
+    ['no repository of the survey SDK', () => mavenRepositoryProblems(brokenCopy({ 'android/gradle.properties': (source) => source.replace(/^android\.extraMavenRepos=.*$/m, '') }))],
+    ['no Google services plugin', () => firebaseSetupProblems(brokenCopy({ 'android/app/build.gradle': (source) => source.replace(/^apply plugin: .com\.google\.gms\.google-services.$/m, '') }))],
   ];
 
-  it.each(cases)('%s', (_label, check) => {
-    expect(check().length).toBeGreaterThan(0);
+  // What each break must be reported as.
+  const reported: Record<string, RegExp> = {
+    'the entry registering "main"': /starts "engine", but the entry registers "main"/,
+    'the app registering the scheme "kestrova-app"': /AUTH_REDIRECT_URL is on "kestrova:", which (iOS|Android) does not hand to the app/,
+    'the sign-in return address set back to the web origin': /AUTH_REDIRECT_URL is on "http:"/,
+    'no maps key in the manifest': /no com\.google\.android\.geo\.API_KEY/,
+    'the Podfile resolving Firebase by Swift packages': /without "\$RNFirebaseDisableSPM = true"/,
+    'no microphone usage text': /wants NSMicrophoneUsageDescription/,
+    'no tracking usage text': /wants NSUserTrackingUsageDescription/,
+    "the location library's own motion text": /wants NSMotionUsageDescription/,
+    'no repository of the survey SDK': /react-native-qualtrics takes its SDK from/,
+    'no Google services plugin': /does not apply the Google services plugin/,
+  };
+
+  it.each(cases)('%s', (label, check) => {
+    expect(check()).toEqual(expect.arrayContaining([expect.stringMatching(reported[label])]));
   });
 });
 
