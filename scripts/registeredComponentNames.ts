@@ -29,8 +29,11 @@ function registeredName(checker: ts.TypeChecker, call: ts.CallExpression): strin
   return type.isStringLiteral() ? type.value : name.getText();
 }
 
-export function registeredComponentNames(projectRoot: string, entry = 'index.ts'): string[] {
-  const program = ts.createProgram([join(projectRoot, entry)], compilerOptions(projectRoot));
+/** The names registered from the project's entry, the module its package names as "main". */
+export function registeredComponentNames(projectRoot: string): string[] {
+  const { main } = JSON.parse(ts.sys.readFile(join(projectRoot, 'package.json')) ?? '{}') as { main?: string };
+  if (!main) throw new Error(`${projectRoot}/package.json names no entry`);
+  const program = ts.createProgram([join(projectRoot, main)], compilerOptions(projectRoot));
   const checker = program.getTypeChecker();
   const names: string[] = [];
   const appFiles = program.getSourceFiles().filter((file) => file.fileName.startsWith(projectRoot) && !file.fileName.includes(`${sep}node_modules${sep}`));
