@@ -3,17 +3,30 @@
  *
  * Generates the native projects from the configuration (scripts/generateNativeProjects.ts) and reads
  * what a phone build would be made of: the component each platform starts, the links it opens,
- * what it asks the customer for, and what it leaves out of device backups.
+ * what it asks the customer for, what each SDK's own set-up needs, and what it leaves out of device
+ * backups. Each check that reads an independent truth is shown to fail on a copy with the break it
+ * must catch. Needs the phone bundles of `npm run build:phones`.
  */
 import plist, { type PlistObject } from '@expo/plist';
 import { AndroidConfig, XML } from 'expo/config-plugins';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 
-import { resolveBuildSettings } from '../settings/buildSettings.defaults';
-import { APP_NAME } from '../src/settings/configuration/appName';
+import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings, WEB_ORIGIN } from '../settings/buildSettings.defaults';
 import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 import { generateNativeProjects } from './generateNativeProjects';
+import {
+  firebaseLinkageProblems,
+  firebaseSetupProblems,
+  mapsKeyProblems,
+  mavenRepositoryProblems,
+  type Problems,
+  returnAddressProblems,
+  startedComponentProblems,
+  usageTextProblems,
+} from './nativeProjectChecks';
+import { bundledSettings, type PhonePlatform, phoneBundleModules } from './phoneBundleModules';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type XmlNode = { $?: Record<string, string> } & { [child: string]: XmlNode[] | Record<string, string> | undefined };
@@ -35,18 +48,12 @@ const GRANTED_AT_INSTALL = new Set([
 const ASKED_WITH = { 'android.permission.ACCESS_FINE_LOCATION': ['android.permission.ACCESS_COARSE_LOCATION'] } as Record<string, string[]>;
 
 let folder: string;
+const copies: string[] = [];
 let manifest: Manifest;
 let infoPlist: PlistObject;
 let entitlements: PlistObject;
 
 const read = (...path: string[]) => readFileSync(join(folder, ...path), 'utf8');
-
-function findFile(directory: string, name: string): string {
-  const entries = readdirSync(directory, { withFileTypes: true, recursive: true });
-  const found = entries.find((entry) => entry.isFile() && entry.name === name);
-  if (!found) throw new Error(`no ${name} under ${directory}`);
-  return join(found.parentPath, found.name);
-}
 
 const attribute = (node: { $?: Record<string, string | undefined> } | undefined, name: string) => node?.$?.[name];
 
@@ -89,23 +96,62 @@ beforeAll(async () => {
 }, 300_000);
 
 afterAll(() => {
-  if (folder) rmSync(folder, { recursive: true, force: true });
+  for (const path of [folder, ...copies]) if (path) rmSync(path, { recursive: true, force: true });
 });
+
+/** The return addresses the platform's bundle carries, by setting name. */
+function bundledReturnAddresses(platform: PhonePlatform): Record<string, string> {
+  const table = bundledSettings(phoneBundleModules(platform));
+  return Object.fromEntries(Object.keys(PLATFORM_SETTING_DEFAULTS).map((name) => [name, table[name]]));
+}
+
+/** A copy of the generated projects with files changed; each change must find what it replaces. */
+function brokenCopy(changes: Record<string, (contents: string) => string>): string {
+  const copy = mkdtempSync(join(tmpdir(), 'kestrova-native-broken-'));
+  copies.push(copy);
+  cpSync(folder, copy, { recursive: true, filter: (source) => relative(folder, source) !== 'node_modules' });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  for (const [file, change] of Object.entries(changes)) {
+    const path = join(copy, file);
+    const before = readFileSync(path, 'utf8');
+    const after = change(before);
+    if (after === before) throw new Error(`the break found nothing to change in ${file}`);
+    writeFileSync(path, after);
+  }
+  return copy;
+}
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const infoPlistFile = () => `ios/${configuration.appName}/Info.plist`;
+const withoutPlistKey = (key: string) => (contents: string) => contents.replace(new RegExp(`\\s*<key>${key}</key>\\s*<string>[^<]*</string>`), '');
 
 describe('the generated native projects', () => {
   it('start the component the entry registers, on both platforms', () => {
-    const activity = readFileSync(findFile(join(folder, 'android', 'app', 'src', 'main', 'java'), 'MainActivity.kt'), 'utf8');
-    const delegate = read('ios', configuration.appName, 'AppDelegate.swift');
-    expect(activity.match(/getMainComponentName\(\): String = "([^"]*)"/)?.[1]).toBe(APP_NAME);
-    expect(delegate.match(/withModuleName: "([^"]*)"/)?.[1]).toBe(APP_NAME);
+    expect(startedComponentProblems(folder)).toEqual([]);
   });
 
-  it("open the app's scheme", () => {
-    const schemeFilters = (mainActivity()['intent-filter'] ?? []).filter((filter) => attribute(filter, 'android:autoVerify') !== 'true');
-    const schemes = schemeFilters.flatMap((filter) => filterData(filter, 'scheme'));
-    expect(schemes).toEqual(expect.arrayContaining(configuration.appSchemes));
-    const urlTypes = infoPlist.CFBundleURLTypes as PlistObject[];
-    expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes as string[])).toEqual(expect.arrayContaining(configuration.appSchemes));
+  it.each(['android', 'ios'] as const)("hand the return addresses the %s bundle carries back to the app", (platform) => {
+    expect(returnAddressProblems(folder, bundledReturnAddresses(platform))).toEqual([]);
+  });
+
+  it('link the Firebase pods as CocoaPods can install them with static frameworks', () => {
+    expect(firebaseLinkageProblems(folder)).toEqual([]);
+  });
+
+  it("carry Firebase's documented set-up on both platforms", () => {
+    expect(firebaseSetupProblems(folder)).toEqual([]);
+  });
+
+  it("give Google's map SDK its key on Android", () => {
+    expect(mapsKeyProblems(folder)).toEqual([]);
+  });
+
+  it('give a usage text for every protected API the linked iOS code calls', () => {
+    expect(usageTextProblems(folder)).toEqual([]);
+  });
+
+  it("read every Maven repository the linked Android libraries take their SDKs from", () => {
+    expect(mavenRepositoryProblems(folder)).toEqual([]);
   });
 
   it('verify one intent filter per app-link host, with its paths, and name each host as an associated domain', () => {
@@ -168,6 +214,59 @@ describe('the generated native projects', () => {
       /<string name="expo_system_ui_user_interface_style"[^>]*>dark<\/string>/,
     );
     expect(infoPlist.UIUserInterfaceStyle).toBe('Dark');
+  });
+});
+
+describe('each check of the native projects fails on the break it must catch', () => {
+  const addresses = () => bundledReturnAddresses('ios');
+  const cases: [string, () => Problems][] = [
+    ['the entry registering "main"', () => startedComponentProblems(brokenCopy({ 'src/app/registerRoot.ts': (source) => source.replace('registerComponent(APP_NAME,', "registerComponent('main',") }))],
+    [
+      'the app registering the scheme "kestrova-app"',
+      () =>
+        returnAddressProblems(
+          brokenCopy({
+            [infoPlistFile()]: (source) => source.replace('<string>kestrova</string>', '<string>kestrova-app</string>'),
+            [MANIFEST]: (source) => source.replace('android:scheme="kestrova"', 'android:scheme="kestrova-app"'),
+          }),
+          addresses(),
+        ),
+    ],
+    ['the sign-in return address set back to the web origin', () => returnAddressProblems(folder, { ...addresses(), AUTH_REDIRECT_URL: `${WEB_ORIGIN}/oidc` })],
+    ['no maps key in the manifest', () => mapsKeyProblems(brokenCopy({ [MANIFEST]: (source) => source.replace(/<meta-data android:name="com\.google\.android\.geo\.API_KEY"[^>]*\/>/, '') }))],
+    ['the Podfile resolving Firebase by Swift packages', () => firebaseLinkageProblems(brokenCopy({ 'ios/Podfile': (source) => source.replace(/^\$RNFirebaseDisableSPM = true$/m, '') }))],
+    ['no microphone usage text', () => usageTextProblems(brokenCopy({ [infoPlistFile()]: withoutPlistKey('NSMicrophoneUsageDescription') }))],
+    ['no tracking usage text', () => usageTextProblems(brokenCopy({ [infoPlistFile()]: withoutPlistKey('NSUserTrackingUsageDescription') }))],
+    [
+      "the location library's own motion text",
+      () =>
+        usageTextProblems(
+          brokenCopy({
+            [infoPlistFile()]: (source) =>
+              source.replace(/(<key>NSMotionUsageDescription<\/key>\s*<string>)[^<]*/, '$1Allow $(PRODUCT_NAME) to detect your current motion activity'),
+          }),
+        ),
+    ],
+    ['no repository of the survey SDK', () => mavenRepositoryProblems(brokenCopy({ 'android/gradle.properties': (source) => source.replace(/^android\.extraMavenRepos=.*$/m, '') }))],
+    ['no Google services plugin', () => firebaseSetupProblems(brokenCopy({ 'android/app/build.gradle': (source) => source.replace(/^apply plugin: .com\.google\.gms\.google-services.$/m, '') }))],
+  ];
+
+  // What each break must be reported as.
+  const reported: Record<string, RegExp> = {
+    'the entry registering "main"': /starts "engine", but the entry registers "main"/,
+    'the app registering the scheme "kestrova-app"': /AUTH_REDIRECT_URL is on "kestrova:", which (iOS|Android) does not hand to the app/,
+    'the sign-in return address set back to the web origin': /AUTH_REDIRECT_URL is on "http:"/,
+    'no maps key in the manifest': /no com\.google\.android\.geo\.API_KEY/,
+    'the Podfile resolving Firebase by Swift packages': /without "\$RNFirebaseDisableSPM = true"/,
+    'no microphone usage text': /wants NSMicrophoneUsageDescription/,
+    'no tracking usage text': /wants NSUserTrackingUsageDescription/,
+    "the location library's own motion text": /wants NSMotionUsageDescription/,
+    'no repository of the survey SDK': /react-native-qualtrics takes its SDK from/,
+    'no Google services plugin': /does not apply the Google services plugin/,
+  };
+
+  it.each(cases)('%s', (label, check) => {
+    expect(check()).toEqual(expect.arrayContaining([expect.stringMatching(reported[label])]));
   });
 });
 

@@ -5,14 +5,10 @@
  * and checks what a phone gets: every outside service's own SDK, the phone's own return addresses,
  * and nothing of the sandbox, of our stand-ins or of the web build's platform files.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import jestConfig from '../jest.config';
 import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../settings/buildSettings.defaults';
-import { type BundledModule, findStandIns, jestMappedStandIns } from './standIns';
-
-const PHONE_BUNDLES_DIR = join(__dirname, '..', 'dist-phones');
+import { bundledSettings, phoneBundleModules } from './phoneBundleModules';
+import { findStandIns, jestMappedStandIns } from './standIns';
 
 const SDK_PACKAGES = [
   '@braze/react-native-sdk',
@@ -27,24 +23,15 @@ const SDK_PACKAGES = [
   '@optimizely/optimizely-sdk',
 ];
 
-function bundleModules(platform: 'android' | 'ios'): BundledModule[] {
-  const folder = join(PHONE_BUNDLES_DIR, '_expo', 'static', 'js', platform);
-  if (!existsSync(folder)) throw new Error(`no ${platform} bundle in ${folder}: run npm run build:phones first`);
-  const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
-  expect(maps).toHaveLength(1);
-  const { sources, sourcesContent = [] } = JSON.parse(readFileSync(join(folder, maps[0]), 'utf8')) as {
-    sources: string[];
-    sourcesContent?: (string | null)[];
-  };
-  return sources.map((path, index) => ({ path, source: sourcesContent[index] ?? '' }));
-}
+// The SVG library's style-sheet support and the packages only it brings.
+const CSS_PARSER = /^\/node_modules\/(react-native-svg\/(src|lib\/\w+)\/css\/|css-tree\/|css-select\/|css-what\/|domutils\/|domhandler\/|dom-serializer\/|mdn-data\/|nth-check\/|boolbase\/|entities\/)/;
 
 // The committed defaults hold the sandbox's addresses and placeholders: the app reads its generated table.
 const isSandboxOrWebFile = (path: string) =>
   path.startsWith('/sandbox/') || path === '/settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
 
 describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
-  const modules = bundleModules(platform);
+  const modules = phoneBundleModules(platform);
   const paths = modules.map(({ path }) => path);
 
   it("is the app, with none of the sandbox, its settings' defaults or the web platform files", () => {
@@ -61,12 +48,16 @@ describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
     expect(missing).toEqual([]);
   });
 
-  it("carries the phone's own return addresses, and nowhere the web build's", () => {
-    const table = modules.find(({ path }) => path === '/src/settings/buildSettings.generated.ts');
-    const [phone, web] = [resolveBuildSettings(process.env, 'phone'), resolveBuildSettings(process.env, 'web')];
+  // Whether the phone's return addresses open the app is read against the native projects' schemes (nativeProjects.check.ts).
+  it("carries none of the web build's return addresses", () => {
+    const [table, web] = [bundledSettings(modules), resolveBuildSettings(process.env, 'web')];
     for (const name of Object.keys(PLATFORM_SETTING_DEFAULTS) as (keyof typeof PLATFORM_SETTING_DEFAULTS)[]) {
-      expect(table?.source).toContain(`"${name}": ${JSON.stringify(phone[name])}`);
-      if (web[name] !== phone[name]) expect(modules.filter(({ source }) => source.includes(web[name])).map(({ path }) => path)).toEqual([]);
+      expect(table[name]).not.toBe(web[name]);
+      expect(modules.filter(({ source }) => source.includes(web[name])).map(({ path }) => path)).toEqual([]);
     }
+  });
+
+  it("holds none of the SVG library's CSS parser, which only a QR code's logo would use", () => {
+    expect(paths.filter((path) => CSS_PARSER.test(path))).toEqual([]);
   });
 });

@@ -83,6 +83,8 @@ export const BUILD_SETTINGS_DEFAULTS = {
   APP_NAME: 'Kestrova',
   BUNDLE_ID: 'com.kestrova.sandbox',
   PACKAGE_NAME: 'com.kestrova.sandbox',
+  // The app's numeric id in Apple's App Store, to which the forced update sends an iPhone.
+  IOS_APP_STORE_ID: '0000000000',
   GRAPHQL_DOMAIN: `${SANDBOX_ORIGIN}/graphql`,
   GRAPHQL_ENDPOINT: `${SANDBOX_ORIGIN}/graphql`,
   EXTERNAL_BASE_DOMAIN: 'https://kestrova.example',

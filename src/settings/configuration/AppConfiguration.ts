@@ -20,6 +20,8 @@ export type AppConfiguration = {
   appLinks: AppLinkGroup[];
   appName: string;
   appSchemes: string[];
+  /** The app's numeric id in Apple's App Store, which names its store page. */
+  appStoreId: string;
   bundleId: string;
   googleServicesAndroid: string;
   googleServicesIos: string;

@@ -11,6 +11,7 @@ const settings = {
   BUNDLE_ID: 'com.kestrova.ios',
   PACKAGE_NAME: 'com.kestrova.android',
   FIREBASE_SENDER_ID: '123456789012',
+  GOOGLE_GEO_API_KEY: 'AIzaDeployment',
 };
 
 const configuration = createKestrovaConfiguration(settings);
@@ -50,15 +51,19 @@ describe('the native configuration', () => {
 
   it('asks for the permissions with their usage texts, which no plugin replaces or adds to', () => {
     const text = 'We use it to show you nearby rewards and offers close to you';
+    const motion = 'Kestrova does not use your motion and fitness activity';
     expect(config.android?.permissions).toEqual(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.POST_NOTIFICATIONS']);
     expect(config.ios?.infoPlist).toEqual({
       NSLocationWhenInUseUsageDescription: text,
       NSLocationAlwaysAndWhenInUseUsageDescription: text,
+      NSMotionUsageDescription: motion,
+      NSMicrophoneUsageDescription: 'Kestrova does not record audio',
+      NSUserTrackingUsageDescription: expect.stringContaining('offers you see'),
       UIBackgroundModes: ['audio', 'remote-notification'],
     });
     expect(plugin('expo-location')).toEqual([
       'expo-location',
-      { locationWhenInUsePermission: text, locationAlwaysAndWhenInUsePermission: text, locationAlwaysPermission: false, motionUsagePermission: false },
+      { locationWhenInUsePermission: text, locationAlwaysAndWhenInUsePermission: text, locationAlwaysPermission: false, motionUsagePermission: motion },
     ]);
   });
 
@@ -71,8 +76,13 @@ describe('the native configuration', () => {
   });
 
   it("sets up the SDKs' plugins, with their settings from the build", () => {
-    expect(plugin('@react-native-firebase/app')).toBeDefined();
-    expect(plugin('expo-build-properties')).toEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    expect(plugin('expo-build-properties')).toEqual([
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: ['https://s3-us-west-2.amazonaws.com/si-mobile-sdks/android/'] } },
+    ]);
+    // Firebase's Swift packages refuse static frameworks: CocoaPods resolves its SDK instead.
+    expect(plugin('@react-native-firebase/app')).toEqual(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
+    expect(plugin('react-native-maps')).toEqual(['react-native-maps', { androidGoogleMapsApiKey: 'AIzaDeployment' }]);
     expect(plugin('@braze/expo-plugin')).toEqual([
       '@braze/expo-plugin',
       { enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: '123456789012', enableBrazeIosPush: true },

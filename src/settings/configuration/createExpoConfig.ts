@@ -2,12 +2,18 @@ import type { ExpoConfig } from 'expo/config';
 
 import { APP_NAME } from './appName';
 import type { AppConfiguration, AppLinkGroup } from './AppConfiguration';
+import { type PhoneStartSettings, withPhoneStartChecks } from './withPhoneStartChecks';
 import { withMainComponentName } from './withMainComponentName';
 
-/** The build settings the native projects take; the SDKs' keys reach them at run time. */
-export type NativeBuildSettings = Partial<Record<'FIREBASE_SENDER_ID', string>>;
+/**
+ * The build settings the native projects take: the maps key, which Google's Android SDK reads
+ * from the manifest, and the return addresses, which must open the app; the other SDKs' keys
+ * reach them at run time.
+ */
+export type NativeBuildSettings = Partial<Record<'FIREBASE_SENDER_ID' | 'GOOGLE_GEO_API_KEY', string>> & PhoneStartSettings;
 
 const BRAND_BACKGROUND = '#000032';
+const SURVEY_SDK_MAVEN_REPOSITORY = 'https://s3-us-west-2.amazonaws.com/si-mobile-sdks/android/';
 
 // Every usage text the location module writes, by the option that sets it.
 const LOCATION_PERMISSION_KEYS = {
@@ -100,9 +106,13 @@ export function createExpoConfig(
         'expo-location',
         Object.fromEntries(Object.entries(LOCATION_PERMISSION_KEYS).map(([option, key]) => [option, usageText(key)])),
       ],
-      // The Firebase SDKs are built as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      '@react-native-firebase/app',
+      // The Firebase SDKs are built as static frameworks on iOS, which their Swift packages refuse:
+      // CocoaPods resolves them instead. Gradle looks for a library's SDK only in the app's
+      // repositories, and the survey SDK's Android library has its own.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { extraMavenRepos: [SURVEY_SDK_MAVEN_REPOSITORY] } }],
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      // iOS draws Apple's map, which needs no key.
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_GEO_API_KEY }],
       // The token stores' key lives in the keystore; nothing asks for Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       ['react-native-permissions', { iosPermissions: ['Notifications'] }],
@@ -120,5 +130,5 @@ export function createExpoConfig(
       tsconfigPaths: true,
     },
   };
-  return withMainComponentName(config, APP_NAME);
+  return withPhoneStartChecks(withMainComponentName(config, APP_NAME), settings);
 }

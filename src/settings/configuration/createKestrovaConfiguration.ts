@@ -3,10 +3,15 @@ import { hostOf } from './hostOf';
 
 /** The build settings the configuration is made from. */
 export type ConfigurationSettings = Partial<
-  Record<'EXTERNAL_BASE_DOMAIN' | 'KESTROVA_TICKETS_REDIRECT_URL' | 'BUNDLE_ID' | 'PACKAGE_NAME', string>
+  Record<'EXTERNAL_BASE_DOMAIN' | 'KESTROVA_TICKETS_REDIRECT_URL' | 'BUNDLE_ID' | 'PACKAGE_NAME' | 'IOS_APP_STORE_ID', string>
 >;
 
 const LOCATION_USAGE = 'We use it to show you nearby rewards and offers close to you';
+// The location and audio libraries link their motion and recording requesters, and the consent
+// SDK its tracking prompt, so the App Store wants a text for each, though the app never asks.
+const MOTION_USAGE = 'Kestrova does not use your motion and fitness activity';
+const MICROPHONE_USAGE = 'Kestrova does not record audio';
+const TRACKING_USAGE = 'Your choice decides whether your activity in other companies’ apps and websites may be used to tailor the offers you see';
 
 const programmePaths = ['/articles', '/events', '/explore', '/faq', '/featured', '/groups', '/offers', '/prizedraws', '/thankyous', '/tickets', '/s', '/profile'];
 
@@ -65,12 +70,16 @@ export function createKestrovaConfiguration(settings: ConfigurationSettings): Ap
     ],
     appName: 'Kestrova',
     appSchemes: ['kestrova'],
+    appStoreId: settings.IOS_APP_STORE_ID ?? '',
     bundleId: settings.BUNDLE_ID ?? '',
     googleServicesAndroid: 'firebase/prod-google-services.json',
     googleServicesIos: 'firebase/Prod-Kestrova-GoogleService-Info.plist',
     iOSPermissions: [
       { name: 'NSLocationWhenInUseUsageDescription', value: LOCATION_USAGE },
       { name: 'NSLocationAlwaysAndWhenInUseUsageDescription', value: LOCATION_USAGE },
+      { name: 'NSMotionUsageDescription', value: MOTION_USAGE },
+      { name: 'NSMicrophoneUsageDescription', value: MICROPHONE_USAGE },
+      { name: 'NSUserTrackingUsageDescription', value: TRACKING_USAGE },
       { name: 'UIBackgroundModes', value: ['audio', 'remote-notification'] },
     ],
     journeys: [

@@ -9,6 +9,7 @@ describe('app configuration', () => {
       'appLinks',
       'appName',
       'appSchemes',
+      'appStoreId',
       'bundleId',
       'googleServicesAndroid',
       'googleServicesIos',

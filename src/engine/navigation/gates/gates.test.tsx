@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderWithServices } from '../../../../test/renderWithServices';
 import { MaintenanceScreenKestrova } from './MaintenanceScreenKestrova';
-import { storePageAddress, UpdateScreen } from './UpdateScreen';
+import { storePage, UpdateScreen } from './UpdateScreen';
 import { isUpdateDue } from './useUpdateState';
 
 describe('forced-update rule', () => {
@@ -26,21 +26,32 @@ describe('update screen', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
-  it("opens the app's store page when the phone can open it", async () => {
+  it.each([
+    ['android', 'Play Store', 'Open Google Play Store', 'https://play.google.com/store/apps/details?id=com.kestrova.sandbox'],
+    ['ios', 'App Store', 'Open App Store', 'https://apps.apple.com/app/id0000000000'],
+  ] as const)("on %s opens the app's page in the phone's own store when the phone can open it", async (os, store, label, address) => {
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderWithServices(<UpdateScreen />);
     expect(screen.getByRole('header', { name: 'This version of Kestrova is no longer available' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('update-button'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(storePageAddress('com.kestrova.sandbox')));
-    expect(storePageAddress('com.kestrova.sandbox')).toBe('https://play.google.com/store/apps/details?id=com.kestrova.sandbox');
+    expect(screen.getByText(`This version of Kestrova is no longer available. Please visit the ${store} to download the latest version`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  it('names the iPhone app by its App Store id, and the Android app by its package', () => {
+    expect(storePage('ios', { packageName: 'com.kestrova.android', appStoreId: '1234567890' }).address).toBe('https://apps.apple.com/app/id1234567890');
+    expect(storePage('android', { packageName: 'com.kestrova.android', appStoreId: '1234567890' }).address).toBe(
+      'https://play.google.com/store/apps/details?id=com.kestrova.android',
+    );
   });
 
   it('stays when the store page cannot be opened', async () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderWithServices(<UpdateScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Google Play Store' }));
+    fireEvent.press(screen.getByTestId('update-button'));
     await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('update-button')).toBeOnTheScreen();
