@@ -218,3 +218,25 @@ export function firebaseSetupProblems(folder: string): Problems {
 function applicationMetaData(folder: string, name: string): string | undefined {
   return new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`).exec(androidManifestText(folder))?.[1];
 }
+
+// The audio library's service that keeps a track playing on Android once the app leaves the screen.
+const AUDIO_PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
+
+/**
+ * Audio that the app's own code asks to go on in the background needs, on Android, the audio
+ * library's playback service in the manifest, declared for media playback with its permission,
+ * and on iOS the audio background mode: without them the system stops the track.
+ */
+export function backgroundAudioProblems(folder: string): Problems {
+  const sources = readdirSync(join(folder, 'src'), { recursive: true, encoding: 'utf8' }).filter((path) => /\.tsx?$/.test(path) && !/\.(test|web)\.tsx?$/.test(path));
+  if (!sources.some((path) => /shouldPlayInBackground:\s*true/.test(readText(join(folder, 'src', path))))) return [];
+  const problems: Problems = [];
+  const manifestText = androidManifestText(folder);
+  const service = new RegExp(`<service[^>]*android:name="${AUDIO_PLAYBACK_SERVICE.replace(/\./g, '\\.')}"[^>]*>`).exec(manifestText)?.[0];
+  if (!service) problems.push(`audio plays in the background, but the Android manifest has no ${AUDIO_PLAYBACK_SERVICE}`);
+  else if (!/android:foregroundServiceType="mediaPlayback"/.test(service)) problems.push(`${AUDIO_PLAYBACK_SERVICE} is not declared for media playback`);
+  if (!manifestText.includes('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK')) problems.push('audio plays in the background, but Android is not asked for FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+  const modes = readInfoPlist(folder).UIBackgroundModes;
+  if (!Array.isArray(modes) || !modes.includes('audio')) problems.push('audio plays in the background, but iOS has no "audio" background mode');
+  return problems;
+}

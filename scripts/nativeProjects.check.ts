@@ -17,6 +17,7 @@ import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings, WEB_ORIGIN } from '../
 import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 import { generateNativeProjects } from './generateNativeProjects';
 import {
+  backgroundAudioProblems,
   firebaseLinkageProblems,
   firebaseSetupProblems,
   mapsKeyProblems,
@@ -43,6 +44,8 @@ const GRANTED_AT_INSTALL = new Set([
   'android.permission.WAKE_LOCK',
   'android.permission.VIBRATE',
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ]);
 // Android grants fine location only in one request together with coarse location.
 const ASKED_WITH = { 'android.permission.ACCESS_FINE_LOCATION': ['android.permission.ACCESS_COARSE_LOCATION'] } as Record<string, string[]>;
@@ -150,6 +153,10 @@ describe('the generated native projects', () => {
     expect(usageTextProblems(folder)).toEqual([]);
   });
 
+  it('keep audio playing in the background on both platforms, as the app asks', () => {
+    expect(backgroundAudioProblems(folder)).toEqual([]);
+  });
+
   it("read every Maven repository the linked Android libraries take their SDKs from", () => {
     expect(mavenRepositoryProblems(folder)).toEqual([]);
   });
@@ -248,6 +255,7 @@ describe('each check of the native projects fails on the break it must catch', (
         ),
     ],
     ['no repository of the survey SDK', () => mavenRepositoryProblems(brokenCopy({ 'android/gradle.properties': (source) => source.replace(/^android\.extraMavenRepos=.*$/m, '') }))],
+    ['no playback service for background audio', () => backgroundAudioProblems(brokenCopy({ [MANIFEST]: (source) => source.replace(/<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[\s\S]*?<\/service>/, '') }))],
     ['no Google services plugin', () => firebaseSetupProblems(brokenCopy({ 'android/app/build.gradle': (source) => source.replace(/^apply plugin: .com\.google\.gms\.google-services.$/m, '') }))],
   ];
 
@@ -263,6 +271,7 @@ describe('each check of the native projects fails on the break it must catch', (
     "the location library's own motion text": /wants NSMotionUsageDescription/,
     'no repository of the survey SDK': /react-native-qualtrics takes its SDK from/,
     'no Google services plugin': /does not apply the Google services plugin/,
+    'no playback service for background audio': /has no expo\.modules\.audio\.service\.AudioControlsService/,
   };
 
   it.each(cases)('%s', (label, check) => {

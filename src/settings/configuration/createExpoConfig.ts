@@ -113,6 +113,8 @@ export function createExpoConfig(
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       // iOS draws Apple's map, which needs no key.
       ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_GEO_API_KEY }],
+      // Audio articles play on in the background; nothing records.
+      ['expo-audio', { microphonePermission: usageText('NSMicrophoneUsageDescription'), recordAudioAndroid: false, enableBackgroundPlayback: true }],
       // The token stores' key lives in the keystore; nothing asks for Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       ['react-native-permissions', { iosPermissions: ['Notifications'] }],
