@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SWRProvider } from '@/data/SWRProvider';
@@ -71,6 +71,7 @@ describe('two brands on one phone', () => {
       await auth().login('kestrova-drn');
       expect(auth().user?.id).toBe(CABLE_CUSTOMER);
       expect(await jorvTokenStore.get()).toBeUndefined();
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
 
       browser.opened.length = 0;
@@ -87,6 +88,7 @@ describe('two brands on one phone', () => {
     async () => {
       await mobileCustomerLeftWithTokens();
       // Signed out behind the token-expired message, the customer signs out once more from the cable brand.
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout('kestrova-drn');
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
     },
@@ -133,8 +135,8 @@ describe('a sign-out wins over whatever began before it', () => {
         (error: Error) => error.message,
       );
       await held.reached;
-      // As a "kestrova://logout" link does, while the request is out; its page goes through.
-      browser.next({ customer: CABLE_CUSTOMER });
+      // As a "kestrova://logout" link does, while the request is out.
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
       held.release();
 
@@ -151,21 +153,23 @@ function whenReachedOrHeldBack(step: Promise<unknown>, ms: number): Promise<unkn
   return Promise.race([step.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
+const GOES_THROUGH = { signOutPage: 'goes through' } as const;
+
 // Far longer than the in-process sandbox needs for a whole sign-in.
 const SIGN_IN_HEADWAY_MS = 300;
 
 describe('a sign-in while a sign-out runs', () => {
   it.each([
-    ['of the other brand, done before the sign-out page closes', 'kestrova-drn', CABLE_CUSTOMER, undefined, undefined],
-    ['of the other brand, reading its profile as the sign-out clears', 'kestrova-drn', CABLE_CUSTOMER, undefined, '/kestrova/profile'],
-    ['of the same brand, by another customer', 'kestrova-jorv', 'JRV-100002', undefined, undefined],
-    ['of the other brand, when the sign-out page is then closed', 'kestrova-drn', CABLE_CUSTOMER, 'cancel' as const, undefined],
+    ['of the other brand, done before the sign-out page closes', 'kestrova-drn', CABLE_CUSTOMER, GOES_THROUGH, undefined],
+    ['of the other brand, reading its profile as the sign-out clears', 'kestrova-drn', CABLE_CUSTOMER, GOES_THROUGH, '/kestrova/profile'],
+    ['of the same brand, by another customer', 'kestrova-jorv', 'JRV-100002', GOES_THROUGH, undefined],
+    ['of the other brand, when the sign-out page is then closed', 'kestrova-drn', CABLE_CUSTOMER, { close: 'cancel' as const }, undefined],
   ])(
     '%s signs that customer in, with their tokens alone stored',
-    async (_case, brand, customer, closedAs, heldPath) => {
+    async (_case, brand, customer, signOutAnswer, heldPath) => {
       browser.next({ customer: MOBILE_CUSTOMER });
       await auth().login('kestrova-jorv');
-      const signOutPage = holdNextPage(browser.openAuthSession, '/logout', closedAs);
+      const signOutPage = holdNextPage(browser, '/logout', signOutAnswer);
       jest.mocked(openAuthSession).mockImplementation(signOutPage.openAuthSession);
       const signOut = auth().logout();
       await signOutPage.step.reached;
@@ -217,8 +221,7 @@ describe('a sign-out page', () => {
       expect(screen.getByTestId('profile')).toHaveTextContent(MOBILE_CUSTOMER);
       expect(logLines()).toEqual([`useAuthentication:logout errored [authentication:provider:kestrova-jorv] unable to logout, ${type}`]);
 
-      // The page goes through this time.
-      browser.next({ customer: MOBILE_CUSTOMER });
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
       expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
@@ -236,6 +239,68 @@ describe('a sign-out page', () => {
       await auth().logout();
       expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+/** A screen's read of the profile that keeps each text it drew in `drawn`. */
+function RecordingProfileReader({ testID, drawn }: { testID: string; drawn: string[] }) {
+  const { data, error } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': '1.x' } }]);
+  const text = data?.id ?? (error ? `failed ${error.status}` : 'nothing');
+  drawn.push(text);
+  return <Text testID={testID}>{text}</Text>;
+}
+
+function Screens({ previous, next, drawn }: { previous: boolean; next: number; drawn: string[] }) {
+  return (
+    <SWRProvider persistentCacheDisabled>
+      {previous ? <RecordingProfileReader testID="previous" drawn={[]} /> : null}
+      {Array.from({ length: next }, (_, index) => (
+        <RecordingProfileReader key={index} testID={`next-${index}`} drawn={drawn} />
+      ))}
+    </SWRProvider>
+  );
+}
+
+// The mobile customer's token lives this long: enough for their sign-in, soon run out.
+const SHORT_LIFETIME_S = 2;
+const NEXT_READERS = 20;
+
+describe('the next customer’s screens after a sign-out that raced a read of the customer before', () => {
+  it.each([
+    ['answered after an immediate sign-in at the other brand', false],
+    ['refused as run out, after the next sign-in', true],
+  ])(
+    'show the next customer’s own data: the read %s joins none of theirs',
+    async (_case, tokenRunOut) => {
+      if (tokenRunOut) await setTokenLifetime(sandboxUrl(), SHORT_LIFETIME_S);
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      if (tokenRunOut) {
+        await setTokenLifetime(sandboxUrl(), 3600);
+        await new Promise((resolve) => setTimeout(resolve, SHORT_LIFETIME_S * 1000 + 100));
+      }
+      const previousRead = holdNextRequest('/kestrova/profile');
+      const drawn: string[] = [];
+      const { rerender } = render(<Screens previous next={0} drawn={drawn} />);
+      await previousRead.reached;
+
+      browser.next({ signOutPage: 'goes through' });
+      await act(() => auth().logout());
+      // The cable customer's session at their identity server is still live: no page to wait on.
+      browser.next({ customer: CABLE_CUSTOMER });
+      await act(() => auth().login('kestrova-drn'));
+      rerender(<Screens previous={false} next={NEXT_READERS} drawn={drawn} />);
+      previousRead.release();
+
+      await waitFor(
+        () => {
+          for (let index = 0; index < NEXT_READERS; index += 1) expect(screen.getByTestId(`next-${index}`)).toHaveTextContent(CABLE_CUSTOMER);
+        },
+        { timeout: 3000 },
+      );
+      expect(drawn.filter((text) => text !== 'nothing' && text !== CABLE_CUSTOMER)).toEqual([]);
     },
     SANDBOX_ROUND_TRIPS_MS,
   );

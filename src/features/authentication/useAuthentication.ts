@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
+import { endCustomerReads } from '@/data/endCustomerReads';
 import { resetAnalyticsUser } from '@/analytics';
 import { Datadog, ddLogError } from '@/monitoring';
 
@@ -34,11 +34,6 @@ type AuthenticationActions = {
 
 function logFailure(action: string, error: unknown): void {
   ddLogError(`useAuthentication:${action} errored ${messageOf(error)}`);
-}
-
-/** Drops every cached read without reading any of them again. */
-async function wipeRequestCache(): Promise<void> {
-  await getSWRProviderConfig()?.mutate(() => true, undefined, { revalidate: false });
 }
 
 /**
@@ -126,7 +121,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       logFailure('logout', error);
     }
     try {
-      await wipeRequestCache();
+      await endCustomerReads();
     } catch (error) {
       logFailure('logout', error);
     }
@@ -209,7 +204,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
           logFailure('refresh', error);
           return;
         }
-        await wipeRequestCache().catch(() => undefined);
+        await endCustomerReads().catch(() => undefined);
         forgetCustomerInServices();
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });
         logFailure('refresh', error);
