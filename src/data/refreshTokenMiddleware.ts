@@ -17,7 +17,7 @@ type OnErrorRetry = NonNullable<SWRConfiguration['onErrorRetry']>;
 
 /**
  * Every read answered 401 refreshes the access token and reads again, five times in a row at
- * most; the sixth 401 signs the customer out, once for all readers. The cache skips its retry
+ * most; the sixth 401 signs the customer out, once for all readers, with one sign-out page at most. The cache skips its retry
  * while the page is hidden and then reads again on showing at most once in 5 seconds, so a read
  * answered 401 while hidden is read again as soon as the page shows, and that read takes the
  * refresh path if it meets the 401 again.
@@ -36,8 +36,9 @@ export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher,
       const { path } = firstDraw;
       if (retryCount > RETRY_LIMIT) {
         console.log(`[swr][♻️] Request ${path} failed due to token expiration - retry limit reached`);
-        // Readers at the limit while a sign-out runs join it; once it is done there is nothing left to sign out.
-        if (useAuthentication.getState().isAuthenticated) void firstDraw.logout();
+        // Readers at the limit while a sign-out runs join it; once it is done there is nothing left to
+        // sign out. Tokens the API refuses are no sign-in to keep, whatever the sign-out page answers.
+        if (useAuthentication.getState().isAuthenticated) void firstDraw.logout(undefined, { evenIfPageClosed: true });
         return;
       }
       console.log(`[swr][♻️] Request ${path} failed due to token expiration - refreshing and revalidating`);

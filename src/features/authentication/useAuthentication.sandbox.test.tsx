@@ -13,6 +13,7 @@ import { setUpSandboxForApp } from '../../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../../test/sandboxSignInPage';
 import { startSignedOutBeforeEach } from '../../../test/signedOutStart';
 import { drnTokenStore, jorvTokenStore } from './brandTokenStores';
+import { ProviderManager } from './ProviderManager';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
@@ -91,6 +92,8 @@ describe('two brands on one phone', () => {
       browser.next({ signOutPage: 'goes through' });
       await auth().logout('kestrova-drn');
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+      // Raised before the sign-out began, the message is the customer's to dismiss.
+      expect(auth().isTokenExpiredScreenVisible).toBe(true);
     },
     SANDBOX_ROUND_TRIPS_MS,
   );
@@ -192,10 +195,12 @@ describe('a sign-in while a sign-out runs', () => {
   );
 });
 
-function ProfileReader() {
-  const { data } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': '1.x' } }]);
-  return <Text testID="profile">{data?.id ?? 'nothing'}</Text>;
+function ProfileReader({ version = '1.x' }: { version?: string }) {
+  const { data } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': version } }]);
+  return <Text testID={version === '1.x' ? 'profile' : `profile-${version}`}>{data?.id ?? 'nothing'}</Text>;
 }
+
+const signOutPagesOpened = () => browser.opened.filter(({ url }) => !new URL(url).pathname.endsWith('/as/authorization.oauth2'));
 
 describe('a sign-out page', () => {
   it.each([
@@ -226,6 +231,56 @@ describe('a sign-out page', () => {
       expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
       await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('nothing'));
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it.each([
+    ['kestrova-jorv', MOBILE_CUSTOMER, '/idp/jorv/v3/openidconnect/logout', 400],
+    ['kestrova-jorv', MOBILE_CUSTOMER, '/idp/jorv/v3/openidconnect/logout', 404],
+    ['kestrova-drn', CABLE_CUSTOMER, '/idp/drenna/idp/startSLO.ping', 404],
+    // The standard end-session step that the cable brand's single log-out sends the browser on to.
+    ['kestrova-drn', CABLE_CUSTOMER, '/idp/drenna/session/end', 400],
+  ])(
+    'of %s that its server fails (%s at %s answering %i) signs the customer out of the app once they close it',
+    async (brand, customer, failingPath, status) => {
+      browser.next({ customer });
+      await auth().login(brand);
+      render(
+        <SWRProvider persistentCacheDisabled>
+          <ProfileReader />
+        </SWRProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(customer));
+      await injectFault(sandboxUrl(), { path: failingPath, status, count: 10 });
+
+      // The customer follows the page, which fails and stays until they close it.
+      browser.next({ signOutPage: 'goes through' });
+      await auth().logout();
+      expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('nothing'));
+      expect(logLines()).toEqual([`useAuthentication:logout errored [authentication:provider:${brand}] unable to logout, cancel: the sign-out page answered ${status}`]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it(
+    'on which a refresh fails while it is open ends the sign-out without the expired-session message',
+    async () => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      const signOutPage = holdNextPage(browser, '/logout', GOES_THROUGH);
+      jest.mocked(openAuthSession).mockImplementation(signOutPage.openAuthSession);
+      const signOut = auth().logout();
+      await signOutPage.step.reached;
+      await injectFault(sandboxUrl(), { path: '/idp/jorv/as/token.oauth2', status: 400, count: 1 });
+      await auth().refresh(true);
+      expect(auth().isTokenExpiredScreenVisible).toBe(true);
+
+      signOutPage.step.release();
+      await signOut;
+      expect(auth()).toMatchObject({ isAuthenticated: false, isTokenExpiredScreenVisible: false, token: undefined, user: undefined });
     },
     SANDBOX_ROUND_TRIPS_MS,
   );
@@ -301,6 +356,60 @@ describe('the next customer’s screens after a sign-out that raced a read of th
         { timeout: 3000 },
       );
       expect(drawn.filter((text) => text !== 'nothing' && text !== CABLE_CUSTOMER)).toEqual([]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+describe('a second sign-in begun while one runs', () => {
+  it.each([
+    ['of the other brand', 'kestrova-drn', CABLE_CUSTOMER],
+    ['of the same brand', 'kestrova-jorv', 'JRV-100002'],
+  ])(
+    '%s does nothing: the first customer is signed in with their brand current, and restored at the next launch',
+    async (_case, secondBrand, secondCustomer) => {
+      const firstPage = holdNextPage(browser, '/as/authorization.oauth2', { customer: MOBILE_CUSTOMER });
+      jest.mocked(openAuthSession).mockImplementation(firstPage.openAuthSession);
+      const first = auth().login('kestrova-jorv');
+      await firstPage.step.reached;
+      browser.next({ customer: secondCustomer });
+      const second = auth().login(secondBrand);
+      await whenReachedOrHeldBack(second, SIGN_IN_HEADWAY_MS);
+      firstPage.step.release();
+      await Promise.all([first, second]);
+
+      expect(browser.opened.map(({ url }) => new URL(url).pathname)).toEqual(['/idp/jorv/as/authorization.oauth2']);
+      expect(auth().user?.id).toBe(MOBILE_CUSTOMER);
+      expect(ProviderManager.getCurrentProvider().name).toBe('kestrova-jorv');
+      useAuthentication.setState({ isAuthenticated: false, isLoading: true, token: undefined, user: undefined });
+      await auth().initialize();
+      expect(auth().user?.id).toBe(MOBILE_CUSTOMER);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+describe('readers that all reach the retry limit of 401s', () => {
+  it(
+    'open one sign-out page at most, and sign the customer out of the app though it is closed',
+    async () => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      await injectFault(sandboxUrl(), { path: '/mobile/kestrova/profile', status: 401, count: 1000 });
+      browser.next({ close: 'cancel' });
+      render(
+        <SWRProvider persistentCacheDisabled>
+          {Array.from({ length: NEXT_READERS }, (_, index) => (
+            <ProfileReader key={index} version={`${index + 1}.x`} />
+          ))}
+        </SWRProvider>,
+      );
+      await waitFor(() => expect(auth().isAuthenticated).toBe(false), { timeout: 8000 });
+      // Time for any reader still at the limit to open a page of its own.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+
+      expect(signOutPagesOpened()).toHaveLength(1);
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
     },
     SANDBOX_ROUND_TRIPS_MS,
   );
