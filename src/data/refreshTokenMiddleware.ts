@@ -17,10 +17,10 @@ type OnErrorRetry = NonNullable<SWRConfiguration['onErrorRetry']>;
 
 /**
  * Every read answered 401 refreshes the access token and reads again, five times in a row at
- * most; the sixth 401 signs the customer out, once for all readers, with one sign-out page at most. The cache skips its retry
- * while the page is hidden and then reads again on showing at most once in 5 seconds, so a read
- * answered 401 while hidden is read again as soon as the page shows, and that read takes the
- * refresh path if it meets the 401 again.
+ * most; the sixth 401 signs the customer out, once for all readers, with one sign-out page at
+ * most. The cache skips its retry while the page is hidden and then reads again on showing at
+ * most once in 5 seconds, so a read answered 401 while hidden is read again as soon as the page
+ * shows, and that read takes the refresh path if it meets the 401 again.
  */
 export const refreshTokenMiddleware: Middleware = (useSWRNext) => (key, fetcher, config) => {
   const logout = useAuthentication((state) => state.logout);

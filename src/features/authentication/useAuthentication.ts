@@ -128,8 +128,9 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     return running;
   }
 
-  // A sign-out page that the customer closes keeps them signed in; once past the page, whether it
-  // answered or failed, the tokens, the cached data and the state go.
+  // A working sign-out page that the customer closes keeps them signed in, unless the sign-out was
+  // not theirs to refuse; once past the page, whether it answered or failed, the tokens, the cached
+  // data and the state go.
   async function signOut(provider?: string): Promise<void> {
     // Only a failed refresh raises the message; one that failed while this sign-out ran does not
     // outlast a sign-out the customer completed.
