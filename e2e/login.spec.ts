@@ -238,3 +238,40 @@ test('the brand video covers the whole screen, and a press skips it to buttons u
   expect(opacity).toBe(1);
   await jorv.click({ trial: true, timeout: 1_000 });
 });
+
+test.describe('a sign-out page the customer closes before it completes', () => {
+  const cases: [string, number | undefined, boolean][] = [
+    ['that works keeps them signed in', undefined, true],
+    ['that the identity server answers with 404 signs them out of the app', 404, false],
+  ];
+  for (const [name, failure, staysSignedIn] of cases) {
+    test(name, async ({ page, request }) => {
+      await openLoginScreen(page);
+      await signInAs(page, JORV, 'Priya Shah, pay as you go');
+      await expect(page.getByTestId('kestrova-tab-bar')).toBeVisible();
+      await page.goto('/kestrova/profile/settings');
+      await expect(page.getByTestId('log-out')).toBeVisible();
+      if (failure) await control(request, 'faults', { path: '/idp/jorv/v3/openidconnect/logout', status: failure, count: 10 });
+      // The working page waits on the customer: its form, which would send itself, goes nowhere.
+      else await page.context().route('**/v3/openidconnect/logout/confirm', () => undefined);
+      const formSent = failure ? undefined : page.context().waitForEvent('request', (sent) => sent.url().endsWith('/v3/openidconnect/logout/confirm'));
+
+      const opening = page.waitForEvent('popup');
+      await page.getByTestId('log-out').click();
+      const signOutPage = await opening;
+      if (formSent) await formSent;
+      else await expect(signOutPage.getByText(`injected fault: status ${failure}`)).toBeVisible();
+      await signOutPage.close();
+
+      if (staysSignedIn) {
+        // Time for the app to hear of the closed page and ask its address.
+        await page.waitForTimeout(1_000);
+        await expect(page.getByTestId('log-out')).toBeVisible();
+        expect(await storedTokenKeys(page)).toHaveLength(1);
+      } else {
+        await expect(page.getByRole('button', { name: JORV })).toBeVisible();
+        expect(await storedTokenKeys(page)).toEqual([]);
+      }
+    });
+  }
+});

@@ -4,6 +4,7 @@
  * settle as it pleases.
  */
 import { deferred } from './deferred';
+import type { PageAction } from './sandboxSignInPage';
 
 export type HeldStep = {
   /** Settles once the app has come to the step. */
@@ -49,25 +50,22 @@ type OpenAuthSession = (url: string, redirectUrl: string, options?: unknown) => 
 
 /**
  * An in-app browser whose next page at a path ending in `pathEnd` is held open until the test
- * lets it go; the page then does what `browser` does with it, or is closed by the customer with
- * `closedAs` when that is given.
+ * lets it go and then answers as `page` says; every other page answers as `browser` says.
  */
 export function holdNextPage(
-  browser: OpenAuthSession,
+  browser: { openAuthSession: OpenAuthSession; answer(page: PageAction, ...opened: Parameters<OpenAuthSession>): ReturnType<OpenAuthSession> },
   pathEnd: string,
-  closedAs?: 'cancel' | 'dismiss',
+  page: PageAction,
 ): { step: HeldStep; openAuthSession: OpenAuthSession } {
   const { step, pass } = heldStep();
   let held = false;
   return {
     step,
     async openAuthSession(url, redirectUrl, options) {
-      if (!held && new URL(url).pathname.endsWith(pathEnd)) {
-        held = true;
-        await pass();
-        if (closedAs) return { type: closedAs };
-      }
-      return browser(url, redirectUrl, options);
+      if (held || !new URL(url).pathname.endsWith(pathEnd)) return browser.openAuthSession(url, redirectUrl, options);
+      held = true;
+      await pass();
+      return browser.answer(page, url, redirectUrl, options);
     },
   };
 }

@@ -8,9 +8,11 @@
 import { CookieJar, followSignOutPage, submitSignIn } from '../sandbox/sandboxClient';
 import type { Brand } from '../sandbox/settings';
 
+/** What the next page does: a sign-in page's button, a sign-out page followed to its end, or the page closed. */
 export type PageAction =
   | { customer: string; tamper?: (query: URLSearchParams) => void }
   | { action: 'cancel' }
+  | { signOutPage: 'goes through' }
   | { close: 'cancel' | 'dismiss' };
 
 export type OpenedPage = { url: string; redirectUrl: string; options: unknown };
@@ -20,35 +22,47 @@ function brandOf(url: URL): Brand {
 }
 
 /**
- * A browser whose next page does what `action` says: `openAuthSession` as the platform module
- * offers it, and the pages it was asked to open.
+ * A browser whose pages do what `next` last said: `openAuthSession` as the platform module offers
+ * it, and the pages it was asked to open. A test says what each kind of page answers; a page it
+ * said nothing for fails the test rather than taking an answer the test did not mean.
  */
 export function sandboxBrowser(base: () => string) {
   const opened: OpenedPage[] = [];
-  let action: PageAction = { close: 'cancel' };
+  let action: PageAction | undefined;
   const jar = new CookieJar();
 
-  async function openAuthSession(url: string, redirectUrl: string, options?: unknown) {
+  async function answer(page: PageAction | undefined, url: string, redirectUrl: string, options?: unknown) {
     opened.push({ url, redirectUrl, options });
-    if ('close' in action) return { type: action.close };
     const target = new URL(url);
-    if (target.pathname.endsWith('/as/authorization.oauth2')) {
+    const signInPage = target.pathname.endsWith('/as/authorization.oauth2');
+    if (!page || (signInPage ? 'signOutPage' in page : 'customer' in page || 'action' in page)) {
+      throw new Error(`the test did not say what the ${signInPage ? 'sign-in' : 'sign-out'} page at ${target.pathname} answers`);
+    }
+    if ('close' in page) return { type: page.close };
+    if (signInPage) {
       const query = new URLSearchParams(target.search);
-      if ('customer' in action) action.tamper?.(query);
-      const button = 'customer' in action ? { customer: action.customer } : { action: 'cancel' as const };
+      if ('customer' in page) page.tamper?.(query);
+      const button = 'customer' in page ? { customer: page.customer } : { action: 'cancel' as const };
       const back = await submitSignIn(base(), brandOf(target), query, button, jar);
       return { type: 'success', url: back.toString() };
     }
-    // A sign-out page ends at the app, or stays until the customer closes it.
+    // Followed, a sign-out page ends at the app, or stays (a page that failed) until the customer closes it.
     const back = await followSignOutPage(url, jar, redirectUrl);
     return 'arrived' in back ? { type: 'success', url: back.arrived.toString() } : { type: 'cancel' };
   }
 
   return {
     opened,
-    openAuthSession,
+    openAuthSession: (url: string, redirectUrl: string, options?: unknown) => answer(action, url, redirectUrl, options),
+    /** One page answered with `page`, whatever `next` said. */
+    answer: (page: PageAction, url: string, redirectUrl: string, options?: unknown) => answer(page, url, redirectUrl, options),
     next(page: PageAction) {
       action = page;
+    },
+    /** As after installing: no page opened and nothing said about the next one. */
+    reset() {
+      opened.length = 0;
+      action = undefined;
     },
   };
 }

@@ -21,7 +21,7 @@ export function startSignedOutBeforeEach(sandboxUrl: () => string, browser: Retu
     await ProviderManager.ready;
     ProviderManager.setProvider('kestrova-drn');
     useAuthentication.setState(initialState, true);
-    browser.opened.length = 0;
+    browser.reset();
     jest.mocked(isInAppBrowserAvailable).mockResolvedValue(true);
     jest.mocked(openAuthSession).mockImplementation(browser.openAuthSession);
     for (const method of ['error', 'warn', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -52,8 +52,7 @@ beforeEach(() => {
   (BuildSettings as Record<string, string | undefined>).QUEUEIT_ALIAS = '';
   remoteConfigStandIn.reset();
   brazeStandIn.reset();
-  // Sign-out pages go through.
-  browser.next({ customer: CABLE_CUSTOMER });
+  browser.next({ signOutPage: 'goes through' });
 });
 afterEach(() => {
   cleanup();

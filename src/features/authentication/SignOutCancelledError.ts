@@ -1,4 +1,4 @@
-/** A sign-out page that the customer closed: they stay signed in, with their tokens. */
+/** A working sign-out page that the customer closed: they stay signed in, with their tokens. */
 export class SignOutCancelledError extends Error {
   constructor(tag: string, type: string) {
     super(`${tag} unable to logout, ${type}`);

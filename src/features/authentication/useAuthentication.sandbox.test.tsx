@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SWRProvider } from '@/data/SWRProvider';
@@ -13,6 +13,7 @@ import { setUpSandboxForApp } from '../../../test/sandboxAppPerFile';
 import { sandboxBrowser } from '../../../test/sandboxSignInPage';
 import { startSignedOutBeforeEach } from '../../../test/signedOutStart';
 import { drnTokenStore, jorvTokenStore } from './brandTokenStores';
+import { ProviderManager } from './ProviderManager';
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../../test/mutableBuildSettings').mutableBuildSettings());
@@ -71,6 +72,7 @@ describe('two brands on one phone', () => {
       await auth().login('kestrova-drn');
       expect(auth().user?.id).toBe(CABLE_CUSTOMER);
       expect(await jorvTokenStore.get()).toBeUndefined();
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
 
       browser.opened.length = 0;
@@ -87,8 +89,11 @@ describe('two brands on one phone', () => {
     async () => {
       await mobileCustomerLeftWithTokens();
       // Signed out behind the token-expired message, the customer signs out once more from the cable brand.
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout('kestrova-drn');
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+      // Raised before the sign-out began, the message is the customer's to dismiss.
+      expect(auth().isTokenExpiredScreenVisible).toBe(true);
     },
     SANDBOX_ROUND_TRIPS_MS,
   );
@@ -133,8 +138,8 @@ describe('a sign-out wins over whatever began before it', () => {
         (error: Error) => error.message,
       );
       await held.reached;
-      // As a "kestrova://logout" link does, while the request is out; its page goes through.
-      browser.next({ customer: CABLE_CUSTOMER });
+      // As a "kestrova://logout" link does, while the request is out.
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
       held.release();
 
@@ -151,21 +156,23 @@ function whenReachedOrHeldBack(step: Promise<unknown>, ms: number): Promise<unkn
   return Promise.race([step.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, ms))]);
 }
 
+const GOES_THROUGH = { signOutPage: 'goes through' } as const;
+
 // Far longer than the in-process sandbox needs for a whole sign-in.
 const SIGN_IN_HEADWAY_MS = 300;
 
 describe('a sign-in while a sign-out runs', () => {
   it.each([
-    ['of the other brand, done before the sign-out page closes', 'kestrova-drn', CABLE_CUSTOMER, undefined, undefined],
-    ['of the other brand, reading its profile as the sign-out clears', 'kestrova-drn', CABLE_CUSTOMER, undefined, '/kestrova/profile'],
-    ['of the same brand, by another customer', 'kestrova-jorv', 'JRV-100002', undefined, undefined],
-    ['of the other brand, when the sign-out page is then closed', 'kestrova-drn', CABLE_CUSTOMER, 'cancel' as const, undefined],
+    ['of the other brand, done before the sign-out page closes', 'kestrova-drn', CABLE_CUSTOMER, GOES_THROUGH, undefined],
+    ['of the other brand, reading its profile as the sign-out clears', 'kestrova-drn', CABLE_CUSTOMER, GOES_THROUGH, '/kestrova/profile'],
+    ['of the same brand, by another customer', 'kestrova-jorv', 'JRV-100002', GOES_THROUGH, undefined],
+    ['of the other brand, when the sign-out page is then closed', 'kestrova-drn', CABLE_CUSTOMER, { close: 'cancel' as const }, undefined],
   ])(
     '%s signs that customer in, with their tokens alone stored',
-    async (_case, brand, customer, closedAs, heldPath) => {
+    async (_case, brand, customer, signOutAnswer, heldPath) => {
       browser.next({ customer: MOBILE_CUSTOMER });
       await auth().login('kestrova-jorv');
-      const signOutPage = holdNextPage(browser.openAuthSession, '/logout', closedAs);
+      const signOutPage = holdNextPage(browser, '/logout', signOutAnswer);
       jest.mocked(openAuthSession).mockImplementation(signOutPage.openAuthSession);
       const signOut = auth().logout();
       await signOutPage.step.reached;
@@ -188,10 +195,12 @@ describe('a sign-in while a sign-out runs', () => {
   );
 });
 
-function ProfileReader() {
-  const { data } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': '1.x' } }]);
-  return <Text testID="profile">{data?.id ?? 'nothing'}</Text>;
+function ProfileReader({ version = '1.x' }: { version?: string }) {
+  const { data } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': version } }]);
+  return <Text testID={version === '1.x' ? 'profile' : `profile-${version}`}>{data?.id ?? 'nothing'}</Text>;
 }
+
+const signOutPagesOpened = () => browser.opened.filter(({ url }) => !new URL(url).pathname.endsWith('/as/authorization.oauth2'));
 
 describe('a sign-out page', () => {
   it.each([
@@ -217,12 +226,61 @@ describe('a sign-out page', () => {
       expect(screen.getByTestId('profile')).toHaveTextContent(MOBILE_CUSTOMER);
       expect(logLines()).toEqual([`useAuthentication:logout errored [authentication:provider:kestrova-jorv] unable to logout, ${type}`]);
 
-      // The page goes through this time.
-      browser.next({ customer: MOBILE_CUSTOMER });
+      browser.next({ signOutPage: 'goes through' });
       await auth().logout();
       expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
       await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('nothing'));
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it.each([
+    ['kestrova-jorv', MOBILE_CUSTOMER, '/idp/jorv/v3/openidconnect/logout', 400],
+    ['kestrova-jorv', MOBILE_CUSTOMER, '/idp/jorv/v3/openidconnect/logout', 404],
+    ['kestrova-drn', CABLE_CUSTOMER, '/idp/drenna/idp/startSLO.ping', 404],
+    // The standard end-session step that the cable brand's single log-out sends the browser on to.
+    ['kestrova-drn', CABLE_CUSTOMER, '/idp/drenna/session/end', 400],
+  ])(
+    'of %s that its server fails (%s at %s answering %i) signs the customer out of the app once they close it',
+    async (brand, customer, failingPath, status) => {
+      browser.next({ customer });
+      await auth().login(brand);
+      render(
+        <SWRProvider persistentCacheDisabled>
+          <ProfileReader />
+        </SWRProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent(customer));
+      await injectFault(sandboxUrl(), { path: failingPath, status, count: 10 });
+
+      // The customer follows the page, which fails and stays until they close it.
+      browser.next({ signOutPage: 'goes through' });
+      await auth().logout();
+      expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+      await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('nothing'));
+      expect(logLines()).toEqual([`useAuthentication:logout errored [authentication:provider:${brand}] unable to logout, cancel: the sign-out page answered ${status}`]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+
+  it(
+    'on which a refresh fails while it is open ends the sign-out without the expired-session message',
+    async () => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      const signOutPage = holdNextPage(browser, '/logout', GOES_THROUGH);
+      jest.mocked(openAuthSession).mockImplementation(signOutPage.openAuthSession);
+      const signOut = auth().logout();
+      await signOutPage.step.reached;
+      await injectFault(sandboxUrl(), { path: '/idp/jorv/as/token.oauth2', status: 400, count: 1 });
+      await auth().refresh(true);
+      expect(auth().isTokenExpiredScreenVisible).toBe(true);
+
+      signOutPage.step.release();
+      await signOut;
+      expect(auth()).toMatchObject({ isAuthenticated: false, isTokenExpiredScreenVisible: false, token: undefined, user: undefined });
     },
     SANDBOX_ROUND_TRIPS_MS,
   );
@@ -235,6 +293,122 @@ describe('a sign-out page', () => {
       jest.mocked(isInAppBrowserAvailable).mockResolvedValue(false);
       await auth().logout();
       expect(auth()).toMatchObject({ isAuthenticated: false, token: undefined, user: undefined });
+      expect(await storedAccessTokens()).toEqual([undefined, undefined]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+/** A screen's read of the profile that keeps each text it drew in `drawn`. */
+function RecordingProfileReader({ testID, drawn }: { testID: string; drawn: string[] }) {
+  const { data, error } = useApiQuery<{ id: string }>(['/kestrova/profile', { headers: { 'accept-version': '1.x' } }]);
+  const text = data?.id ?? (error ? `failed ${error.status}` : 'nothing');
+  drawn.push(text);
+  return <Text testID={testID}>{text}</Text>;
+}
+
+function Screens({ previous, next, drawn }: { previous: boolean; next: number; drawn: string[] }) {
+  return (
+    <SWRProvider persistentCacheDisabled>
+      {previous ? <RecordingProfileReader testID="previous" drawn={[]} /> : null}
+      {Array.from({ length: next }, (_, index) => (
+        <RecordingProfileReader key={index} testID={`next-${index}`} drawn={drawn} />
+      ))}
+    </SWRProvider>
+  );
+}
+
+// The mobile customer's token lives this long: enough for their sign-in, soon run out.
+const SHORT_LIFETIME_S = 2;
+const NEXT_READERS = 20;
+
+describe('the next customer’s screens after a sign-out that raced a read of the customer before', () => {
+  it.each([
+    ['answered after an immediate sign-in at the other brand', false],
+    ['refused as run out, after the next sign-in', true],
+  ])(
+    'show the next customer’s own data: the read %s joins none of theirs',
+    async (_case, tokenRunOut) => {
+      if (tokenRunOut) await setTokenLifetime(sandboxUrl(), SHORT_LIFETIME_S);
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      if (tokenRunOut) {
+        await setTokenLifetime(sandboxUrl(), 3600);
+        await new Promise((resolve) => setTimeout(resolve, SHORT_LIFETIME_S * 1000 + 100));
+      }
+      const previousRead = holdNextRequest('/kestrova/profile');
+      const drawn: string[] = [];
+      const { rerender } = render(<Screens previous next={0} drawn={drawn} />);
+      await previousRead.reached;
+
+      browser.next({ signOutPage: 'goes through' });
+      await act(() => auth().logout());
+      // The cable customer's session at their identity server is still live: no page to wait on.
+      browser.next({ customer: CABLE_CUSTOMER });
+      await act(() => auth().login('kestrova-drn'));
+      rerender(<Screens previous={false} next={NEXT_READERS} drawn={drawn} />);
+      previousRead.release();
+
+      await waitFor(
+        () => {
+          for (let index = 0; index < NEXT_READERS; index += 1) expect(screen.getByTestId(`next-${index}`)).toHaveTextContent(CABLE_CUSTOMER);
+        },
+        { timeout: 3000 },
+      );
+      expect(drawn.filter((text) => text !== 'nothing' && text !== CABLE_CUSTOMER)).toEqual([]);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+describe('a second sign-in begun while one runs', () => {
+  it.each([
+    ['of the other brand', 'kestrova-drn', CABLE_CUSTOMER],
+    ['of the same brand', 'kestrova-jorv', 'JRV-100002'],
+  ])(
+    '%s does nothing: the first customer is signed in with their brand current, and restored at the next launch',
+    async (_case, secondBrand, secondCustomer) => {
+      const firstPage = holdNextPage(browser, '/as/authorization.oauth2', { customer: MOBILE_CUSTOMER });
+      jest.mocked(openAuthSession).mockImplementation(firstPage.openAuthSession);
+      const first = auth().login('kestrova-jorv');
+      await firstPage.step.reached;
+      browser.next({ customer: secondCustomer });
+      const second = auth().login(secondBrand);
+      await whenReachedOrHeldBack(second, SIGN_IN_HEADWAY_MS);
+      firstPage.step.release();
+      await Promise.all([first, second]);
+
+      expect(browser.opened.map(({ url }) => new URL(url).pathname)).toEqual(['/idp/jorv/as/authorization.oauth2']);
+      expect(auth().user?.id).toBe(MOBILE_CUSTOMER);
+      expect(ProviderManager.getCurrentProvider().name).toBe('kestrova-jorv');
+      useAuthentication.setState({ isAuthenticated: false, isLoading: true, token: undefined, user: undefined });
+      await auth().initialize();
+      expect(auth().user?.id).toBe(MOBILE_CUSTOMER);
+    },
+    SANDBOX_ROUND_TRIPS_MS,
+  );
+});
+
+describe('readers that all reach the retry limit of 401s', () => {
+  it(
+    'open one sign-out page at most, and sign the customer out of the app though it is closed',
+    async () => {
+      browser.next({ customer: MOBILE_CUSTOMER });
+      await auth().login('kestrova-jorv');
+      await injectFault(sandboxUrl(), { path: '/mobile/kestrova/profile', status: 401, count: 1000 });
+      browser.next({ close: 'cancel' });
+      render(
+        <SWRProvider persistentCacheDisabled>
+          {Array.from({ length: NEXT_READERS }, (_, index) => (
+            <ProfileReader key={index} version={`${index + 1}.x`} />
+          ))}
+        </SWRProvider>,
+      );
+      await waitFor(() => expect(auth().isAuthenticated).toBe(false), { timeout: 8000 });
+      // Time for any reader still at the limit to open a page of its own.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+
+      expect(signOutPagesOpened()).toHaveLength(1);
       expect(await storedAccessTokens()).toEqual([undefined, undefined]);
     },
     SANDBOX_ROUND_TRIPS_MS,

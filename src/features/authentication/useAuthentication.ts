@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
+import { endCustomerReads } from '@/data/endCustomerReads';
 import { resetAnalyticsUser } from '@/analytics';
 import { Datadog, ddLogError } from '@/monitoring';
 
@@ -22,23 +22,26 @@ export type AuthenticationState = {
   user?: User;
 };
 
+export type SignOutOptions = {
+  /**
+   * The customer did not ask for it (the API refuses their tokens): a closed sign-out page signs
+   * them out of the app all the same, rather than leaving them on screens that cannot load.
+   */
+  evenIfPageClosed?: boolean;
+};
+
 type AuthenticationActions = {
   initialize(): Promise<void>;
   login(provider?: string): Promise<void>;
   deepLinkLogin(code: string, provider?: string): Promise<void>;
   fetchUser(): Promise<User | undefined>;
-  logout(provider?: string): Promise<void>;
+  logout(provider?: string, options?: SignOutOptions): Promise<void>;
   refresh(forceRefresh: boolean): Promise<void>;
   hideTokenExpiredScreen(): void;
 };
 
 function logFailure(action: string, error: unknown): void {
   ddLogError(`useAuthentication:${action} errored ${messageOf(error)}`);
-}
-
-/** Drops every cached read without reading any of them again. */
-async function wipeRequestCache(): Promise<void> {
-  await getSWRProviderConfig()?.mutate(() => true, undefined, { revalidate: false });
 }
 
 /**
@@ -73,6 +76,9 @@ async function currentProvider() {
 /** Whether a customer is signed in, with which token and as whom; the actions drive the current provider. */
 export const useAuthentication = create<AuthenticationState & AuthenticationActions>()((set, get) => {
   let signingOut: Promise<void> | undefined;
+  // Whether the sign-out running was asked for by anyone who wants it to end even on a closed page.
+  let signOutEvenIfPageClosed = false;
+  let signingIn: Promise<void> | undefined;
   // The sign-outs that have taken effect. A sign-out wins over whatever began before it: a restore,
   // a sign-in, a refresh or a profile read that finds the count moved leaves the state to it.
   let signOuts = 0;
@@ -103,9 +109,32 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     throw new Error('[authentication] a sign-out overtook the sign-in');
   }
 
-  // A sign-out page that the customer closes keeps them signed in; once past the page, whether it
-  // answered or failed, the tokens, the cached data and the state go.
+  /**
+   * One sign-in at a time: the brand is chosen and remembered as a sign-in begins, so a second one
+   * begun meanwhile would leave its brand current under the first one's customer. Whoever asks
+   * while one runs waits for it to end and changes nothing.
+   */
+  function signInAlone(provider: string, code: string | undefined, onFailure: (error: unknown) => void): Promise<void> {
+    if (signingIn) return signingIn.catch(() => undefined);
+    const running = signIn(provider, code).catch((error: unknown) => {
+      onFailure(error);
+      throw error;
+    });
+    signingIn = running;
+    const settled = () => {
+      if (signingIn === running) signingIn = undefined;
+    };
+    running.then(settled, settled);
+    return running;
+  }
+
+  // A working sign-out page that the customer closes keeps them signed in, unless the sign-out was
+  // not theirs to refuse; once past the page, whether it answered or failed, the tokens, the cached
+  // data and the state go.
   async function signOut(provider?: string): Promise<void> {
+    // Only a failed refresh raises the message; one that failed while this sign-out ran does not
+    // outlast a sign-out the customer completed.
+    const expiredMessageBefore = get().isTokenExpiredScreenVisible;
     try {
       await ProviderManager.ready;
       if (provider !== undefined) ProviderManager.setProvider(provider);
@@ -117,7 +146,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       await ProviderManager.getCurrentProvider().logout();
     } catch (error) {
       logFailure('logout', error);
-      if (error instanceof SignOutCancelledError) return;
+      if (error instanceof SignOutCancelledError && !signOutEvenIfPageClosed) return;
     }
     signOuts += 1;
     try {
@@ -126,12 +155,17 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       logFailure('logout', error);
     }
     try {
-      await wipeRequestCache();
+      await endCustomerReads();
     } catch (error) {
       logFailure('logout', error);
     }
     forgetCustomerInServices();
-    set({ isAuthenticated: false, token: undefined, user: undefined });
+    set({
+      isAuthenticated: false,
+      token: undefined,
+      user: undefined,
+      ...(expiredMessageBefore ? {} : { isTokenExpiredScreenVisible: false }),
+    });
   }
 
   return {
@@ -160,21 +194,12 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
       }
     },
 
-    async login(provider = ProviderName.KestrovaDRN) {
-      try {
-        await signIn(provider);
-      } catch (error) {
-        logFailure('login', error);
-        throw error;
-      }
+    login(provider = ProviderName.KestrovaDRN) {
+      return signInAlone(provider, undefined, (error) => logFailure('login', error));
     },
 
     async deepLinkLogin(code, provider = ProviderName.KestrovaDRN) {
-      try {
-        await signIn(provider, code);
-      } catch (error) {
-        logFailure('deepLinkLogin', error);
-      }
+      await signInAlone(provider, code, (error) => logFailure('deepLinkLogin', error)).catch(() => undefined);
     },
 
     async fetchUser() {
@@ -191,9 +216,11 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
     },
 
     // One sign-out at a time: whoever asks while one runs (every reader at the retry limit) joins it.
-    logout(provider) {
+    logout(provider, options) {
+      if (options?.evenIfPageClosed) signOutEvenIfPageClosed = true;
       signingOut ??= signOut(provider).finally(() => {
         signingOut = undefined;
+        signOutEvenIfPageClosed = false;
       });
       return signingOut;
     },
@@ -209,7 +236,7 @@ export const useAuthentication = create<AuthenticationState & AuthenticationActi
           logFailure('refresh', error);
           return;
         }
-        await wipeRequestCache().catch(() => undefined);
+        await endCustomerReads().catch(() => undefined);
         forgetCustomerInServices();
         set({ isAuthenticated: false, isTokenExpiredScreenVisible: true, token: undefined, user: undefined });
         logFailure('refresh', error);

@@ -348,6 +348,7 @@ describe('sign-out', () => {
   it('opens the identity provider’s sign-out page, comes back at the sign-out address and drops the tokens', async () => {
     browser.next({ customer: PRIYA });
     await kestrovaJorvProvider.login();
+    browser.next({ signOutPage: 'goes through' });
     await kestrovaJorvProvider.logout();
 
     const { url, redirectUrl, options } = browser.opened[1];
