@@ -55,7 +55,9 @@ async function bothBrandsSignIn(row: Row): Promise<void> {
     await signIn(row, provider, customer);
     expect(auth()).toMatchObject({ isAuthenticated: true, user: { id: customer } });
     expect((await store.get())?.accessToken).toBe(auth().token);
-    await auth().logout(provider).catch(() => undefined);
+    row.browser.next({ signOutPage: 'goes through' });
+    await auth().logout(provider);
+    expect(auth().isAuthenticated).toBe(false);
   }
 }
 
@@ -90,15 +92,21 @@ async function accessExpiryFollowsItsLifetime(seconds: number): Promise<void> {
   expect(record && record.meta.accessToken.expiry - record.meta.accessToken.storedAt).toBe(seconds * 1000);
 }
 
-/** Each brand's sign-out page as the browser meets it, and whether the server signed anybody out. */
+/**
+ * Each brand's sign-out page as the browser meets it, closed by the customer since it cannot
+ * complete: the server signed nobody out, and the app signs the customer out all the same.
+ */
 async function signOutPages(row: Row, status: number): Promise<void> {
-  for (const [provider, customer] of BRANDS) {
+  for (const [provider, customer, store] of BRANDS) {
     await signIn(row, provider, customer);
     row.browser.opened.length = 0;
-    await auth().logout(provider).catch(() => undefined);
+    row.browser.next({ close: 'cancel' });
+    await auth().logout(provider);
     const [page] = row.browser.opened;
     const shown = await browse(page.url, new CookieJar(), SIGN_OUT_REDIRECT_URL);
     expect('page' in shown && shown.page.status).toBe(status);
+    expect(auth()).toMatchObject({ isAuthenticated: false, user: undefined });
+    expect(await store.get()).toBeUndefined();
   }
   expect((await sandboxState(row)).signOuts).toEqual([]);
 }
@@ -223,8 +231,8 @@ const rows: [checks: string, variant: IdentityVariant, check: (row: Row) => Prom
       expect(auth()).toMatchObject({ isAuthenticated: false, isLoading: false });
     },
   ],
-  ['a sign-out page answering 400 signs nobody out at the server', { signOutStatus: 400 }, (row) => signOutPages(row, 400)],
-  ['a sign-out page answering 404 signs nobody out at the server', { signOutStatus: 404 }, (row) => signOutPages(row, 404)],
+  ['a sign-out page answering 400 signs nobody out at the server, and the app signs out all the same', { signOutStatus: 400 }, (row) => signOutPages(row, 400)],
+  ['a sign-out page answering 404 signs nobody out at the server, and the app signs out all the same', { signOutStatus: 404 }, (row) => signOutPages(row, 404)],
   ['the server’s clock 50 s ahead: sign-in and refresh taken', { clockSkewSeconds: 50, idTokenSeconds: 30 }, skewedServerTaken(50)],
   ['the server’s clock 90 s ahead: sign-in and refresh taken', { clockSkewSeconds: 90, idTokenSeconds: 30 }, skewedServerTaken(90)],
   [
