@@ -64,15 +64,20 @@ function CustomerCards() {
   return <Text testID="cards">{[...forYou, ...thankYou.map((ref) => ref.contentId)].join(' ') || 'none'}</Text>;
 }
 
+/** The provider and the cards it gives, once Priya's have been delivered. */
+async function showPriyasCards() {
+  render(
+    <BrazeProvider>
+      <CustomerCards />
+    </BrazeProvider>,
+  );
+  await act(async () => useAuthentication.setState({ user: priya, isAuthenticated: true }));
+  await waitFor(() => expect(screen.getByTestId('cards')).toHaveTextContent(/thank-you-JRV-100001-summer/));
+}
+
 describe('the cards of a customer after another one', () => {
   it('gives none of the customer before, from the sign-out until the next customer\'s own delivery', async () => {
-    render(
-      <BrazeProvider>
-        <CustomerCards />
-      </BrazeProvider>,
-    );
-    await act(async () => useAuthentication.setState({ user: priya, isAuthenticated: true }));
-    await waitFor(() => expect(screen.getByTestId('cards')).toHaveTextContent(/thank-you-JRV-100001-summer/));
+    await showPriyasCards();
     const priyas = screen.getByTestId('cards').props.children as string;
 
     await act(async () => useAuthentication.setState({ user: undefined, isAuthenticated: false }));
@@ -97,13 +102,7 @@ describe('the cards of a customer after another one', () => {
   });
 
   it('keeps a customer\'s cards when only their record is replaced', async () => {
-    render(
-      <BrazeProvider>
-        <CustomerCards />
-      </BrazeProvider>,
-    );
-    await act(async () => useAuthentication.setState({ user: priya, isAuthenticated: true }));
-    await waitFor(() => expect(screen.getByTestId('cards')).toHaveTextContent(/thank-you-JRV-100001-summer/));
+    await showPriyasCards();
     jest.mocked(servicesSandboxLink!.read).mockImplementation(() => new Promise(() => undefined));
     await act(async () => useAuthentication.setState({ user: { ...priya }, isAuthenticated: true }));
     expect(screen.getByTestId('cards')).toHaveTextContent(/thank-you-JRV-100001-summer/);
