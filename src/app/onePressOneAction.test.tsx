@@ -663,14 +663,18 @@ describe('the ticket button', () => {
     await openScreen(event, design);
     const button = () => screen.findByRole('button', { name: /tickets/i }, WAIT);
 
+    const openedOnce = () => {
+      expect(openBrowser).toHaveBeenCalledTimes(1);
+      expect(reported('offer_get_tickets')).toBe(1);
+      expect(reported('tapped_content_redeem')).toBe(1);
+    };
+
     pressTwice(await button());
+    openedOnce();
     await backAndReopen(event);
     await waitFor(async () => expect(await button()).toBeDisabled(), WAIT);
     pressTwice(await button());
-
-    expect(openBrowser).toHaveBeenCalledTimes(1);
-    expect(reported('offer_get_tickets')).toBe(1);
-    expect(reported('tapped_content_redeem')).toBe(1);
+    openedOnce();
 
     // Back from the seller, the button takes a press again.
     await act(async () => browser.resolve());
