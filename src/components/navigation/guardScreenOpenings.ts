@@ -8,9 +8,9 @@ const openedAt = new Map<string, number>();
 
 /**
  * The stack router's override that every opening of a screen goes through, from a press, a
- * card or a link: an action that would put a screen on top while a screen of the same name was
- * opened on this stack less than 300 ms ago is dropped, so a double tap opens one screen. A
- * screen gone back from, or another stack, does not count: Back and a new press open it again.
+ * card or a link: an action that would put a screen on top of the same screen, opened there
+ * less than 300 ms ago, is dropped, so a double tap opens one screen. Only the screen on top
+ * counts: Back and a new press open it again, and a screen further down can be opened anew.
  */
 export function guardScreenOpenings<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
@@ -20,11 +20,12 @@ export function guardScreenOpenings<State extends NavigationState, Action extend
       const next = original.getStateForAction(state, action, options);
       if (next === null || next.stale !== false) return next;
       const top = next.routes[next.index];
+      const current = state.routes[state.index];
       if (!top || state.routes.some((route) => route.key === top.key)) return next;
       const now = Date.now();
       for (const [key, at] of openedAt) if (now - at >= SCREEN_OPENING_GUARD_MS) openedAt.delete(key);
       // Handled, with nothing changed: the action does not go on to the stack around this one.
-      if (state.routes.some((route) => route.name === top.name && openedAt.has(route.key))) return state;
+      if (current?.name === top.name && openedAt.has(current.key)) return state;
       openedAt.set(top.key, now);
       return next;
     },
