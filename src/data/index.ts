@@ -4,7 +4,7 @@ export { pathOfKey, type ApiRequestArg, type QueryHeaders, type QueryKey } from 
 export { fetcher as queryFetcher } from './fetcher';
 export { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
 export { useApiQuery, type ApiQueryOptions, type ApiQueryResponse } from './useApiQuery';
-export { useSingleFlight, type SingleFlight } from './useSingleFlight';
+export { runSingleFlight, useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { SWRProvider, SWRProviderCustom } from './SWRProvider';
 export { SWRStore } from './localStorageProvider';
 export {

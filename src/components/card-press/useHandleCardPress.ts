@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { contentToEventParameters, ScreenName } from '@/analytics';
+import { SCREEN_OPENING_GUARD_MS } from '@/components/navigation/guardScreenOpenings';
 import { useReporting } from '@/components/reporting';
 import { isYoutubeVideoId } from '@/components/youtube/isYoutubeVideoId';
 import type { ContentItem } from '@/content-model';
@@ -16,7 +17,9 @@ export type CardPressNavigate = (routeName: string, params: OfferDetailsParams |
 
 export type CardPressHandler = (item: ContentItem, navigate: CardPressNavigate, tracking: CardPressTracking) => void;
 
-export const CARD_PRESS_DEBOUNCE_MS = 300;
+// The screens a card opens are guarded where every opening goes; this window, the same one, also
+// holds back what a card does besides (the banner's view report, its outside link).
+export const CARD_PRESS_DEBOUNCE_MS = SCREEN_OPENING_GUARD_MS;
 
 function openDetails(item: ContentItem, navigate: CardPressNavigate, tracking: CardPressTracking): void {
   const thankYou = item.type === 'THANK_YOU';

@@ -49,7 +49,7 @@ export function usePreferences(): PreferencesAccessor {
   const key = useMemo<QueryKey>(() => [path, { headers }], [path, headers]);
 
   const { data, isLoading, mutate } = useApiQuery<CommunicationPreferences>(key);
-  const { isRunning: isSaving, run } = useSingleFlight();
+  const { isRunning: isSaving, run } = useSingleFlight('preferences:save');
   const [error, setError] = useState(false);
 
   const setPreference = useCallback(

@@ -2,6 +2,7 @@
 export { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 
 export { BOTTOM_TAB_ROUTE_NAME } from './routeNames';
+export { guardScreenOpenings, SCREEN_OPENING_GUARD_MS } from './guardScreenOpenings';
 export { isRouteLink } from './routeLinks';
 export { useBottomTabHeight } from './useBottomTabHeight';
 export { useIsScreenFocused } from './useIsScreenFocused';

@@ -51,7 +51,7 @@ export function useSaveOffer(item: ContentItem, _related: unknown, isSavedFromAp
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
 
-  const { isRunning: isSaving, run } = useSingleFlight();
+  const { isRunning: isSaving, run } = useSingleFlight(`save:${id}`);
   const [isSaveLoading, setIsSaveLoading] = useState(false);
   // The optimistic flag holds only for the item and API flag it was raised under.
   const [optimisticFor, setOptimisticFor] = useState<{ id: string; apiSaved: boolean } | undefined>();

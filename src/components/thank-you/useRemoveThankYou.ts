@@ -17,7 +17,7 @@ export type RemoveThankYou = {
    * Gives true once the item is removed and the lists are read again; a failure only sets
    * `isError` and gives false, and so does a call while a removal is still running.
    */
-  removeThankYou: (id: string) => Promise<boolean>;
+  removeThankYou: () => Promise<boolean>;
 };
 
 function listsThankYouItems(key: unknown): boolean {
@@ -25,15 +25,15 @@ function listsThankYouItems(key: unknown): boolean {
 }
 
 /** Removes a thank-you item from the customer's account and has the lists that showed it read again. */
-export function useRemoveThankYou(): RemoveThankYou {
-  const { isRunning: isWorking, run } = useSingleFlight();
+export function useRemoveThankYou(id: string): RemoveThankYou {
+  const { isRunning: isWorking, run } = useSingleFlight(`thank-you-remove:${id}`);
   const [isError, setIsError] = useState(false);
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
   const { mutate } = useSWRConfig();
 
   const removeThankYou = useCallback(
-    async (id: string) =>
+    async () =>
       (await run(async () => {
         const segment = idPathSegment(id);
         if (segment === undefined) {
@@ -54,7 +54,7 @@ export function useRemoveThankYou(): RemoveThankYou {
           return false;
         }
       })) ?? false,
-    [compatibilityHeaders, mutate, profileRefactored, run],
+    [compatibilityHeaders, id, mutate, profileRefactored, run],
   );
 
   return { isWorking, isError, removeThankYou };

@@ -9,6 +9,7 @@ import BuildSettings from '@/settings/BuildSettings';
 import appConfiguration from '@/settings/configuration';
 import { useStandInFonts } from '@/components/fonts';
 import { registerLinking } from '@/components/navigation/routeLinks';
+import { guardScreenOpenings } from '@/components/navigation/guardScreenOpenings';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { SWRProvider } from '@/data';
 import { BrazeProvider } from '@/engagement';
@@ -281,6 +282,7 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
                 // A switch between signed out and signed in starts the stack afresh.
                 key={isAuthenticated ? 'signed-in' : 'signed-out'}
                 initialRouteName={startsOnLaunchVideo ? LAUNCH_VIDEO_ROUTE_NAME : undefined}
+                UNSTABLE_router={guardScreenOpenings}
                 screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
               >
                 {isAuthenticated ? signedInRoutes : signedOutRoutes}

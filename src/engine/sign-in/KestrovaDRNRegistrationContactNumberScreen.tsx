@@ -20,7 +20,7 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [contactNumber, setContactNumber] = useState('');
   // Two presses would text two codes and open the code screen twice.
-  const { isRunning: isSending, run } = useSingleFlight();
+  const { isRunning: isSending, run } = useSingleFlight('contact-number');
   const [message, setMessage] = useState('');
   const errorColor = useToken('sys.color.error.bg');
   const outlineColor = useToken('sys.color.surface.fg');

@@ -25,7 +25,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
   const [message, setMessage] = useState('');
   const [isResendDisabled, setIsResendDisabled] = useState(false);
   // A resend and the check of a code go one at a time, each once per press.
-  const { isRunning, run } = useSingleFlight();
+  const { isRunning, run } = useSingleFlight('contact-number');
 
   async function handleResend() {
     // Stays off until the next "Continue" has run, however this resend goes.

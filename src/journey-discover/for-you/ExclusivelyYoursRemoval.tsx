@@ -19,13 +19,13 @@ export type ExclusivelyYoursRemovalProps = {
  */
 export function ExclusivelyYoursRemoval({ item, onClose }: ExclusivelyYoursRemovalProps) {
   const tracking = useExclusivelyYoursTracking();
-  const { isWorking, isError, removeThankYou } = useRemoveThankYou();
+  const { isWorking, isError, removeThankYou } = useRemoveThankYou(item.id);
   const text = [styles.text, { color: useToken('sys.color.surface.fg') }];
   const background = useToken('sys.color.surface.bg');
 
   const onConfirm = async () => {
     tracking.trackConfirmRemoveCTATapped(item);
-    if (await removeThankYou(item.id)) onClose();
+    if (await removeThankYou()) onClose();
   };
   const onCancel = () => {
     tracking.trackCancelRemoveCTATapped(item);

@@ -39,11 +39,12 @@ export function useEventStatus(event: EventContent, setError: (error: DetailsErr
     }
     const cta = getEventCallToAction(event, now);
     if (cta?.status === 'AVAILABLE') {
-      const getTickets = () => {
-        trackEvent('offer_get_tickets', { ...contentToEventParameters(event) });
-        logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: event.id, content_type: formatContentType(event.type) });
-        redirect(event.id, cta.urlType);
-      };
+      // The press is reported inside the redirect, so one dropped while it runs reports nothing.
+      const getTickets = () =>
+        redirect(event.id, cta.urlType, () => {
+          trackEvent('offer_get_tickets', { ...contentToEventParameters(event) });
+          logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: event.id, content_type: formatContentType(event.type) });
+        });
       return { buttons: [{ key: 'get-tickets-button', label: cta.label, variant: 'primary', isLoading: isRedirecting, onPress: getTickets }] };
     }
     if (cta?.status === 'SOLD_OUT') return { buttons: [{ key: 'sold-out-tickets-button', label: 'Sold out', variant: 'primary' }] };

@@ -1,15 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import BuildSettings from '@/settings/BuildSettings';
-import { idPathSegment } from '@/data';
+import { idPathSegment, useSingleFlight } from '@/data';
 import type { DetailsError } from '@/journey-explore-kest/offers';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 export type SaleKind = 'preSale' | 'generalSale';
 
 export type RedirectUrl = {
-  /** Started without waiting: opens the seller's page of the event's sale. */
-  redirect: (contentId: string, saleKind: SaleKind) => void;
+  /**
+   * Started without waiting: opens the seller's page of the event's sale. `started` runs first,
+   * inside the redirect (what the press reports goes with it); a call while a redirect runs, from
+   * any screen, is dropped with its `started`.
+   */
+  redirect: (contentId: string, saleKind: SaleKind, started?: () => void) => void;
+  /** A redirect runs; its button cannot be pressed again meanwhile. */
   isRedirecting: boolean;
 };
 
@@ -25,19 +30,22 @@ export function ticketRedirectUrl(contentId: string, saleKind: SaleKind): string
 
 /** Takes the customer to the ticket seller through the redirect service, in the in-app browser. */
 export function useRedirectUrl(setError: (error: DetailsError | null) => void): RedirectUrl {
-  const [isRedirecting, setIsRedirecting] = useState(false);
+  // One seller's page at a time: the in-app browser shows one.
+  const { isRunning: isRedirecting, run } = useSingleFlight('tickets:redirect');
 
   const redirect = useCallback(
-    (contentId: string, saleKind: SaleKind) => {
-      const url = ticketRedirectUrl(contentId, saleKind);
-      if (!url) {
-        setError(UNAVAILABLE);
-        return;
-      }
-      setIsRedirecting(true);
-      void inAppBrowser.open(url).finally(() => setIsRedirecting(false));
+    (contentId: string, saleKind: SaleKind, started?: () => void) => {
+      void run(async () => {
+        started?.();
+        const url = ticketRedirectUrl(contentId, saleKind);
+        if (!url) {
+          setError(UNAVAILABLE);
+          return;
+        }
+        await inAppBrowser.open(url);
+      });
     },
-    [setError],
+    [run, setError],
   );
 
   return { redirect, isRedirecting };

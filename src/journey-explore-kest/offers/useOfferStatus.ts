@@ -23,7 +23,6 @@ import { showSavedToMyKestrovaToast } from '@/components/saved-toast';
 import type { ContentItem, OfferContent } from '@/content-model';
 import { readRecordParam, useNavigation, useRoute } from '@/engine/navigation';
 import { useOfferModal } from '@/journey-explore-kest/details-frame';
-import { useSingleFlight } from '@/data';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import type { DetailsError } from './DetailsError';
@@ -80,20 +79,29 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
     [offer, routeTracking?.from_page, routeTracking?.previous_content_id, trackContentTapped],
   );
 
-  // A second Use now or Yes while the redemption runs is dropped with its events.
-  const { run: runOnce } = useSingleFlight();
-  // Runs on the offer as the view held it when Use now was pressed, also after a confirmation.
-  const runRedemption = useCallback(async () => {
+  const trackRedemption = useCallback(() => {
     trackEvent('content_tapped', { ...contentToEventParameters(offer, { offer_state: 'redeemed' }) });
     logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: offer.id, content_type: formatContentType(offer.type) });
-    // A failed redeem leaves the perk to be used, so its thank-you card stays.
-    if (await redeem()) {
-      const parentId = offer.parentContent?.id;
-      const card = parentId ? thankYouCards.find((entry) => entry.contentId === parentId) : undefined;
-      if (card) logBrazeContentCardDismissed(card.id);
-    }
-    scrollToTop();
-  }, [logBrazeContentCardDismissed, logBrazeEvent, offer, redeem, scrollToTop, thankYouCards, trackEvent]);
+  }, [logBrazeEvent, offer, trackEvent]);
+  /**
+   * Runs on the offer as the view held it when Use now was pressed, also after a confirmation.
+   * A second Use now or Yes while a redemption of this offer runs, from this screen or one opened
+   * again meanwhile, is dropped with its events: `started` reports the press.
+   */
+  const runRedemption = useCallback(
+    async (started: () => void) => {
+      const redeemed = await redeem(started);
+      if (redeemed === undefined) return;
+      // A failed redeem leaves the perk to be used, so its thank-you card stays.
+      if (redeemed) {
+        const parentId = offer.parentContent?.id;
+        const card = parentId ? thankYouCards.find((entry) => entry.contentId === parentId) : undefined;
+        if (card) logBrazeContentCardDismissed(card.id);
+      }
+      scrollToTop();
+    },
+    [logBrazeContentCardDismissed, offer.parentContent?.id, redeem, scrollToTop, thankYouCards],
+  );
 
   const confirmAnswer = useCallback(
     (title: string, answer: 'Yes' | 'No') => {
@@ -126,9 +134,9 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
             label: 'Yes',
             variant: 'outline',
             action: () =>
-              void runOnce(async () => {
+              void runRedemption(() => {
                 confirmAnswer(title, 'Yes');
-                await runRedemption();
+                trackRedemption();
               }),
           },
           { label: 'No', variant: 'outline', action: () => confirmAnswer(title, 'No') },
@@ -136,13 +144,12 @@ export function useOfferStatus({ offer, related, scrollToTop, setError }: UseOff
       });
       trackCta('Use now');
     } else {
-      void runOnce(async () => {
-        const redemption = runRedemption();
+      void runRedemption(() => {
+        trackRedemption();
         trackCta('Use now');
-        await redemption;
       });
     }
-  }, [confirmAnswer, offer, runOnce, runRedemption, showModal, trackCta]);
+  }, [confirmAnswer, offer, runRedemption, showModal, trackCta, trackRedemption]);
 
   const onUseVoucher = useCallback(() => {
     const voucher = offer.voucher;

@@ -36,9 +36,14 @@ function isExploreKey(key: unknown): boolean {
 }
 
 export type RedeemOffer = {
+  /** A redemption of this offer runs, started from this screen or another. */
   isRedeeming: boolean;
-  /** Gives whether the offer was redeemed; it never throws. A call while one runs is dropped and gives false. */
-  redeem: () => Promise<boolean>;
+  /**
+   * Gives whether the offer was redeemed; it never throws. `started` runs first, inside the
+   * redemption (what the press reports goes with it). A call while one of this offer runs, from
+   * any screen, is dropped with its `started` and gives undefined.
+   */
+  redeem: (started?: () => void) => Promise<boolean | undefined>;
 };
 
 /**
@@ -46,15 +51,16 @@ export type RedeemOffer = {
  * without asking again, and the Explore lists are read afresh. Failures reach `setError`.
  */
 export function useRedeemOffer(offer: ContentItem, relatedOffers: ContentItem[], setError: (error: DetailsError) => void): RedeemOffer {
-  const { isRunning: isRedeeming, run } = useSingleFlight();
+  const { isRunning: isRedeeming, run } = useSingleFlight(`redeem:${offer.id}`);
   const { mutate: mutateDetails } = useOffer(offer.id);
   const { mutate } = useSWRConfig();
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
   const compatibilityHeaders = useCompatibilityHeaders();
 
   const redeem = useCallback(
-    async () =>
-      (await run(async () => {
+    (started?: () => void) =>
+      run(async () => {
+        started?.();
         try {
           const parentId = offer.parentContent?.id;
           const voucher = (await mutationFetcher(REDEEM_PATH, {
@@ -81,7 +87,7 @@ export function useRedeemOffer(offer: ContentItem, relatedOffers: ContentItem[],
         // error. Read again with no data given, so the lists keep what they show meanwhile.
         await mutate(isExploreKey).catch(() => undefined);
         return true;
-      })) ?? false,
+      }),
     [compatibilityHeaders, mutate, mutateDetails, offer, profileRefactored, relatedOffers, run, setError],
   );
 

@@ -1,4 +1,5 @@
 import { ScreenName, useTracking } from '@/analytics';
+import { useSingleFlight } from '@/data';
 import { requestNotificationPermission } from '@/platform/notificationPermission';
 
 import illustration from '../../../assets/onboarding/introNotification.png';
@@ -13,6 +14,8 @@ export const NOTIFICATION_ILLUSTRATION_ASPECT_RATIO = 0.8417508417508418;
 export function IntroductionNotificationScreen() {
   const { trackContentTapped, trackScreenView } = useTracking();
   const { recordPushConsent } = useRecordPushConsent();
+  // One permission prompt and one consent sent per press.
+  const { run } = useSingleFlight('push-consent');
 
   const next = async () => {
     trackContentTapped(introductionTapped(ScreenName.LoginNotificationIntro, 'Next'));
@@ -40,7 +43,7 @@ export function IntroductionNotificationScreen() {
       aspectRatio={NOTIFICATION_ILLUSTRATION_ASPECT_RATIO}
       heading={'Want to stay up\nto date?'}
       subheading="Enable notifications so you don’t miss out on exclusive Quillday drops or ticket presales, rewards and prizes throughout the week."
-      onNext={() => void next()}
+      onNext={() => void run(next)}
       onSkip={skip}
     />
   );

@@ -69,7 +69,7 @@ export function PreferenceCapture() {
   const { isSaving, saveInterestCategoryIds } = usePutInterestCategories();
   const { skipInterestCategories } = usePutSkipInterestCategories();
   // Next and Skip each change the choice at the API and move the onboarding on: one press at a time.
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight('interest-categories');
   const [buttonAreaHeight, setButtonAreaHeight] = useState(0);
 
   const disabled = selectedOf(editableInterestCategories).length < MIN_SELECTED_INTEREST_CATEGORIES;

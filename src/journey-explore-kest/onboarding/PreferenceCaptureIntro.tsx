@@ -18,7 +18,7 @@ export function PreferenceCaptureIntro() {
   const { skipInterestCategories } = usePutSkipInterestCategories();
   const background = getColor('Colour Theme/Surfaces/Background');
 
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight('interest-categories');
 
   // The step moves at once; a second press is dropped until the API has the skip.
   const skip = () =>

@@ -12,12 +12,17 @@ export const ENTER_PRIZE_DRAW_PATH = '/kestrova/offers/enterPrizeDraw';
 export const SCRATCH_PATH = '/kestrova/offers/scratch';
 
 export type PrizeDrawActions = {
-  /** Starts the entry and returns at once. Entry and scratch run one at a time: a call while one runs is dropped. */
-  enter: () => Promise<void>;
+  /**
+   * Starts the entry and returns at once; `started` runs first, inside it (what the press reports
+   * goes with it). Entry and scratch of one draw run one at a time across every screen that shows
+   * it: a call while one runs is dropped with its `started`.
+   */
+  enter: (started?: () => void) => Promise<void>;
   /** Resolves once the result has been written, or the failure shown. */
   scratch: () => Promise<void>;
   error: DetailsError | null;
   reset: () => void;
+  /** An entry or scratch of this draw runs, started from this screen or another. */
   isWorking: boolean;
 };
 
@@ -26,7 +31,7 @@ export type PrizeDrawActions = {
  * cached details of the draw, so the view redraws in its new state without asking again.
  */
 export function usePrizeDrawActions(item: PrizeDrawContent, relatedOffers: ContentItem[]): PrizeDrawActions {
-  const { isRunning: isWorking, run } = useSingleFlight();
+  const { isRunning: isWorking, run } = useSingleFlight(`prize-draw:${item.id}`);
   const [error, setError] = useState<DetailsError | null>(null);
   const { mutate: mutateDetails } = useOffer(item.id);
   const { value: profileRefactored } = useKestrovaFeatureFlags('kestrova_refactor_profile');
@@ -52,12 +57,16 @@ export function usePrizeDrawActions(item: PrizeDrawContent, relatedOffers: Conte
     [compatibilityHeaders, item, mutateDetails, profileRefactored, relatedOffers],
   );
 
-  const enter = useCallback(async () => {
-    void run(async () => {
-      logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: item.id, content_type: formatContentType(item.type) });
-      await send(ENTER_PRIZE_DRAW_PATH);
-    });
-  }, [item.id, item.type, logBrazeEvent, run, send]);
+  const enter = useCallback(
+    async (started?: () => void) => {
+      void run(async () => {
+        started?.();
+        logBrazeEvent(brazeEventNames.tapped_content_redeem, { content_id: item.id, content_type: formatContentType(item.type) });
+        await send(ENTER_PRIZE_DRAW_PATH);
+      });
+    },
+    [item.id, item.type, logBrazeEvent, run, send],
+  );
   const scratch = useCallback(async () => {
     await run(() => send(SCRATCH_PATH));
   }, [run, send]);

@@ -22,21 +22,23 @@ export function usePrizeDrawStatus(item: PrizeDrawContent, related: ContentItem[
     trackEvent('offer_saved', { ...contentToEventParameters(item) });
   }, [item, save, trackEvent]);
 
+  // The tap is reported inside the entry, so a press dropped while one runs reports nothing.
   const onEnter = useCallback(() => {
-    void enter();
-    trackContentTapped({
-      content_badge: getPrizeDrawBadge(item, now),
-      content_brand: item.brand?.name,
-      content_id: item.id,
-      content_interest_cat: formatInterestCategories(item),
-      content_name: item.title,
-      content_state: 'redeemed',
-      content_type: convertDetailsTypeToTrackingContentType(item.type),
-      extra: { cta_label: 'Enter now' },
-      parent_content_id: item.parentContent?.id,
-      screen_name: ScreenName.ExploreOfferDetails,
-      type: ContentTappedType.CTA,
-    });
+    void enter(() =>
+      trackContentTapped({
+        content_badge: getPrizeDrawBadge(item, now),
+        content_brand: item.brand?.name,
+        content_id: item.id,
+        content_interest_cat: formatInterestCategories(item),
+        content_name: item.title,
+        content_state: 'redeemed',
+        content_type: convertDetailsTypeToTrackingContentType(item.type),
+        extra: { cta_label: 'Enter now' },
+        parent_content_id: item.parentContent?.id,
+        screen_name: ScreenName.ExploreOfferDetails,
+        type: ContentTappedType.CTA,
+      }),
+    );
   }, [enter, item, now, trackContentTapped]);
 
   return getPrizeDrawStatus(item, now, { isWorking: actions.isWorking, isSaving, saveLabel, onEnter, onSave });

@@ -14,12 +14,12 @@ export type ThankYouRemovalFlowProps = {
 
 /** The confirmation, over the whole view, before a thank-you item is removed and the customer taken back to the tabs; a failure takes its place. */
 export function ThankYouRemovalFlow({ thankYouId, onClose }: ThankYouRemovalFlowProps) {
-  const { isWorking, isError, removeThankYou } = useRemoveThankYou();
+  const { isWorking, isError, removeThankYou } = useRemoveThankYou(thankYouId);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const designV2 = useKestrovaFeatureFlags('kestrova_design_v2');
 
   const remove = async () => {
-    if (!(await removeThankYou(thankYouId))) return;
+    if (!(await removeThankYou())) return;
     onClose();
     // The newer design has no Explore tab; its For You page lists the thank-you items there.
     returnToTabs(navigation, designV2.loaded && designV2.value ? 'JourneyDiscover' : 'JourneyExploreKest');

@@ -46,7 +46,7 @@ export function CommunicationPreferencesScreen() {
   // The customer's own positions, shown while their save runs; afterwards the saved (or rolled-back) record shows.
   const [held, setHeld] = useState<CommunicationPreferences | null>(null);
   // A switch moved again before its save is drawn as running would show a position nobody saves.
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight('preferences:switch');
   const shown = isWorking && held ? held : (preferences ?? DEFAULT_COMMUNICATION_PREFERENCES);
 
   const track = (type: ContentTappedType, ctaLabel: string) =>

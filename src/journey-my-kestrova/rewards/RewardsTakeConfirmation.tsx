@@ -51,7 +51,7 @@ export function RewardsTakeConfirmation({ kind, design }: { kind: TakeKind; desi
   const revalidateRewards = useRevalidateRewards();
   const [step, setStep] = useState<Step>('confirm');
   // Two presses of Okay before the spinner is drawn would take the reward twice, the second refused.
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight('rewards:take');
   const backToRewards = () => navigateToRewards(navigation, design);
 
   const confirm = () =>

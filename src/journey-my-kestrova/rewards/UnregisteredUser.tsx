@@ -30,7 +30,7 @@ const HERO_MEDIA = [{ type: 'IMAGE' as const, source: unregisteredBackground }];
 export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
   const [joinFailed, setJoinFailed] = useState(false);
   // A second join would be refused and hide the first one's success.
-  const { run } = useSingleFlight();
+  const { run } = useSingleFlight('rewards:join');
   const revalidateRewards = useRevalidateRewards();
   const { trackEvent } = useLegacyTracking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactElement, useState } from 'react';
 
 import { getBrazeTabIdentifier, getNavBarTrackingName, useBrazeTracking, useLegacyTracking, useTracking } from '@/analytics';
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/analytics/engine';
+import { guardScreenOpenings } from '@/components/navigation/guardScreenOpenings';
 import { useToken } from '@/theme';
 
 import type { NavigationRef } from '../navigationRef';
@@ -44,6 +45,7 @@ export function JourneyStackForTab(tab: TabDefinition): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={tab.initialRouteName}
+        UNSTABLE_router={guardScreenOpenings}
         screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
         screenListeners={({ navigation }) => ({ focus: () => putInitialRouteUnderneath(navigation, tab.initialRouteName) })}
       >
