@@ -37,14 +37,14 @@ let drawn: unknown[] = [];
 function useExploreAndActions() {
   const explore = useExplore({ forYouIds: [], thankYouIds: [THANK_YOU_ID] });
   drawn.push(explore.data);
-  return { explore, redeemOffer: useRedeemOffer(offer, [], () => undefined), thankYou: useRemoveThankYou() };
+  return { explore, redeemOffer: useRedeemOffer(offer, [], () => undefined), thankYou: useRemoveThankYou(THANK_YOU_ID) };
 }
 type Hook = ReturnType<typeof useExploreAndActions>;
 
 describe('Explore while an action has it read again', () => {
-  it.each<[string, (hook: Hook) => Promise<boolean>]>([
+  it.each<[string, (hook: Hook) => Promise<boolean | undefined>]>([
     ['a redeem', (hook) => hook.redeemOffer.redeem()],
-    ['a thank-you removal', (hook) => hook.thankYou.removeThankYou(THANK_YOU_ID)],
+    ['a thank-you removal', (hook) => hook.thankYou.removeThankYou()],
   ])('keeps what it shows after %s, while the read runs and when it fails', async (_action, start) => {
     const hook = renderHook(useExploreAndActions, { wrapper });
     await waitFor(() => expect(hook.result.current.explore.data).toBeDefined(), { timeout: 5000 });
