@@ -15,7 +15,9 @@ const PLACED = ['platform', 'settings', 'app', 'theme', 'components', 'engine'];
 const LAYERS = [
   { name: 'platform and settings', folders: ['platform', 'settings'] },
   { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
-  { name: 'theme and shared components', folders: ['theme', 'components'] },
+  // The kit draws its tokens from the theme, so the theme stands below the components.
+  { name: 'the theme', folders: ['theme'] },
+  { name: 'the shared components', folders: ['components'] },
   { name: 'the journey engine', folders: ['engine'] },
   { name: 'the journeys', folders: FOLDERS.filter((folder) => folder.startsWith('journey-')) },
 ].map((layer) => ({ ...layer, folders: layer.folders.map((folder) => `./src/${folder}`) }));
