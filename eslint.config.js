@@ -11,9 +11,10 @@ const FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const PLACED = ['platform', 'settings', 'app', 'theme', 'components', 'engine'];
+const PLACED = ['platform', 'settings', 'requests', 'app', 'theme', 'components', 'engine'];
 const LAYERS = [
   { name: 'platform and settings', folders: ['platform', 'settings'] },
+  { name: 'what the services share', folders: ['requests'] },
   { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
   // The kit draws its tokens from the theme, so the theme stands below the components.
   { name: 'the theme', folders: ['theme'] },
@@ -28,6 +29,16 @@ const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
   from: layer.folders,
   message: `A folder below ${layer.name} may not import from it.`,
 }));
+
+// Inside the services, sign-in sits below the request cache: the cache asks sign-in for its headers
+// and its refresh, and sign-in reaches the cache only through what both share.
+const SERVICE_ZONES = [
+  {
+    target: './src/features/authentication',
+    from: './src/data',
+    message: 'Sign-in stands below the request cache: what both use lives in src/requests/.',
+  },
+];
 
 // The app's root puts the journeys together and hands down what the layers below need.
 const ROOT_ZONE = {
@@ -85,7 +96,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
+          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },

@@ -4,8 +4,8 @@ import type { Middleware, SWRConfiguration } from 'swr';
 import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { onPageShown } from '@/platform/onPageShown';
 
-import { statusOf } from './HttpError';
-import { pathOfKey } from './QueryKey';
+import { statusOf } from '@/requests/HttpError';
+import { pathOfKey } from '@/requests/QueryKey';
 
 const RETRY_LIMIT = 5;
 

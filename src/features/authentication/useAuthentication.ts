@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getSWRProviderConfig } from '@/data/globalSWRContextStore';
+import { getSWRProviderConfig } from '@/requests/globalSWRContextStore';
 import { resetAnalyticsUser } from '@/analytics';
 import { Datadog, ddLogError } from '@/monitoring';
 
