@@ -11,10 +11,10 @@ const FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const PLACED = ['platform', 'settings', 'requests', 'app', 'theme', 'components', 'engine'];
+const PLACED = ['platform', 'settings', 'requests', 'services-sandbox', 'app', 'theme', 'components', 'engine'];
 const LAYERS = [
   { name: 'platform and settings', folders: ['platform', 'settings'] },
-  { name: 'what the services share', folders: ['requests'] },
+  { name: 'what the services share', folders: ['requests', 'services-sandbox'] },
   { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
   // The kit draws its tokens from the theme, so the theme stands below the components.
   { name: 'the theme', folders: ['theme'] },
@@ -39,6 +39,21 @@ const SERVICE_ZONES = [
     message: 'Sign-in stands below the request cache: what both use lives in src/requests/.',
   },
 ];
+
+// A service's stand-in reaches the sandbox through the link below every service, never through another
+// service: the ones named so, the ones Jest's app-level tests put in place of an SDK, and the waiting
+// room's own SDK layer.
+const SERVICES = LAYERS.find((layer) => layer.name === 'the services').folders;
+const MAPPED_STAND_INS = require('./jest.config.js')
+  .projects.flatMap((project) => Object.values(project.moduleNameMapper ?? {}))
+  .filter((target) => target.startsWith('<rootDir>/src/') && !target.includes('$'))
+  .map((target) => `.${target.slice('<rootDir>'.length)}`);
+const STAND_INS = [...MAPPED_STAND_INS, './src/waiting-room/queueItSdk.ts'];
+const STAND_IN_ZONES = SERVICES.map((service) => ({
+  target: [`${service}/**/*StandIn.{ts,tsx}`, ...STAND_INS.filter((file) => file.startsWith(`${service}/`))],
+  from: SERVICES.filter((other) => other !== service),
+  message: "A stand-in talks to the sandbox through src/services-sandbox/, and imports no other service.",
+}));
 
 // The app's root puts the journeys together and hands down what the layers below need.
 const ROOT_ZONE = {
@@ -96,7 +111,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
+          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ...STAND_IN_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },
