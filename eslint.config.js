@@ -55,6 +55,22 @@ const STAND_IN_ZONES = SERVICES.map((service) => ({
   message: "A stand-in talks to the sandbox through src/services-sandbox/, and imports no other service.",
 }));
 
+// The monitoring SDK module takes the events' types from a module of their own, and the event mappers
+// sit on it: it imports no mapper, and the types import nothing of monitoring. Written as zones because
+// the cycle rule skips imports of types only.
+const MONITORING_ZONES = [
+  {
+    target: './src/monitoring/datadogSdk.ts',
+    from: ['./src/monitoring/map*.ts'],
+    message: 'The SDK module imports no event mapper: what both use lives in monitoringEventTypes.ts.',
+  },
+  {
+    target: './src/monitoring/monitoringEventTypes.ts',
+    from: './src/monitoring',
+    message: "The monitoring events' types import nothing of monitoring, so that both the SDK module and the mappers can.",
+  },
+];
+
 // The app's root puts the journeys together and hands down what the layers below need.
 const ROOT_ZONE = {
   target: LAYERS.flatMap((layer) => layer.folders),
@@ -111,7 +127,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ...STAND_IN_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
+          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ...STAND_IN_ZONES, ...MONITORING_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },
