@@ -10,7 +10,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 import { APP_NAME } from '../src/settings/configuration/appName';
 import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 import { generateNativeProjects } from './generateNativeProjects';

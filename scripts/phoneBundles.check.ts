@@ -9,7 +9,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import jestConfig from '../jest.config';
-import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 import { type BundledModule, findStandIns, jestMappedStandIns } from './standIns';
 
 const PHONE_BUNDLES_DIR = join(__dirname, '..', 'dist-phones');
@@ -41,7 +41,7 @@ function bundleModules(platform: 'android' | 'ios'): BundledModule[] {
 
 // The committed defaults hold the sandbox's addresses and placeholders: the app reads its generated table.
 const isSandboxOrWebFile = (path: string) =>
-  path.startsWith('/sandbox/') || path === '/settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
+  path.startsWith('/sandbox/') || path === '/build-settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
 
 describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
   const modules = bundleModules(platform);
