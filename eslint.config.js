@@ -52,7 +52,7 @@ const STAND_INS = [...MAPPED_STAND_INS, './src/waiting-room/queueItSdk.ts'];
 const STAND_IN_ZONES = SERVICES.map((service) => ({
   target: [`${service}/**/*StandIn.{ts,tsx}`, ...STAND_INS.filter((file) => file.startsWith(`${service}/`))],
   from: SERVICES.filter((other) => other !== service),
-  message: "A stand-in talks to the sandbox through src/services-sandbox/, and imports no other service.",
+  message: 'A stand-in talks to the sandbox through src/services-sandbox/, and imports no other service.',
 }));
 
 // The monitoring SDK module takes the events' types from a module of their own, and the event mappers
