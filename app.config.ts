@@ -5,7 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
 import { version } from './package.json';
-import { resolveBuildSettings } from './settings/buildSettings.defaults';
+import { resolveBuildSettings } from './build-settings/buildSettings.defaults';
 import { createExpoConfig } from './src/settings/configuration/createExpoConfig';
 import { createKestrovaConfiguration } from './src/settings/configuration/createKestrovaConfiguration';
 

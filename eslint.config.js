@@ -11,11 +11,14 @@ const FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const PLACED = ['platform', 'settings', 'app', 'theme', 'components', 'engine'];
+const PLACED = ['platform', 'settings', 'requests', 'services-sandbox', 'app', 'theme', 'components', 'engine'];
 const LAYERS = [
   { name: 'platform and settings', folders: ['platform', 'settings'] },
+  { name: 'what the services share', folders: ['requests', 'services-sandbox'] },
   { name: 'the services', folders: FOLDERS.filter((folder) => !PLACED.includes(folder) && !folder.startsWith('journey-')) },
-  { name: 'theme and shared components', folders: ['theme', 'components'] },
+  // The kit draws its tokens from the theme, so the theme stands below the components.
+  { name: 'the theme', folders: ['theme'] },
+  { name: 'the shared components', folders: ['components'] },
   { name: 'the journey engine', folders: ['engine'] },
   { name: 'the journeys', folders: FOLDERS.filter((folder) => folder.startsWith('journey-')) },
 ].map((layer) => ({ ...layer, folders: layer.folders.map((folder) => `./src/${folder}`) }));
@@ -26,6 +29,47 @@ const LAYER_ZONES = LAYERS.slice(1).map((layer, index) => ({
   from: layer.folders,
   message: `A folder below ${layer.name} may not import from it.`,
 }));
+
+// Inside the services, sign-in sits below the request cache: the cache asks sign-in for its headers
+// and its refresh, and sign-in reaches the cache only through what both share.
+const SERVICE_ZONES = [
+  {
+    target: './src/features/authentication',
+    from: './src/data',
+    message: 'Sign-in stands below the request cache: what both use lives in src/requests/.',
+  },
+];
+
+// A service's stand-in reaches the sandbox through the link below every service, never through another
+// service: the ones named so, the ones Jest's app-level tests put in place of an SDK, and the waiting
+// room's own SDK layer.
+const SERVICES = LAYERS.find((layer) => layer.name === 'the services').folders;
+const MAPPED_STAND_INS = require('./jest.config.js')
+  .projects.flatMap((project) => Object.values(project.moduleNameMapper ?? {}))
+  .filter((target) => target.startsWith('<rootDir>/src/') && !target.includes('$'))
+  .map((target) => `.${target.slice('<rootDir>'.length)}`);
+const STAND_INS = [...MAPPED_STAND_INS, './src/waiting-room/queueItSdk.ts'];
+const STAND_IN_ZONES = SERVICES.map((service) => ({
+  target: [`${service}/**/*StandIn.{ts,tsx}`, ...STAND_INS.filter((file) => file.startsWith(`${service}/`))],
+  from: SERVICES.filter((other) => other !== service),
+  message: 'A stand-in talks to the sandbox through src/services-sandbox/, and imports no other service.',
+}));
+
+// The monitoring SDK module takes the events' types from a module of their own, and the event mappers
+// sit on it: it imports no mapper, and the types import nothing of monitoring. Written as zones because
+// the cycle rule skips imports of types only.
+const MONITORING_ZONES = [
+  {
+    target: './src/monitoring/datadogSdk.ts',
+    from: ['./src/monitoring/map*.ts'],
+    message: 'The SDK module imports no event mapper: what both use lives in monitoringEventTypes.ts.',
+  },
+  {
+    target: './src/monitoring/monitoringEventTypes.ts',
+    from: './src/monitoring',
+    message: "The monitoring events' types import nothing of monitoring, so that both the SDK module and the mappers can.",
+  },
+];
 
 // The app's root puts the journeys together and hands down what the layers below need.
 const ROOT_ZONE = {
@@ -83,7 +127,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...LAYER_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
+          zones: [...LAYER_ZONES, ...SERVICE_ZONES, ...STAND_IN_ZONES, ...MONITORING_ZONES, ROOT_ZONE, ...JOURNEY_ZONES],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { WEB_ORIGIN } from './settings/buildSettings.defaults';
+import { WEB_ORIGIN } from './build-settings/buildSettings.defaults';
 
 /** Debian's chromium, or the one a setting names: no browser is downloaded for the tests. */
 function chromiumPath(): string {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from './support/test';
 
-import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from './support/test';
 
 import { authorizationQuery, pkcePair } from '../sandbox/sandboxClient';
-import { buildSettingsDefaults, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { buildSettingsDefaults, SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedIntroductionShown } from './support/signedInCustomer';
 

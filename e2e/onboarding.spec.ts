@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from './support/test';
 
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { collected, control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 
 import { apiGet, signIn } from '../sandbox/sandboxClient';
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 

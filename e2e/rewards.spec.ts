@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from './support/test';
 
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';

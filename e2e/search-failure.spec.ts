@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './support/test';
 
-import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS } from '../build-settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 
 const servicesPath = new URL(BUILD_SETTINGS_DEFAULTS.SERVICES_SANDBOX_URL).pathname;
 

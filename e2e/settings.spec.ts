@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 
 import { GATEWAY_HEADERS, send, signIn } from '../sandbox/sandboxClient';
-import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
 

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { resolveTokenPath } from '../src/components/ui-kit/resolveTokenPath';
+import { resolveTokenPath } from '../src/theme/resolveTokenPath';
 import kestrovaDark from '../src/theme/tokens/kestrovaDark';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';

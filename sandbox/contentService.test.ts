@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createStoryblokClient } from '../src/journey-settings-kest/faqs/storyblokClient';
 import { readFaqSection, readFaqStories } from '../src/journey-settings-kest/faqs/FaqStory';
-import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS } from '../build-settings/buildSettings.defaults';
 import { send } from './sandboxClient';
 import { setUpTestSandbox } from './testSandbox';
 

@@ -7,7 +7,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
-import { resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 import type { Brand } from './settings';
 
 // The settings of the app as Jest runs it: a phone's.

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { rewardsApiMount } from './api/rewardsApi';
 import { assetsMount } from './assets/assetsMount';
 import { controlMount } from './control';

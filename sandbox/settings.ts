@@ -1,4 +1,4 @@
-import { type BuildPlatform, resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { type BuildPlatform, resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 
 export type Brand = 'jorv' | 'drenna';
 

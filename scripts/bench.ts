@@ -9,7 +9,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
 import { startSandbox } from '../sandbox/server';
-import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { largestOwners, scriptSizes, type ScriptSize, totalOf } from './benchBundles';
 import { baseline, type Brand, kestrova, type StartRun, type Timing } from './benchBrowser';
 import { startStaticServer } from './staticServer';

@@ -7,7 +7,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { seedSignedInCustomer } from '../e2e/support/signedInCustomer';
-import { WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { WEB_ORIGIN } from '../build-settings/buildSettings.defaults';
 
 const TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type BuildPlatform, resolveBuildSettings, settingsAtSandboxDefault } from '../settings/buildSettings.defaults';
+import { type BuildPlatform, resolveBuildSettings, settingsAtSandboxDefault } from '../build-settings/buildSettings.defaults';
 
 const TARGETS: Record<BuildPlatform, string> = {
   phone: join(__dirname, '..', 'src', 'settings', 'buildSettings.generated.ts'),

@@ -9,7 +9,7 @@ import { cpSync, mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 
 const ROOT = join(__dirname, '..');

@@ -13,7 +13,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings, WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings, WEB_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { createKestrovaConfiguration } from '../src/settings/configuration/createKestrovaConfiguration';
 import { generateNativeProjects } from './generateNativeProjects';
 import {

@@ -6,7 +6,7 @@
  * and nothing of the sandbox, of our stand-ins or of the web build's platform files.
  */
 import jestConfig from '../jest.config';
-import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../settings/buildSettings.defaults';
+import { PLATFORM_SETTING_DEFAULTS, resolveBuildSettings } from '../build-settings/buildSettings.defaults';
 import { bundledSettings, phoneBundleModules } from './phoneBundleModules';
 import { findStandIns, jestMappedStandIns } from './standIns';
 
@@ -28,7 +28,7 @@ const CSS_PARSER = /^\/node_modules\/(react-native-svg\/(src|lib\/\w+)\/css\/|cs
 
 // The committed defaults hold the sandbox's addresses and placeholders: the app reads its generated table.
 const isSandboxOrWebFile = (path: string) =>
-  path.startsWith('/sandbox/') || path === '/settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
+  path.startsWith('/sandbox/') || path === '/build-settings/buildSettings.defaults.ts' || /^\/src\/.*\.web\.[jt]sx?$/.test(path);
 
 describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
   const modules = phoneBundleModules(platform);

@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
 import { startSandbox } from '../sandbox/server';
-import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { entryModules, STARTUP_PROFILE } from './splitEntryScript';
 import { startStaticServer } from './staticServer';
 import { exportWeb, writeBuildSettings } from './webExport';

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN, WEB_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { startStaticServer } from './staticServer';
 
 const distDir = join(__dirname, '..', 'dist');

@@ -7,7 +7,7 @@ import { Readable } from 'node:stream';
 
 import BuildSettings from '@/settings/BuildSettings';
 
-import { BUILD_SETTINGS_DEFAULTS } from '../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS } from '../build-settings/buildSettings.defaults';
 
 const ADDRESS_SETTINGS = ['API_DOMAIN', 'AUTH_OAUTH_DOMAIN', 'KESTROVA_JORV_AUTH_OAUTH_DOMAIN', 'KESTROVA_JORV_LOGOUT_DOMAIN', 'OPTIMIZELY_DATAFILE_URL'] as const;
 

@@ -10,7 +10,7 @@ import type {
   TourContent,
 } from '@/content-model';
 
-import { SANDBOX_ORIGIN } from '../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 
 /** Wednesday 4 June 2025, 2pm in London, the moment the card tests run at. */
 export const CARD_NOW = new Date('2025-06-04T14:00:00+01:00');

@@ -1,4 +1,4 @@
-import { settingsAtSandboxDefault } from '../settings/buildSettings.defaults';
+import { settingsAtSandboxDefault } from '../build-settings/buildSettings.defaults';
 
 /** Loads the settings module afresh as a release build would (no development mode), from the given generated table. */
 export function loadReleaseBuildSettings(generated: Readonly<Record<string, string>>): unknown {

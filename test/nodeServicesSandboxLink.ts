@@ -1,4 +1,4 @@
-import { createServicesSandboxLink, type ServicesSandboxLink } from '@/analytics/createServicesSandboxLink';
+import { createServicesSandboxLink, type ServicesSandboxLink } from '@/services-sandbox/createServicesSandboxLink';
 
 import { send } from '../sandbox/sandboxClient';
 

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
-import { SANDBOX_ORIGIN } from '../../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../../build-settings/buildSettings.defaults';
 
 /** One call of the sandbox's control API, which must succeed. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {

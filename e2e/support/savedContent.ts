@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { GATEWAY_HEADERS, send, signIn } from '../../sandbox/sandboxClient';
 import type { Brand } from '../../sandbox/settings';
-import { SANDBOX_ORIGIN } from '../../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../../build-settings/buildSettings.defaults';
 
 /** Saves an item for a customer through the API, as the app's save button does. */
 export async function saveForCustomer(brand: Brand, customer: string, contentId: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { WEB_ORIGIN } from '../../settings/buildSettings.defaults';
+import { WEB_ORIGIN } from '../../build-settings/buildSettings.defaults';
 import { smallControls } from './touchTargets';
 
 /** What the scan holds the app to: WCAG 2.0 and 2.1, levels A and AA. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from '../../sandbox/sandboxClient';
 import type { Brand } from '../../sandbox/settings';
-import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, SANDBOX_ORIGIN } from '../../build-settings/buildSettings.defaults';
 
 /** Where each brand's provider keeps its token record. */
 const PROVIDERS: Record<Brand, { providerName: string; tokenName: string }> = {

@@ -1,4 +1,4 @@
-import { SANDBOX_ORIGIN } from '../../settings/buildSettings.defaults';
+import { SANDBOX_ORIGIN } from '../../build-settings/buildSettings.defaults';
 import { CUSTOMERS } from '../fixtures/customers';
 import { apiError, badRequest, json, type Reply } from '../http';
 import type { Route } from '../routes';

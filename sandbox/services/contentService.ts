@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from '../../settings/buildSettings.defaults';
+import { resolveBuildSettings } from '../../build-settings/buildSettings.defaults';
 import { DRAFT_FAQ_STORIES, PUBLISHED_FAQ_STORIES } from '../fixtures/faqStories';
 import { badRequest, json, type RequestContext } from '../http';
 import type { Route } from '../routes';

@@ -1,5 +1,5 @@
-import type { ServicesSandboxLink } from './createServicesSandboxLink';
-import { servicesSandboxLink } from './servicesSandbox';
+import type { ServicesSandboxLink } from '@/services-sandbox/createServicesSandboxLink';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 
 /**
  * Our stand-in for the analytics service's phone SDK, in the shape of its modular functions for

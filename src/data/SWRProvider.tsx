@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { SWRConfig, type SWRConfiguration, useSWRConfig } from 'swr';
 
+import { useGlobalSWRContextStore } from '@/requests/globalSWRContextStore';
+
 import { fetcher } from './fetcher';
-import { useGlobalSWRContextStore } from './globalSWRContextStore';
 import { initReconnect } from './initReconnect';
 import { localStorageProvider } from './localStorageProvider';
 import { onRequestError } from './onRequestError';

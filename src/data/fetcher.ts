@@ -2,9 +2,9 @@ import BuildSettings from '@/settings/BuildSettings';
 import { getRequestHeaders } from '@/features/authentication/ProviderManager';
 import { fetchNetworkState } from '@/platform/network';
 
-import { fetchWithTimeout } from './fetchWithTimeout';
-import { HttpError, readExactBody, toHttpError } from './HttpError';
-import type { QueryKey } from './QueryKey';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
+import { HttpError, readExactBody, toHttpError } from '@/requests/HttpError';
+import type { QueryKey } from '@/requests/QueryKey';
 
 /** The query fetcher: one GET for the request cache. */
 export async function fetcher(key: QueryKey): Promise<unknown> {

@@ -1,13 +1,13 @@
-import BuildSettings from '@/settings/BuildSettings';
 import { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
 import { drnTokenStore, kestrovaDrnProvider } from '@/features/authentication/providers/kestrovaDrnProvider';
-import { fetchNetworkState } from '@/platform/network';
 import { createStoryblokClient } from '@/journey-settings-kest/faqs/storyblokClient';
+import { fetchNetworkState } from '@/platform/network';
+import { HttpError } from '@/requests/HttpError';
+import BuildSettings from '@/settings/BuildSettings';
 
 import { deferred } from '../../test/deferred';
 import { control, injectFault, installNodeFetch, pointAppAt, startSandbox, type RunningSandbox } from '../../test/sandboxApp';
 import { fetcher as queryFetcher } from './fetcher';
-import { HttpError } from './HttpError';
 
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn(), subscribeNetworkState: jest.fn() }));
 jest.mock('@/location', () => ({ getLocation: async () => null }));

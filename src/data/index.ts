@@ -1,6 +1,6 @@
-export { HttpError, statusOf, type ApiErrorInfo } from './HttpError';
+export { HttpError, statusOf, type ApiErrorInfo } from '@/requests/HttpError';
 export { idPathSegment } from './idPathSegment';
-export { pathOfKey, type ApiRequestArg, type QueryHeaders, type QueryKey } from './QueryKey';
+export { pathOfKey, type ApiRequestArg, type QueryHeaders, type QueryKey } from '@/requests/QueryKey';
 export { fetcher as queryFetcher } from './fetcher';
 export { fetcher as mutationFetcher } from '@/features/authentication/fetcher';
 export { useApiQuery, type ApiQueryOptions, type ApiQueryResponse } from './useApiQuery';
@@ -12,7 +12,7 @@ export {
   getSWRProviderConfig,
   useGlobalSWRContextStore,
   type SWRProviderConfig,
-} from './globalSWRContextStore';
+} from '@/requests/globalSWRContextStore';
 export { refreshTokenMiddleware } from './refreshTokenMiddleware';
 export { useApiErrorState, type ApiErrorState } from './apiError/useApiErrorState';
 export { withApiErrorWrapper, type ApiErrorProps } from './apiError/withApiErrorWrapper';

@@ -1,5 +1,5 @@
-import { statusOf } from './HttpError';
-import { pathOfKey } from './QueryKey';
+import { statusOf } from '@/requests/HttpError';
+import { pathOfKey } from '@/requests/QueryKey';
 
 /** The console line of a failed read outside the API-error wrapper. */
 export function onRequestError(error: unknown, key: unknown): void {

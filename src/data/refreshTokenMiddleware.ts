@@ -4,9 +4,9 @@ import type { Middleware, SWRConfiguration } from 'swr';
 import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { onPageShown } from '@/platform/onPageShown';
 
-import { markReads, readsEndedSince, type ReadsMark } from './endCustomerReads';
-import { statusOf } from './HttpError';
-import { pathOfKey } from './QueryKey';
+import { markReads, readsEndedSince, type ReadsMark } from '@/requests/endCustomerReads';
+import { statusOf } from '@/requests/HttpError';
+import { pathOfKey } from '@/requests/QueryKey';
 
 const RETRY_LIMIT = 5;
 

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { useAuthentication } from '@/features/authentication';
 import { subscribeNetworkState, type NetworkState } from '@/platform/network';
+import { clearGlobalSWRContextStore, getSWRProviderConfig, useGlobalSWRContextStore } from '@/requests/globalSWRContextStore';
 
 import { fetcher } from './fetcher';
-import { clearGlobalSWRContextStore, getSWRProviderConfig, useGlobalSWRContextStore } from './globalSWRContextStore';
 import { initReconnect } from './initReconnect';
 import { localStorageProvider, SWRStore } from './localStorageProvider';
 import { SWRProvider } from './SWRProvider';

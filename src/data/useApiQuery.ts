@@ -1,8 +1,9 @@
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 
+import type { HttpError } from '@/requests/HttpError';
+import type { QueryKey } from '@/requests/QueryKey';
+
 import type { ApiErrorOptions } from './apiError/makeApiErrorMiddleware';
-import type { HttpError } from './HttpError';
-import type { QueryKey } from './QueryKey';
 
 export type ApiQueryOptions<Data> = SWRConfiguration<Data, HttpError> & ApiErrorOptions;
 

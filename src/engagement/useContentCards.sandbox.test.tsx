@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 import { useAuthentication } from '@/features/authentication';
 
 import { control } from '../../sandbox/sandboxClient';
@@ -18,7 +18,7 @@ import { drnUser, jorvUser } from '../../test/signedInCustomers';
 
 const sandboxUrl = setUpTestSandbox();
 
-jest.mock('@/analytics/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
+jest.mock('@/services-sandbox/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
 
 const priya = jorvUser('JRV-100001');
 const amara = drnUser();

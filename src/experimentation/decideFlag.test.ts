@@ -1,6 +1,6 @@
 import { OptimizelyDecideOption } from '@optimizely/optimizely-sdk';
 
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 import BuildSettings from '@/settings/BuildSettings';
 import { setOneTrustConsentState } from '@/consent';
 
@@ -18,7 +18,7 @@ import { fetchQualifiedSegments } from './fetchQualifiedSegments';
 import { trackOptimizelyEvent } from './trackOptimizelyEvent';
 
 jest.mock('@/settings/BuildSettings', () => jest.requireActual('../../test/mutableBuildSettings').mutableBuildSettings());
-jest.mock('@/analytics/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
+jest.mock('@/services-sandbox/servicesSandbox', () => ({ servicesSandboxLink: { collect: jest.fn(), read: jest.fn() } }));
 jest.mock('./optimizelyProjectConfigManager', () => ({
   createOptimizelyProjectConfigManager: jest.fn(() => jest.requireActual('../../test/optimizelyFixture').createOptimizelyProjectConfigManager()),
 }));

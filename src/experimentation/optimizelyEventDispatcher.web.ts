@@ -1,6 +1,6 @@
 import type { EventDispatcher } from '@optimizely/optimizely-sdk';
 
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 
 /**
  * The web build's batched events go to the services sandbox's collector, never to the service's

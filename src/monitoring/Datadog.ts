@@ -1,5 +1,6 @@
-import { datadogSdk, type MonitoringConfiguration, type MonitoringContext, type TrackableNavigationContainer, type ViewAttributesOf } from './datadogSdk';
+import { datadogSdk, type MonitoringConfiguration, type TrackableNavigationContainer, type ViewAttributesOf } from './datadogSdk';
 import { sendMonitoringLog } from './ddLog';
+import type { MonitoringContext } from './monitoringEventTypes';
 import { scrubSensitiveValues } from './scrubSensitiveText';
 
 /** The monitoring service's operations the app uses, as one namespace; every context is scrubbed on the way. */

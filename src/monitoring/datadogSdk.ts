@@ -6,15 +6,12 @@ import {
   DdSdkReactNative,
   TrackingConsent,
 } from './datadogModule';
-import type { ActionEvent } from './mapActionEvent';
-import type { ErrorEvent } from './mapErrorEvent';
+import type { ActionEvent, ErrorEvent, MonitoringContext } from './monitoringEventTypes';
 
 /**
  * The app's one way to the monitoring service's SDK: its calls in the app's terms, translated to
  * the SDK's own. Phones get the SDK; the web build and Jest get our stand-in of it.
  */
-
-export type MonitoringContext = Record<string, unknown>;
 
 type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
 

@@ -1,4 +1,4 @@
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 
 /**
  * Our stand-in for the monitoring service's phone SDKs (the core and its navigation tracking), in

@@ -1,4 +1,5 @@
-import { datadogSdk, type LogLevel, type MonitoringContext } from './datadogSdk';
+import { datadogSdk, type LogLevel } from './datadogSdk';
+import type { MonitoringContext } from './monitoringEventTypes';
 import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
 
 /** Every line for the monitoring log passes here, so nothing secret reaches it. */

@@ -7,8 +7,8 @@ export { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
 export { Datadog, DatadogMobileReactNavigation } from './Datadog';
 export type {
   MonitoringConfiguration,
-  MonitoringContext,
   ResourceEvent,
   TrackableNavigationContainer,
   ViewAttributesOf,
 } from './datadogSdk';
+export type { MonitoringContext } from './monitoringEventTypes';

@@ -1,11 +1,5 @@
-import type { MonitoringContext } from './datadogSdk';
+import type { ActionEvent, MonitoringContext } from './monitoringEventTypes';
 import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
-
-/** A tracked press as the SDK hands it to the action event mapper, as far as the mapper reads it. */
-export interface ActionEvent {
-  readonly name: string;
-  context: object;
-}
 
 /**
  * Masks secrets in a tracked press's context. Its name is the pressed control's label, which the

@@ -1,14 +1,5 @@
-import type { MonitoringContext } from './datadogSdk';
+import type { ErrorEvent, MonitoringContext } from './monitoringEventTypes';
 import { scrubSensitiveText, scrubSensitiveValues } from './scrubSensitiveText';
-
-/** An error as the SDK hands it to the error event mapper, as far as the mapper reads it. */
-export interface ErrorEvent {
-  message: string;
-  stacktrace: string;
-  context: object;
-  /** What groups the error with others at the service; the SDK sends it as given. */
-  fingerprint?: string;
-}
 
 /** A text masked; the SDK passes on whatever it was given, so a stack that is no text (an error thrown without one) is masked as a value. */
 const scrubbed = <Text>(text: Text): Text => (typeof text === 'string' ? (scrubSensitiveText(text) as Text) : scrubSensitiveValues(text));

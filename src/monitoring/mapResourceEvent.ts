@@ -1,5 +1,6 @@
-import { datadogSdk, type MonitoringContext, type ResourceEvent } from './datadogSdk';
+import { datadogSdk, type ResourceEvent } from './datadogSdk';
 import { mapResponseHeaders } from './mapResponseHeaders';
+import type { MonitoringContext } from './monitoringEventTypes';
 import { scrubAddress } from './scrubAddress';
 import { scrubSensitiveValues } from './scrubSensitiveText';
 

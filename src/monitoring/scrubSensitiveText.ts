@@ -1,7 +1,7 @@
 import BuildSettings from '@/settings/BuildSettings';
 import { decodeOrKeep } from '@/platform/decodeOrKeep';
 
-import { SECRET_SETTING_KEYS } from '../../settings/secretSettingKeys';
+import { SECRET_SETTING_KEYS } from '../../build-settings/secretSettingKeys';
 
 export const REDACTED = '[redacted]';
 

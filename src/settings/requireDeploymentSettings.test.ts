@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS_DEFAULTS, buildSettingsDefaults, settingsAtSandboxDefault } from '../../settings/buildSettings.defaults';
+import { BUILD_SETTINGS_DEFAULTS, buildSettingsDefaults, settingsAtSandboxDefault } from '../../build-settings/buildSettings.defaults';
 import { loadReleaseBuildSettings } from '../../test/loadReleaseBuildSettings';
 import { requireDeploymentSettings } from './requireDeploymentSettings';
 

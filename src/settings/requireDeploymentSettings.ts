@@ -1,4 +1,4 @@
-import { STAND_INS_ONLY } from '../../settings/deploymentSettings';
+import { STAND_INS_ONLY } from '../../build-settings/deploymentSettings';
 
 // This machine, seen from a phone: loopback, "localhost" names and the Android emulator's host.
 const LOCAL_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|10\.0\.2\.2)$/i;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { KitProvider } from '@/components/ui-kit/KitProvider';
-
 import { extendedTheme } from './extendedTheme';
+import { KitProvider } from './KitProvider';
 
 /** Hands the app's theme to the UI kit for everything drawn inside it. */
 export function ThemeWrapper({ children }: { children?: ReactNode }) {

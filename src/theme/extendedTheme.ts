@@ -1,7 +1,7 @@
 import appConfiguration, { configuredThemeName, type AppConfiguration } from '@/settings/configuration';
-import { extendTheme, type KitTheme } from '@/components/ui-kit/kitTheme';
 
 import { getDesignTokens } from './getDesignTokens';
+import { extendTheme, type KitTheme } from './kitTheme';
 import { themesArray } from './themeNames';
 
 /** The part of the app configuration the theme reads; the field may be absent. */

@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { KitProvider } from '@/components/ui-kit/KitProvider';
-
 import { buildExtendedTheme } from './extendedTheme';
+import { KitProvider } from './KitProvider';
 import { ThemeWrapper } from './ThemeWrapper';
 import { useToken } from './useToken';
 

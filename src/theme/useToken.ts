@@ -1,7 +1,6 @@
-import { useActiveTokens } from '@/components/ui-kit/KitProvider';
-import { resolveTokenPath } from '@/components/ui-kit/resolveTokenPath';
-
 import type { TokenValue } from './DesignTokenSet';
+import { useActiveTokens } from './KitProvider';
+import { resolveTokenPath } from './resolveTokenPath';
 import { staticTokenAccessors, type StaticTokenAccessors } from './staticTokenAccessors';
 
 /** The colour tokens components read by path; every one exists in all six sets. */

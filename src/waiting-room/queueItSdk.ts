@@ -1,5 +1,5 @@
-import type { ServicesSandboxLink } from '@/analytics/createServicesSandboxLink';
-import { servicesSandboxLink } from '@/analytics/servicesSandbox';
+import type { ServicesSandboxLink } from '@/services-sandbox/createServicesSandboxLink';
+import { servicesSandboxLink } from '@/services-sandbox/servicesSandbox';
 
 import { queuePage } from './queuePage';
 

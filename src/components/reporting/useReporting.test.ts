@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContentSettingsStore } from '@/consent';
 import type { ContentItem } from '@/content-model';
 import { mutationFetcher } from '@/data';
-import { HttpError } from '@/data/HttpError';
+import { HttpError } from '@/requests/HttpError';
 import { useAuthentication, type User } from '@/features/authentication';
 import { getLocation } from '@/location';
 import { ddLogError } from '@/monitoring';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ContentItem } from '@/content-model';
 import { mutationFetcher } from '@/data';
-import { statusOf } from '@/data/HttpError';
+import { statusOf } from '@/requests/HttpError';
 import { useAuthentication } from '@/features/authentication';
 import { getLocation } from '@/location';
 import { ddLogError, scrubSensitiveText } from '@/monitoring';

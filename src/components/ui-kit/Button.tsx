@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { KestrovaFontFamilies } from '@/components/text/KestrovaFontFamilies';
 import type { TokenTree } from '@/theme/DesignTokenSet';
+import { useActiveTokens } from '@/theme/KitProvider';
+import { resolveTokenPath } from '@/theme/resolveTokenPath';
 
-import { useActiveTokens } from './KitProvider';
 import { Pressable, type PressableProps } from './Pressable';
 import { resolveColor } from './resolveColor';
-import { resolveTokenPath } from './resolveTokenPath';
 import { lengthInUnits } from './scales';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useActiveTokens } from './KitProvider';
+import { useActiveTokens } from '@/theme/KitProvider';
+
 import { resolveColor } from './resolveColor';
 import { splitKitStyle, type SpacingProps } from './styleProps';
 

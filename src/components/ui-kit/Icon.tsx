@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TokenTree } from '@/theme/DesignTokenSet';
+import { useActiveTokens } from '@/theme/KitProvider';
+import { resolveTokenPath } from '@/theme/resolveTokenPath';
 import { staticTokenAccessors } from '@/theme/staticTokenAccessors';
 
 import { AnimatedGlyph } from './AnimatedGlyph';
 import { glyphFor, type IconName } from './iconNames';
-import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
-import { resolveTokenPath } from './resolveTokenPath';
 import { toIconSize, type IconSizeValue } from './scales';
 import { usePulse } from './usePulse';
 

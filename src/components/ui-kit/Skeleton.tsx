@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/components/accessibility';
+import { useActiveTokens } from '@/theme/KitProvider';
 
-import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
 import { splitKitStyle, type LayoutProps, type SpacingProps } from './styleProps';
 import { usePulse } from './usePulse';

@@ -1,7 +1,8 @@
 import PlatformSlider from '@react-native-community/slider';
 import type { ComponentProps } from 'react';
 
-import { useActiveTokens } from './KitProvider';
+import { useActiveTokens } from '@/theme/KitProvider';
+
 import { resolveColor } from './resolveColor';
 
 export type SliderProps = ComponentProps<typeof PlatformSlider>;

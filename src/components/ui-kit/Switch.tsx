@@ -1,6 +1,7 @@
 import { Platform, Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
 
-import { useActiveTokens } from './KitProvider';
+import { useActiveTokens } from '@/theme/KitProvider';
+
 import { resolveColor } from './resolveColor';
 
 export type SwitchProps = Omit<PlatformSwitchProps, 'trackColor' | 'thumbColor' | 'accessibilityState'> & {

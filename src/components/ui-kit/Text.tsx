@@ -1,6 +1,7 @@
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
-import { useActiveTokens } from './KitProvider';
+import { useActiveTokens } from '@/theme/KitProvider';
+
 import { resolveColor } from './resolveColor';
 import { splitKitStyle, type SpacingProps } from './styleProps';
 

@@ -1,7 +1,7 @@
+import { resolveTokenPath } from '@/theme/resolveTokenPath';
 import { themes } from '@/theme/tokens';
 
 import { resolveColor } from './resolveColor';
-import { resolveTokenPath } from './resolveTokenPath';
 
 const live = themes.kestrovaDark;
 

@@ -1,6 +1,6 @@
 import type { TokenTree } from '@/theme/DesignTokenSet';
 
-import { resolveTokenPath } from './resolveTokenPath';
+import { resolveTokenPath } from '@/theme/resolveTokenPath';
 
 // A colour written out never holds a dot outside parentheses; a token path always does.
 const looksLikeTokenPath = (value: string) => value.includes('.') && !/[#(]/.test(value);

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
 import type { TokenTree } from '@/theme/DesignTokenSet';
+import { useActiveTokens } from '@/theme/KitProvider';
 
-import { useActiveTokens } from './KitProvider';
 import { resolveColor } from './resolveColor';
 import { toRadius, toSize, toSpace, type RadiusValue, type SizeValue, type SpaceValue } from './scales';
 

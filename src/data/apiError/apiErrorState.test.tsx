@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { HttpError, statusOf } from '../HttpError';
+import { HttpError, statusOf } from '@/requests/HttpError';
+
 import { useApiQuery } from '../useApiQuery';
 import { useApiErrorState } from './useApiErrorState';
 import { type ApiErrorProps, withApiErrorWrapper } from './withApiErrorWrapper';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { type Middleware, type State, type SWRResponse, unstable_serialize, useSWRConfig } from 'swr';
 
 import { useLegacyTracking } from '@/analytics';
+import { statusOf } from '@/requests/HttpError';
+import { pathOfKey } from '@/requests/QueryKey';
 
-import { statusOf } from '../HttpError';
-import { pathOfKey } from '../QueryKey';
 import { useOfflineToast } from './offlineToast';
 import { useApiErrorState } from './useApiErrorState';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { settleInRequestTime } from '../fetchWithTimeout';
+import { settleInRequestTime } from '@/requests/fetchWithTimeout';
 
 /** A read drawn below the error wrapper, as the overlay's retry sees it. */
 export type LiveRead = {

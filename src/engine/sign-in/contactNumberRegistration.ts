@@ -1,4 +1,4 @@
-import type { ApiErrorInfo } from '@/data/HttpError';
+import type { ApiErrorInfo } from '@/requests/HttpError';
 
 import { fetcher } from '@/features/authentication/fetcher';
 

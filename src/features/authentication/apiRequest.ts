@@ -1,7 +1,7 @@
 import BuildSettings from '@/settings/BuildSettings';
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
-import { toHttpError } from '@/data/HttpError';
-import type { ApiRequestArg } from '@/data/QueryKey';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
+import { toHttpError } from '@/requests/HttpError';
+import type { ApiRequestArg } from '@/requests/QueryKey';
 
 import type { RequestHeaders } from './AuthenticationProvider';
 

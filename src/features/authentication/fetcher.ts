@@ -1,4 +1,4 @@
-import type { ApiRequestArg } from '@/data/QueryKey';
+import type { ApiRequestArg } from '@/requests/QueryKey';
 
 import { buildApiRequest, type PreparedRequest, sendApiRequest } from './apiRequest';
 import { getRequestHeaders } from './ProviderManager';

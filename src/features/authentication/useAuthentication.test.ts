@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { isContentSavedLocally, markContentSavedLocally } from '@/components/save-content';
-import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/data/globalSWRContextStore';
+import { useGlobalSWRContextStore, type SWRProviderConfig } from '@/requests/globalSWRContextStore';
 import { getLocation, type DevicePosition } from '@/location';
 import { firebaseAnalyticsStandIn } from '@/analytics/firebaseAnalyticsStandIn';
 import { Datadog, ddLogError } from '@/monitoring';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { endCustomerReads } from '@/data/endCustomerReads';
+import { endCustomerReads } from '@/requests/endCustomerReads';
 import { resetAnalyticsUser } from '@/analytics';
 import { Datadog, ddLogError } from '@/monitoring';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { CardPressHandler } from '@/components/card-press';
-import { KitProvider } from '@/components/ui-kit/KitProvider';
+import { KitProvider } from '@/theme/KitProvider';
 import type { ContentItem, ThankYouContent } from '@/content-model';
 import { pathOfKey, type QueryKey, useApiQuery } from '@/data';
 import { buildExtendedTheme } from '@/theme/extendedTheme';

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { CardPressHandler } from '@/components/card-press';
 import type { ContentItem, GroupContent, OfferContent } from '@/content-model';
 
-import { KitProvider } from '@/components/ui-kit/KitProvider';
+import { KitProvider } from '@/theme/KitProvider';
 import { buildExtendedTheme } from '@/theme/extendedTheme';
 
 import { CARD_NOW, drawnPrizeDrawFixture, groupFixture, offerFixture } from '../../../test/cardFixtures';

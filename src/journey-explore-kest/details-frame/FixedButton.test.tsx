@@ -3,7 +3,7 @@ import { type ReactElement, useEffect } from 'react';
 import { NativeModules, StyleSheet, View } from 'react-native';
 
 import { useActiveTokens } from '@/components/ui-kit';
-import { resolveTokenPath } from '@/components/ui-kit/resolveTokenPath';
+import { resolveTokenPath } from '@/theme/resolveTokenPath';
 import type { TokenTree } from '@/theme/DesignTokenSet';
 
 import { useNativeAnimationDurations } from '../../../test/nativeAnimationTiming';

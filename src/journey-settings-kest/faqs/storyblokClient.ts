@@ -1,6 +1,6 @@
 import { Storyblok, type ISbConfig } from 'storyblok-js-client';
 
-import { settleInRequestTime } from '@/data/fetchWithTimeout';
+import { settleInRequestTime } from '@/requests/fetchWithTimeout';
 
 /** Which version of a story the content service is asked for. */
 export type StoryVersion = 'published' | 'draft';

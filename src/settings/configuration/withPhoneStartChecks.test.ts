@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { WEB_ORIGIN } from '../../../settings/buildSettings.defaults';
+import { WEB_ORIGIN } from '../../../build-settings/buildSettings.defaults';
 import { introspectNativeConfig } from '../../../scripts/introspectNativeConfig';
 import { returnAddressesOutside } from './withPhoneStartChecks';
 

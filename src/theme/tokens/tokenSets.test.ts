@@ -1,5 +1,5 @@
 import type { DesignTokenSet, ShadowRecord, TokenValue } from '../DesignTokenSet';
-import { resolveTokenPath } from '@/components/ui-kit/resolveTokenPath';
+import { resolveTokenPath } from '../resolveTokenPath';
 import type { ColorTokenPath } from '../useToken';
 import { themes, type ThemeName } from '.';
 import * as kestrovaDarkModule from './kestrovaDark';

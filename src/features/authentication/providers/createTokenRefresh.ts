@@ -1,5 +1,5 @@
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
-import { HttpError } from '@/data/HttpError';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
+import { HttpError } from '@/requests/HttpError';
 
 import type { RefreshOptions } from '../AuthenticationProvider';
 import type { ProviderName } from '../ProviderName';

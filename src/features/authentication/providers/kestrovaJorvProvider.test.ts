@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import BuildSettings from '@/settings/BuildSettings';
-import { HttpError } from '@/data/HttpError';
+import { HttpError } from '@/requests/HttpError';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import { control, countTokenRequests, injectFault } from '../../../../test/sandboxApp';

@@ -1,5 +1,5 @@
 import BuildSettings from '@/settings/BuildSettings';
-import { statusOf } from '@/data/HttpError';
+import { statusOf } from '@/requests/HttpError';
 
 import { buildApiRequest, sendApiRequest } from '../apiRequest';
 import { jorvTokenStore } from '../brandTokenStores';

@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
 import { isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 
 import { SignOutCancelledError } from '../SignOutCancelledError';

@@ -1,5 +1,5 @@
 import BuildSettings from '@/settings/BuildSettings';
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
 import { getRemoteConfigBoolean } from '@/remote-config';
 
 import type { RequestHeaders } from '../AuthenticationProvider';

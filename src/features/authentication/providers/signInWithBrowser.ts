@@ -1,5 +1,5 @@
 import BuildSettings from '@/settings/BuildSettings';
-import { fetchWithTimeout } from '@/data/fetchWithTimeout';
+import { fetchWithTimeout } from '@/requests/fetchWithTimeout';
 import { type FormField, readFormQuery } from '@/platform/readFormQuery';
 import { type AuthSessionResult, isInAppBrowserAvailable, openAuthSession } from '@/platform/inAppBrowser/webBrowser';
 

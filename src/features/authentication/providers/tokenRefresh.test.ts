@@ -1,5 +1,5 @@
 import BuildSettings from '@/settings/BuildSettings';
-import { HttpError } from '@/data/HttpError';
+import { HttpError } from '@/requests/HttpError';
 
 import { deferred } from '../../../../test/deferred';
 import { RefreshOvertakenError } from '../RefreshOvertakenError';

@@ -1,4 +1,4 @@
-import type { TokenTree } from '@/theme/DesignTokenSet';
+import type { TokenTree } from './DesignTokenSet';
 
 export type Breakpoints = { readonly base: number; readonly sm: number; readonly md: number; readonly lg: number; readonly xl: number };
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { TokenTree } from '@/theme/DesignTokenSet';
+import type { TokenTree } from './DesignTokenSet';
 
 import { activeTokenTree, type KitTheme } from './kitTheme';
 

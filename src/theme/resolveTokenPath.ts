@@ -1,4 +1,4 @@
-import type { TokenTree, TokenValue } from '@/theme/DesignTokenSet';
+import type { TokenTree, TokenValue } from './DesignTokenSet';
 
 /**
  * The value at a dotted path ("sys.color.primary.fg") exactly as stored: a text, or the record or
