@@ -31,8 +31,10 @@ const madeUpReplies = new WeakSet<SearchLandingResponse>();
  * The search landing of a customer, with their recent searches kept on the phone. The stored ids
  * are read once per customer while this stays in use, so editing the list does not refetch it.
  * The stored list follows the API's reply; without a reply, it is built on the stored ids.
+ * With `showsOwnError` a failed read is the screen's to show (`isError`, with `retry`), not the
+ * app-wide overlay's.
  */
-export function useSearchLanding(userId: string | undefined) {
+export function useSearchLanding(userId: string | undefined, { showsOwnError = false }: { showsOwnError?: boolean } = {}) {
   const popularLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchPopularNowLimit);
   const ourPicksLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchOurPicksLimit);
   const recentLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchRecentSearchLimit);
@@ -42,7 +44,8 @@ export function useSearchLanding(userId: string | undefined) {
   if (recentQuery.userId !== userId) setRecentQuery({ userId, query: getRecentSearchQuery(userId) });
 
   const key: QueryKey = [`${SEARCH_LANDING_PATH}${recentQuery.query}`, { headers }];
-  const { data, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key);
+  const { data, error, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key, { suppressApiError: showsOwnError });
+  const retry = useCallback(() => mutate(), [mutate]);
 
   // Writing the cache while the first read is out would make the cache drop that reply, so edits
   // made meanwhile wait for it; the store takes what they build at once all the same.
@@ -112,6 +115,8 @@ export function useSearchLanding(userId: string | undefined) {
     rewardsCount: data?.rewardsCount ?? 0,
     prizesCount: data?.prizesCount ?? 0,
     isLoading,
+    isError: error !== undefined && data === undefined,
+    retry,
     addRecentSearch,
     removeRecentSearch,
   };
