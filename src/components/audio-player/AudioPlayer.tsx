@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/analytics/engine';
 import { useFocusEffect, useNavigation } from '@/components/navigation';
@@ -15,6 +15,7 @@ import { AudioPlayerMiniPlayerV2 } from './AudioPlayerMiniPlayerV2';
 import { AudioPlayerV1Frame } from './AudioPlayerV1Frame';
 import { AudioPlayerV2Frame } from './AudioPlayerV2Frame';
 import { useAudioPlayer } from './useAudioPlayer';
+import { useFullPlayerFocus } from './useFullPlayerFocus';
 
 export type AudioPlayerProps = {
   /** Keep the mini player above the bottom tab bar. */
@@ -69,19 +70,22 @@ export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioP
   const tabHeight = useBottomTabHeight();
   const { getColor, getBorderRadius, getSpacing } = useToken();
   useMinimiseOnLeaving(meta !== undefined && !isMinimised, minimise);
+  const fullPlayer = useFullPlayerFocus(meta !== undefined && design.loaded && !isMinimised, minimise);
 
   if (!meta || !design.loaded) return null;
 
   const full = (
-    <AudioPlayerFull
-      meta={meta}
-      playbackState={playbackState}
-      currentTime={currentTime}
-      completeTime={completeTime}
-      minimise={minimise}
-      seek={seek}
-      togglePlaybackState={togglePlaybackState}
-    />
+    <View ref={fullPlayer} style={styles.fill}>
+      <AudioPlayerFull
+        meta={meta}
+        playbackState={playbackState}
+        currentTime={currentTime}
+        completeTime={completeTime}
+        minimise={minimise}
+        seek={seek}
+        togglePlaybackState={togglePlaybackState}
+      />
+    </View>
   );
   const miniProps = { imageUrl: meta.image, title: meta.title, playbackState, onTogglePlaybackState: togglePlaybackState, onMaximise: maximise, onClose: unload };
 
@@ -113,3 +117,5 @@ export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioP
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactElement, useState } from 'react';
 
 import { getBrazeTabIdentifier, getNavBarTrackingName, useBrazeTracking, useLegacyTracking, useTracking } from '@/analytics';
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/analytics/engine';
+import { screenFrameLayout } from '@/components/navigation/ScreenFrame';
 import { useToken } from '@/theme';
 
 import type { NavigationRef } from '../navigationRef';
@@ -45,6 +46,7 @@ export function JourneyStackForTab(tab: TabDefinition): ComponentType {
       <Stack.Navigator
         initialRouteName={tab.initialRouteName}
         screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
+        screenLayout={screenFrameLayout}
         screenListeners={({ navigation }) => ({ focus: () => putInitialRouteUnderneath(navigation, tab.initialRouteName) })}
       >
         {tab.screens.map(({ component, ...rest }) => (
