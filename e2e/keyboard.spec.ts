@@ -105,10 +105,12 @@ test.describe('cards with the link role open from the keyboard', () => {
       await card.scrollIntoViewIfNeeded();
       await card.focus();
       const before = page.url();
+      // This card, not one of the same kind on the screen it opens.
+      const pressed = await card.elementHandle();
 
       await page.keyboard.press(key);
       await expect(page).not.toHaveURL(before);
-      await expect(card).toBeHidden();
+      await expect.poll(() => pressed?.evaluate((element) => element.checkVisibility())).toBe(false);
       await expect.poll(() => visibleFocus(page), 'the focus on the screen opened').not.toBeNull();
       expect(await focusablesInHiddenParts(page)).toEqual([]);
 
@@ -171,6 +173,26 @@ test.describe('the full audio player', () => {
     await expect(listen).toBeFocused();
     expect(await focusablesInHiddenParts(page)).toEqual([]);
   });
+});
+
+test('a sheet takes the focus when it opens, closes on Escape and gives the focus back to the control that opened it', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await control(request, 'remote-config', { values: NEWER });
+  await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+  await page.goto('/discover');
+  await page.getByLabel(/^Rewards(, tab)?$/).click();
+  const filter = page.getByTestId('discover-page:2').getByRole('button', { name: /^Filter/ });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+
+  const sheet = page.getByTestId('filters');
+  await expect(sheet.getByText('Select a genre')).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  expect(await focusablesInHiddenParts(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByText('Select a genre')).toBeHidden();
+  await expect(filter).toBeFocused();
 });
 
 test.describe('the focus after the start', () => {

@@ -12,7 +12,7 @@ export function markScreen(_element: unknown): void {}
 /** Puts the focus in a screen that has just come on show. */
 export function focusScreen(_element: unknown): void {}
 
-/** Puts the focus back on a control, once the page has settled, if it can still take it. */
+/** Puts the focus back on a control once it can take it again (the part over it has gone), if it stands. */
 export function restoreFocus(_element: unknown): void {}
 
 /** The control that has the focus now, for `restoreFocus`. */
@@ -20,8 +20,10 @@ export function focusedControl(): unknown {
   return undefined;
 }
 
-/** Puts the focus on the first control inside a part of the page that has just opened. */
-export function focusFirstControl(_element: unknown): void {}
+/** Puts the focus on the first control inside a part of the page that has just opened, once it is drawn; gives the cancel. */
+export function focusFirstControl(_part: () => unknown): () => void {
+  return () => undefined;
+}
 
 /** Calls back on each press of Escape; gives the removal. */
 export function onEscapeKey(_callback: () => void): () => void {

@@ -30,7 +30,9 @@ export function focusScreen(element: unknown): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && element.contains(active) && canTakeFocus(active)) return;
   const remembered = lastFocused.get(element);
-  (remembered && element.contains(remembered) && canTakeFocus(remembered) ? remembered : element).focus({ preventScroll: true });
+  // The control comes back into view, as a list drawn afresh may have left it out of it.
+  if (remembered && element.contains(remembered) && canTakeFocus(remembered)) remembered.focus();
+  else element.focus({ preventScroll: true });
 }
 
 export function focusedControl(): unknown {
@@ -39,10 +41,30 @@ export function focusedControl(): unknown {
 }
 
 export function restoreFocus(element: unknown): void {
-  // After this commit's hidden parts are made inert or given back, so that the control's state is known.
-  setTimeout(() => {
-    if (element instanceof HTMLElement && canTakeFocus(element)) element.focus({ preventScroll: true });
+  if (!(element instanceof HTMLElement)) return;
+  // The part that covered it may still be going, with the page behind it inert until it has.
+  whenDrawn(() => {
+    if (!element.isConnected) return true;
+    if (!canTakeFocus(element)) return false;
+    element.focus({ preventScroll: true });
+    return true;
   });
+}
+
+/** How long a part that opens or closes takes at most to be drawn: half a second of frames. */
+const FRAMES_TO_DRAW = 30;
+
+/** Runs `attempt` at each frame until it reports done, for at most `FRAMES_TO_DRAW` frames; gives the cancel. */
+function whenDrawn(attempt: () => boolean): () => void {
+  let frame = 0;
+  let handle = 0;
+  const next = () => {
+    frame += 1;
+    if (attempt() || frame >= FRAMES_TO_DRAW) return;
+    handle = requestAnimationFrame(next);
+  };
+  handle = requestAnimationFrame(next);
+  return () => cancelAnimationFrame(handle);
 }
 
 /**
@@ -117,10 +139,14 @@ export function startKeyboardAccess(): () => void {
   };
 }
 
-export function focusFirstControl(element: unknown): void {
-  if (!(element instanceof HTMLElement)) return;
-  const first = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(canTakeFocus);
-  first?.focus({ preventScroll: true });
+export function focusFirstControl(part: () => unknown): () => void {
+  return whenDrawn(() => {
+    const element = part();
+    if (!(element instanceof HTMLElement)) return false;
+    const first = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(canTakeFocus);
+    first?.focus({ preventScroll: true });
+    return first !== undefined;
+  });
 }
 
 export function onEscapeKey(callback: () => void): () => void {

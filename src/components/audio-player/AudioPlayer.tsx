@@ -5,6 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { BackHandler, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/analytics/engine';
+import { useDialogFocus } from '@/components/accessibility';
 import { useFocusEffect, useNavigation } from '@/components/navigation';
 import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 import { useToken } from '@/theme';
@@ -15,7 +16,6 @@ import { AudioPlayerMiniPlayerV2 } from './AudioPlayerMiniPlayerV2';
 import { AudioPlayerV1Frame } from './AudioPlayerV1Frame';
 import { AudioPlayerV2Frame } from './AudioPlayerV2Frame';
 import { useAudioPlayer } from './useAudioPlayer';
-import { useFullPlayerFocus } from './useFullPlayerFocus';
 
 export type AudioPlayerProps = {
   /** Keep the mini player above the bottom tab bar. */
@@ -70,7 +70,7 @@ export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioP
   const tabHeight = useBottomTabHeight();
   const { getColor, getBorderRadius, getSpacing } = useToken();
   useMinimiseOnLeaving(meta !== undefined && !isMinimised, minimise);
-  const fullPlayer = useFullPlayerFocus(meta !== undefined && design.loaded && !isMinimised, minimise);
+  const fullPlayer = useDialogFocus(meta !== undefined && design.loaded && !isMinimised, minimise);
 
   if (!meta || !design.loaded) return null;
 
