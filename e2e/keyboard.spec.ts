@@ -183,6 +183,7 @@ test('a sheet takes the focus when it opens, closes on Escape and gives the focu
   await page.getByLabel(/^Rewards(, tab)?$/).click();
   const filter = page.getByTestId('discover-page:2').getByRole('button', { name: /^Filter/ });
   await filter.focus();
+  const opener = await filter.elementHandle();
   await page.keyboard.press('Enter');
 
   const sheet = page.getByTestId('filters');
@@ -190,9 +191,11 @@ test('a sheet takes the focus when it opens, closes on Escape and gives the focu
   await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   expect(await focusablesInHiddenParts(page)).toEqual([]);
 
+  // The sheet's library drops a close asked for while it is still sliding up.
+  await page.waitForTimeout(1000);
   await page.keyboard.press('Escape');
   await expect(sheet.getByText('Select a genre')).toBeHidden();
-  await expect(filter).toBeFocused();
+  await expect.poll(() => opener?.evaluate((element) => element === document.activeElement)).toBe(true);
 });
 
 test.describe('the focus after the start', () => {
