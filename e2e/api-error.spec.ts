@@ -51,3 +51,16 @@ test('a 503 raises "Something went wrong" over the app, and its retry, once unlo
   await expect(title).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
 });
+
+test('in the earlier design a failed Explore read at start-up raises the overlay, and its retry fills Explore', async ({ page, request }) => {
+  await control(request, 'remote-config', { values: { kestrova_design_v2: 'false' } });
+  await control(request, 'faults', { path: explorePaths, status: 503, count: 1 });
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: 'Something went wrong' });
+  await expect(title).toBeVisible();
+  await expect.poll(() => faultsLeft(request)).toBe(0);
+
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId('card-OFFER').first()).toBeVisible();
+});

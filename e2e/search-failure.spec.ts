@@ -55,6 +55,29 @@ test.describe('a failing search never locks the app', () => {
     await expect(page.getByTestId('my-kestrova-screen')).toBeVisible();
   });
 
+  test('in the newer design a failed landing shows its own error over the search alone, which Back leaves behind, and its retry fills the landing', async ({ page, request }) => {
+    await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+    await page.goto('/');
+    await expect(page.getByTestId('for-you-feed')).toBeVisible();
+    await control(request, 'faults', { path: LANDING, status: 503, count: 1 });
+    await page.getByRole('tab', { name: /Search/ }).click();
+    const searchError = page.getByTestId('search-error');
+    await expect(searchError.getByText('Sorry, there was a problem with your request')).toBeVisible();
+    await expect(overlayTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /Discover/ })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('for-you-feed')).toBeVisible();
+    await expect(overlayTitle(page)).toHaveCount(0);
+    // The search's error waits with its page behind Discover, out of reach.
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await searchError.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('search-landing').getByText('Popular right now')).toBeVisible();
+    await expect(searchError).toHaveCount(0);
+  });
+
   test('an overlay raised by a failed landing goes with the search on Back, leaving Explore usable', async ({ page, request }) => {
     await control(request, 'remote-config', { values: { kestrova_design_v2: 'false' } });
     await page.goto('/explore');

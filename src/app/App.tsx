@@ -10,6 +10,7 @@ import { bootstrap, stopConsentListening } from '@/consent';
 import { createNavigationWrapper } from '@/engine/navigation/NavigationWrapper';
 import { closeOptimizelyClient, OptimizelyWrapper } from '@/experimentation';
 import { startMonitoring } from '@/monitoring';
+import { startKeyboardAccess } from '@/platform/keyboardAccess';
 import { keepNativeSplash } from '@/platform/splash';
 import { RemoteConfigProvider } from '@/remote-config';
 import { QualtricsWrapper } from '@/surveys';
@@ -49,7 +50,9 @@ export default function App() {
   // Runs after the start-up effects of everything below.
   useEffect(() => {
     void bootstrap();
+    const stopKeyboardAccess = startKeyboardAccess();
     return () => {
+      stopKeyboardAccess();
       stopConsentListening();
       void closeOptimizelyClient();
     };

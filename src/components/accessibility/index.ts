@@ -1,1 +1,2 @@
 export { hiddenFromAccessibility } from './hiddenFromAccessibility';
+export { useDialogFocus } from './useDialogFocus';

@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RemoteConfigKey, useRemoteConfigBooleanAsFlag } from '@/analytics/engine';
+import { useDialogFocus } from '@/components/accessibility';
 import { useFocusEffect, useNavigation } from '@/components/navigation';
 import { useBottomTabHeight } from '@/components/navigation/useBottomTabHeight';
 import { useToken } from '@/theme';
@@ -69,19 +70,22 @@ export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioP
   const tabHeight = useBottomTabHeight();
   const { getColor, getBorderRadius, getSpacing } = useToken();
   useMinimiseOnLeaving(meta !== undefined && !isMinimised, minimise);
+  const fullPlayer = useDialogFocus(meta !== undefined && design.loaded && !isMinimised, minimise);
 
   if (!meta || !design.loaded) return null;
 
   const full = (
-    <AudioPlayerFull
-      meta={meta}
-      playbackState={playbackState}
-      currentTime={currentTime}
-      completeTime={completeTime}
-      minimise={minimise}
-      seek={seek}
-      togglePlaybackState={togglePlaybackState}
-    />
+    <View ref={fullPlayer} style={styles.fill}>
+      <AudioPlayerFull
+        meta={meta}
+        playbackState={playbackState}
+        currentTime={currentTime}
+        completeTime={completeTime}
+        minimise={minimise}
+        seek={seek}
+        togglePlaybackState={togglePlaybackState}
+      />
+    </View>
   );
   const miniProps = { imageUrl: meta.image, title: meta.title, playbackState, onTogglePlaybackState: togglePlaybackState, onMaximise: maximise, onClose: unload };
 
@@ -113,3 +117,5 @@ export function AudioPlayer({ avoidBottomTab = false, bottomOffset = 0 }: AudioP
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps, type 
 import { type FC, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenFromAccessibility } from '@/components/accessibility';
+import { hiddenFromAccessibility, useDialogFocus } from '@/components/accessibility';
 import { useHideKestrovaNavigationFromAccessibility } from '@/consent';
 import { useToken } from '@/theme';
 
@@ -50,6 +50,8 @@ export function AccessibleBottomSheet({
   const [pageHidden, setPageHidden] = useState(isOpen);
   // Kept without redrawing: only the close report reads it.
   const closeReason = useRef<BottomSheetCloseReason>('pan_down');
+  // Escape is the customer's close, as a pan down is, and is reported the same way.
+  const sheetControls = useDialogFocus(isOpen, () => sheet.current?.close());
 
   // Each new request hides or shows the page at once, in the same draw.
   const [request, setRequest] = useState({ isOpen, announceAs });
@@ -127,7 +129,11 @@ export function AccessibleBottomSheet({
         accessibilityLabel=""
       >
         {/* The platform sheet sizes itself by what this view measures; with fixed sizes the content fills the sheet. */}
-        <BottomSheetView style={enableDynamicSizing === false ? { flex: 1 } : undefined}>{sheetContent}</BottomSheetView>
+        <BottomSheetView style={enableDynamicSizing === false ? { flex: 1 } : undefined}>
+          <View ref={sheetControls} style={enableDynamicSizing === false ? { flex: 1 } : undefined}>
+            {sheetContent}
+          </View>
+        </BottomSheetView>
       </BottomSheetModal>
     </>
   );

@@ -115,6 +115,31 @@ it('leaves a suppressed read to its screen', async () => {
   expect(mockTrackEvent).not.toHaveBeenCalled();
 });
 
+describe('a read joined to one of the same entry that keeps its errors to its screen', () => {
+  function SharedEntry({ order }: { order: 'keeping first' | 'showing first' }) {
+    const readers = [<Reader key="keeping" path="/shared" suppressApiError />, <Reader key="showing" path="/shared" />];
+    return (
+      <SWRConfig value={{ provider: () => new Map(), fetcher, shouldRetryOnError: false }}>
+        <ErrorOverlay>{order === 'keeping first' ? readers : readers.reverse()}</ErrorOverlay>
+      </SWRConfig>
+    );
+  }
+
+  it.each(['keeping first', 'showing first'] as const)('still raises the overlay for its failure, once, and recovers on retry (%s)', async (order) => {
+    answers = { '/shared': [503, 'shared'] };
+    render(<SharedEntry order={order} />);
+    await waitFor(() => expect(overlayShown()).toBe(true));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(mockTrackEvent).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      expect(await useApiErrorState.getState().retryApiRequest()).toBe(true);
+    });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    for (const reader of screen.getAllByTestId('/shared')) expect(reader).toHaveTextContent(/^shared, no error/);
+  });
+});
+
 it('runs one retry of the failed read however often it is asked for', async () => {
   answers = { '/a': [503, 'second'] };
   render(<App paths={['/a']} />);

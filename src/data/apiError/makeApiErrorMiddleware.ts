@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { type Middleware, type State, type SWRResponse, unstable_serialize, useSWRConfig } from 'swr';
 
 import { useLegacyTracking } from '@/analytics';
@@ -9,6 +9,14 @@ import { useOfflineToast } from './offlineToast';
 import { useApiErrorState } from './useApiErrorState';
 
 export type ShouldShowApiError = (error: unknown, key: unknown) => boolean;
+
+/**
+ * The failures a reader that shows errors has judged. A reader sharing its key with one that
+ * sent the request (de-duplicated into it) is not called back for the failure: it judges what it
+ * finds in the cache, unless that was judged already, so that a read which keeps its own errors
+ * does not keep them from another reader of the same entry.
+ */
+const judgedFailures = new WeakSet<object>();
 
 /** Options of a read that this middleware reads. */
 export type ApiErrorOptions = {
@@ -53,10 +61,8 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
       [addLiveRead, cache],
     );
 
-    const onError: typeof config.onError = (error, cacheKey, readConfig) => {
-      // A read's own failure handler runs too; the cache-wide console line gives way to this one.
-      if (config.onError !== sharedReport) config.onError?.(error, cacheKey, readConfig);
-      if (suppressApiError) return;
+    const judge = (error: unknown, cacheKey: string) => {
+      if (typeof error === 'object' && error !== null) judgedFailures.add(error);
       remembered.current = cache.get(cacheKey);
       const clear = () => {
         if (hasApiError) clearApiError();
@@ -81,8 +87,24 @@ export function makeApiErrorMiddleware(enableOfflineToast: boolean, shouldShowAp
       }
     };
 
+    const onError: typeof config.onError = (error, cacheKey, readConfig) => {
+      // A read's own failure handler runs too; the cache-wide console line gives way to this one.
+      if (config.onError !== sharedReport) config.onError?.(error, cacheKey, readConfig);
+      if (!suppressApiError) judge(error, cacheKey);
+    };
+
     const result = useSWRNext(key, fetcher, { ...config, onError });
     response.current = result;
+
+    const failure: unknown = result.error;
+    const judgeFound = useEffectEvent(() => {
+      const cacheKey = unstable_serialize(key);
+      if (cacheKey) judge(failure, cacheKey);
+    });
+    useEffect(() => {
+      if (suppressApiError || typeof failure !== 'object' || failure === null || judgedFailures.has(failure)) return;
+      judgeFound();
+    }, [failure, suppressApiError]);
 
     if (applyCache && remembered.current && (result.data === undefined || result.error)) {
       return { ...result, ...remembered.current, error: undefined, isCached: true, isValidating: false } as typeof result;

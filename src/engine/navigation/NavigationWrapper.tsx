@@ -10,6 +10,7 @@ import appConfiguration from '@/settings/configuration';
 import { useStandInFonts } from '@/components/fonts';
 import { registerLinking } from '@/components/navigation/routeLinks';
 import { guardScreenOpenings } from '@/components/navigation/guardScreenOpenings';
+import { screenFrameLayout } from '@/components/navigation/ScreenFrame';
 import { BOTTOM_TAB_ROUTE_NAME, LAUNCH_VIDEO_ROUTE_NAME, UNHANDLED_NAVIGATION_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { SWRProvider } from '@/data';
 import { BrazeProvider } from '@/engagement';
@@ -284,6 +285,7 @@ function NavigationWrapperInner({ routeNameRef, built }: Props & { built: Built 
                 initialRouteName={startsOnLaunchVideo ? LAUNCH_VIDEO_ROUTE_NAME : undefined}
                 UNSTABLE_router={guardScreenOpenings}
                 screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
+                screenLayout={screenFrameLayout}
               >
                 {isAuthenticated ? signedInRoutes : signedOutRoutes}
                 <RootStack.Screen name={UNHANDLED_NAVIGATION_ROUTE_NAME} component={UnhandledNavigationErrorScreen} options={hidden} />

@@ -8,6 +8,7 @@ import { CategoriesGrid } from './CategoriesGrid';
 import { ContentCardResults } from './ContentCardResults';
 import { OurPicksCarousel } from './OurPicksCarousel';
 import { PopularNowPlaceholder } from './PopularNowPlaceholder';
+import { SearchError } from './SearchError';
 import { POPULAR_RIGHT_NOW_ICON, POPULAR_RIGHT_NOW_TITLE, RECENT_SEARCHES_TITLE } from './searchLists';
 import { useDynamicCategories } from './useDynamicCategories';
 import { useSearchCardPress } from './useSearchCardPress';
@@ -15,6 +16,9 @@ import { useSearchCategoryPress } from './useSearchCategoryPress';
 
 export type LandingScreenContentProps = {
   isLoading?: boolean;
+  /** The landing read failed and the screen shows it: the error with a retry takes the landing's place. */
+  isError?: boolean;
+  onRetry?: () => unknown;
   ourPicks: readonly ContentItem[];
   popular: readonly ContentItem[];
   recentSearches: readonly ContentItem[];
@@ -29,7 +33,16 @@ function Categories() {
 }
 
 /** What the search screen shows before a term is long enough: the recent searches once the field was focused, else the landing. */
-export function LandingScreenContent({ isLoading = false, ourPicks, popular, recentSearches, removeRecentSearch, showRecents }: LandingScreenContentProps) {
+export function LandingScreenContent({
+  isLoading = false,
+  isError = false,
+  onRetry = () => undefined,
+  ourPicks,
+  popular,
+  recentSearches,
+  removeRecentSearch,
+  showRecents,
+}: LandingScreenContentProps) {
   const categoriesEnabled = useKestrovaFeatureFlags('kestrova_search_categories_enabled');
   const onPressRecent = useSearchCardPress('recent');
   const onPressPopular = useSearchCardPress('popular');
@@ -47,6 +60,8 @@ export function LandingScreenContent({ isLoading = false, ourPicks, popular, rec
       />
     );
   }
+
+  if (isError && !isLoading) return <SearchError onRetry={onRetry} />;
 
   return (
     <View testID="search-landing">

@@ -39,7 +39,9 @@ export function SearchScreen() {
   const [showRecents, setShowRecents] = useState(false);
 
   const { results, hasExactMatch, isLoading, isSlow, isError, mutate } = useSearch(term);
-  const landing = useSearchLanding(userId);
+  // The newer design's search is a tab: an overlay over it would cover the tab bar too, and stay
+  // while the tab's page waits behind the others.
+  const landing = useSearchLanding(userId, { showsOwnError: designV2.loaded && designV2.value === true });
   const showBackButton = (designV2.loaded && designV2.value === false) || showRecents;
   const showResults = term.trim().length >= MIN_SEARCH_TERM_LENGTH;
 
@@ -93,6 +95,8 @@ export function SearchScreen() {
                   ourPicks={landing.ourPicks}
                   popular={landing.popular}
                   isLoading={landing.isLoading}
+                  isError={landing.isError}
+                  onRetry={landing.retry}
                   recentSearches={landing.recentSearches}
                   showRecents={showRecents}
                   removeRecentSearch={landing.removeRecentSearch}

@@ -33,8 +33,10 @@ const madeUpReplies = new WeakSet<SearchLandingResponse>();
  * The stored list follows the API's reply; without a reply, it is built on the stored ids.
  * A later read of the same key answers for the ids stored when it opened, so every edit made since
  * is laid over each reply again: applying the same edits twice gives the same list.
+ * With `showsOwnError` a failed read is the screen's to show (`isError`, with `retry`), not the
+ * app-wide overlay's.
  */
-export function useSearchLanding(userId: string | undefined) {
+export function useSearchLanding(userId: string | undefined, { showsOwnError = false }: { showsOwnError?: boolean } = {}) {
   const popularLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchPopularNowLimit);
   const ourPicksLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchOurPicksLimit);
   const recentLimit = useKestrovaLimitFlags(RemoteConfigKey.SearchRecentSearchLimit);
@@ -46,7 +48,8 @@ export function useSearchLanding(userId: string | undefined) {
   const editsSinceRead = recentQuery.edits;
 
   const key: QueryKey = [`${SEARCH_LANDING_PATH}${recentQuery.query}`, { headers }];
-  const { data, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key);
+  const { data, error, isLoading, mutate } = useApiQuery<SearchLandingResponse>(key, { suppressApiError: showsOwnError });
+  const retry = useCallback(() => mutate(), [mutate]);
 
   // Writing the cache while the first read is out would make the cache drop that reply, so edits
   // made meanwhile wait for it; the store takes what they build at once all the same.
@@ -118,6 +121,8 @@ export function useSearchLanding(userId: string | undefined) {
     rewardsCount: data?.rewardsCount ?? 0,
     prizesCount: data?.prizesCount ?? 0,
     isLoading,
+    isError: error !== undefined && data === undefined,
+    retry,
     addRecentSearch,
     removeRecentSearch,
   };

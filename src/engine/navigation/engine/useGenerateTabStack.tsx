@@ -5,6 +5,7 @@ import { type ComponentType, type ReactElement, useState } from 'react';
 import { getBrazeTabIdentifier, getNavBarTrackingName, useBrazeTracking, useLegacyTracking, useTracking } from '@/analytics';
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/analytics/engine';
 import { guardScreenOpenings } from '@/components/navigation/guardScreenOpenings';
+import { screenFrameLayout } from '@/components/navigation/ScreenFrame';
 import { useToken } from '@/theme';
 
 import type { NavigationRef } from '../navigationRef';
@@ -47,6 +48,7 @@ export function JourneyStackForTab(tab: TabDefinition): ComponentType {
         initialRouteName={tab.initialRouteName}
         UNSTABLE_router={guardScreenOpenings}
         screenOptions={generateNavigatorScreenOptions({ bgPrimary2, fgPrimary2 })}
+        screenLayout={screenFrameLayout}
         screenListeners={({ navigation }) => ({ focus: () => putInitialRouteUnderneath(navigation, tab.initialRouteName) })}
       >
         {tab.screens.map(({ component, ...rest }) => (

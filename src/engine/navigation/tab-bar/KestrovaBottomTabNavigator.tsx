@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions, BottomTabBarProps, createBottomTabNavi
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { cloneElement, type ReactElement, useEffect, useMemo, useRef } from 'react';
 
+import { screenFrameLayout } from '@/components/navigation/ScreenFrame';
 import { DEFAULT_KESTROVA_DESIGN_V2, RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 
 import { selectDesignTabNames } from './designTabs';
@@ -66,7 +67,7 @@ export function KestrovaBottomTabNavigator({ TabNavigator, tabs }: Props) {
   const shownNames = useMemo(() => shown.map((tab) => tab.props.name), [shown]);
   useLeaveTabsOfTheOtherDesign(isNewerDesign, shownNames);
   return (
-    <TabNavigator.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <TabNavigator.Navigator screenOptions={screenOptions} screenLayout={screenFrameLayout} tabBar={renderTabBar}>
       {withOtherDesignTabsHidden(tabs, shown)}
     </TabNavigator.Navigator>
   );
