@@ -58,15 +58,23 @@ export class ScreenAudit {
     return audit;
   }
 
-  /** Checks the screen on show once it is drawn, after any check still running, and gives every finding so far. */
-  async finish(): Promise<string[]> {
-    this.closed = true;
+  /**
+   * Checks the screen on show once it is drawn, after any check still running: called before the
+   * test takes the page to another document or width, which would take the screen away mid-check.
+   */
+  async beforeLeaving(): Promise<void> {
     this.enqueue(async () => {
       if (this.page.isClosed()) return;
       await this.page.evaluate(() => window.screenAudit?.drawn());
       await this.checkScreen();
     });
     await this.queue;
+  }
+
+  /** Checks the screen on show as it is left, and gives every finding of the test. */
+  async finish(): Promise<string[]> {
+    this.closed = true;
+    await this.beforeLeaving();
     return this.findings;
   }
 
@@ -190,6 +198,8 @@ function watchScreens({ lookEveryMs, limitMs }: { lookEveryMs: number; limitMs: 
     if (pictures.some((picture) => !picture.complete)) return undefined;
     if (Array.from(document.querySelectorAll('[role=progressbar]:not([aria-valuenow])')).some(onShow)) return undefined;
     const placed = document.querySelectorAll('[role=button],[role=link],[role=tab],[role=heading],[role=switch],[role=checkbox],a[href],button,input,h1,h2,h3,h4,h5,h6');
+    // An app that has drawn nothing yet (its script still starting) shows no screen.
+    if (placed.length === 0 && (document.getElementById('root')?.innerText.trim() ?? '') === '') return undefined;
     return Array.from(placed, (element) => {
       const box = element.getBoundingClientRect();
       return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;

@@ -1,1 +1,2 @@
+export { heading, type HeadingLevel } from './heading';
 export { hiddenFromAccessibility } from './hiddenFromAccessibility';

@@ -12,6 +12,7 @@ import { useToken } from '@/theme';
 import { formatShortDate } from './formatShortDate';
 import registerBackground from './register-confirmation-modal-bg.png';
 import { navigateToRewards, type RewardsDesign } from './RewardsDesign';
+import { heading } from '@/components/accessibility';
 
 const HERO_MEDIA = [{ type: 'IMAGE' as const, source: registerBackground }];
 
@@ -35,7 +36,7 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
         </Pressable>
         <Hero aspectRatio={1} flavor="LIGHT" media={HERO_MEDIA} />
         <View style={styles.body}>
-          <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={foreground}>
+          <Text variant="Title/Title4 - Extended" {...heading(1)} style={foreground}>
             You’re now earning Jorv Rewards
           </Text>
           <Text variant="sys.T300.bold" style={foreground}>

@@ -1,4 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { AppConfiguration } from '@/settings/configuration';
 
@@ -8,12 +9,12 @@ import { getPathFromState } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 import { linkPrefixes } from './linkPrefixes';
 
-/** The container's linking record, built once from the journeys as they answer at load. */
+/** The container's linking record, built once from the journeys as they answer at load; on the web every screen has an address. */
 export function createLinking(
   journeys: readonly JourneyDefinition[],
   configuration: Pick<AppConfiguration, 'appLinks' | 'appSchemes'>,
 ): LinkingOptions<ParamListBase> {
-  const { config, initialParamsMap } = generateJourneysLinkingConfig(journeys);
+  const { config, initialParamsMap } = generateJourneysLinkingConfig(journeys, {}, undefined, Platform.OS === 'web');
   return {
     prefixes: linkPrefixes(configuration),
     config: config as LinkingOptions<ParamListBase>['config'],
