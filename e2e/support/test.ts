@@ -21,6 +21,13 @@ function checkBeforeLeaving(page: Page, audit: ScreenAudit): void {
   }
 }
 
+const audits = new WeakMap<Page, ScreenAudit>();
+
+/** Waits until the screen on show is drawn and checked, for a test that changes screens without leaving the document. */
+export async function checkScreenNow(page: Page): Promise<void> {
+  await audits.get(page)?.beforeLeaving();
+}
+
 /**
  * The browser suite's `test`: every screen a test's page shows is checked by axe and for controls
  * under 44 x 44 (see `ScreenAudit`), and the test fails on any finding.
@@ -29,6 +36,7 @@ export const test = base.extend({
   page: async ({ page }, provide, testInfo) => {
     const audit = await ScreenAudit.watch(page);
     checkBeforeLeaving(page, audit);
+    audits.set(page, audit);
     await provide(page);
     const findings = await audit.finish();
     if (findings.length > 0) await testInfo.attach('screen audit', { body: findings.join('\n'), contentType: 'text/plain' });
