@@ -23,7 +23,7 @@ test.describe('the Tickets and Offers tabs of the earlier design', () => {
     await expect(card).toContainText('Glasshouse: the summer arena show');
 
     await card.click();
-    await expect(page).toHaveURL(/JourneyExploreKest%2FOfferDetails\?offerId=discover-event-glasshouse$/);
+    await expect(page).toHaveURL(/\/kestrova\/explore\/offer-details\?offerId=discover-event-glasshouse$/);
   });
 
   test('the Offers tab lists offer cards under its sort bar, newest first without a position, and a card opens its details', async ({ page }) => {
@@ -37,7 +37,7 @@ test.describe('the Tickets and Offers tabs of the earlier design', () => {
     await expect(card).toContainText('A free coffee every Friday');
 
     await card.click();
-    await expect(page).toHaveURL(/JourneyExploreKest%2FOfferDetails\?offerId=discover-offer-coffee-club$/);
+    await expect(page).toHaveURL(/\/kestrova\/explore\/offer-details\?offerId=discover-offer-coffee-club$/);
     await expect(page.getByTestId('offer-component')).toBeVisible();
   });
 });

@@ -53,7 +53,7 @@ async function scrollThroughCards(page: Page): Promise<Map<string, string[]>> {
 
 /** The details route shows the offer, its id in the address. */
 async function expectOfferDetailsOf(page: Page, id: string, title: string) {
-  await expect(page).toHaveURL(new RegExp(`/JourneyExploreKest%2FOfferDetails\\?offerId=${id}$`));
+  await expect(page).toHaveURL(new RegExp(`/kestrova/explore/offer-details\\?offerId=${id}$`));
   await expect(page.getByTestId('offer-component')).toBeVisible();
   await expect(page.getByTestId('offer-title-box')).toContainText(title);
 }
@@ -130,7 +130,7 @@ test.describe('the Explore tab of the earlier design', () => {
     expect(header.y - list.y).toBeLessThan(120);
   });
 
-  test("a card press opens the item's details", async ({ page, request }) => {
+  test("a card press opens the item's details at an address of words, which a reload opens again", async ({ page, request }) => {
     await openExploreAs(page, 'jorv', 'JRV-100002');
     const card = page.getByTestId('card-OFFER').filter({ hasText: 'Priority upgrade to a new phone' });
     await card.scrollIntoViewIfNeeded();
@@ -140,5 +140,9 @@ test.describe('the Explore tab of the earlier design', () => {
     await expect
       .poll(async () => (await collected(request, 'analytics-screen-view')).map(({ payload }) => payload.params as Record<string, unknown>))
       .toContainEqual(expect.objectContaining({ screen_name: 'kestrova_explore_offer_details', content_id: 'explore-offer-priority-upgrade' }));
+
+    // The address is the details' own: a reload opens them again rather than Explore.
+    await page.reload();
+    await expectOfferDetailsOf(page, 'explore-offer-priority-upgrade', 'Priority upgrade to a new phone');
   });
 });

@@ -61,7 +61,10 @@ test.describe('the For You feed', () => {
     }
 
     await scrollUntilAttached(page, page.getByLabel("Save items to My Kestrova and they'll appear here"));
-    await expect(page.getByRole('heading', { name: 'My kestrova, header' })).toBeAttached();
+    // A section of the page, spoken by its title alone.
+    const railTitle = page.getByTestId('my-kestrova-carousel-rail').getByRole('heading', { level: 2 });
+    await expect(railTitle).toBeAttached();
+    await expect(railTitle).not.toHaveAccessibleName(/header/i);
     await scrollUntilAttached(page, page.getByTestId('group-content-card'));
     await scrollUntilAttached(page, page.getByTestId('banner-module'));
   });

@@ -51,7 +51,7 @@ for (const [design, journey] of [
       await expect(card(screen, 'my-kestrova-offer-redeemed-coffee')).toHaveCount(0);
 
       await card(screen, 'off-cinema-5').click();
-      await expect(page).toHaveURL(/\/JourneyExploreKest%2FOfferDetails\?offerId=off-cinema-5$/);
+      await expect(page).toHaveURL(/\/kestrova\/explore\/offer-details\?offerId=off-cinema-5$/);
     });
 
     test('shows a customer with nothing saved the empty state and empty sections', async ({ page }) => {

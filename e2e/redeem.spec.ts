@@ -105,6 +105,17 @@ test.describe('redeeming an offer', () => {
     await expect(page.getByTestId('code')).toHaveText(code);
   });
 
+  test('in a wide window the QR code, its text and its expiry are all on screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/kestrova/offers/offer-qr-coffee');
+    await page.getByRole('button', { name: 'Use now' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Show QR code' }).click();
+    for (const part of ['qr', 'qr-code-text', 'qr-expiry-text']) {
+      await expect(page.getByTestId(part), part).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test('the QR screen plays its anti-fraud video: its time moves on, muted and looping, without its poster', async ({ page }) => {
     await page.goto('/kestrova/offers/offer-qr-coffee');
     await page.getByRole('button', { name: 'Use now' }).click();

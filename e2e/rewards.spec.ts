@@ -1,9 +1,35 @@
-import { expect, test, type APIRequestContext } from './support/test';
+import { expect, type Locator, test, type APIRequestContext } from './support/test';
 
 import { SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
 import { openTab } from './support/openTab';
 import { control } from './support/sandboxControl';
 import { seedSignedInCustomer } from './support/signedInCustomer';
+
+/**
+ * The contrast of a control's glyph with the backdrop the control itself draws, or 0 when it draws
+ * none and the glyph lies on whatever is behind it (a picture, whose colours nothing promises).
+ */
+function glyphContrastOnItsBackdrop(control: Locator): Promise<number> {
+  return control.evaluate((button) => {
+    const glyph = button.querySelector('[aria-hidden=true]') ?? button;
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((value) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    let backdrop: number[] | undefined;
+    for (let element: Element | null = glyph; element && button.contains(element); element = element.parentElement) {
+      const colour = rgb(getComputedStyle(element).backgroundColor);
+      if (colour.length === 3 || colour[3] === 1) {
+        backdrop = colour.slice(0, 3);
+        break;
+      }
+    }
+    if (!backdrop) return 0;
+    const [lighter, darker] = [luminance(rgb(getComputedStyle(glyph).color)), luminance(backdrop)].sort((a, b) => b - a);
+    return (lighter + 0.05) / (darker + 0.05);
+  });
+}
 
 const PAYG = 'JRV-100001';
 
@@ -69,6 +95,8 @@ test.describe('the top-up rewards scheme in the earlier design', () => {
     await expect(confirmation.getByText('You’re now earning Jorv Rewards')).toBeVisible();
     await expect(confirmation.getByText(/^We’ll be in touch from \d{1,2} (Jan|Apr|Jul|Oct) \d{4} to let you know/)).toBeVisible();
     expect((await rewardsRecord(request)).registered).toBe(true);
+    // The close glyph stands over the picture: it needs a backdrop of its own to be seen on any picture.
+    expect(await glyphContrastOnItsBackdrop(page.getByTestId('dismiss-button'))).toBeGreaterThanOrEqual(3);
 
     // The quarter closes later: £2.50 is waiting beside £10.00 saved, which a fresh start reads.
     await control(request, 'rewards', { customerId: PAYG, savedBalance: 1000, earnedBalance: 250, accruedBalance: 120 });

@@ -9,31 +9,40 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
+ * Results axe leaves undecided that are failures all the same: focusable content inside a hidden
+ * container while a dialog is open (axe cannot tell whether the dialog traps the focus; the web
+ * build's dialogs do not), and text of the very colour of its background, which no one can read.
+ */
+const FAILING_INCOMPLETE: Record<string, (messageKeys: string[]) => boolean> = {
+  'aria-hidden-focus': () => true,
+  'color-contrast': (messageKeys) => messageKeys.includes('equalRatio'),
+};
+
+/**
  * Rules switched off for one element each, where the cause is a library's markup that no prop of
  * it can change: the rule, a selector of that element alone, and why.
  */
 export const AXE_EXEMPTIONS: readonly { rule: string; selector: string; reason: string }[] = [];
 
 /**
- * How long the page must go without a change to count as settled, and how long to wait for that
- * at most: a screen that keeps moving (an entry animation behind a sheet) is looked at all the same.
+ * How long a screen may take to be drawn in full (fonts and pictures loaded, nothing loading, its
+ * controls in place over two looks) before it is looked at as it stands, and how far apart the looks are.
  */
-const QUIET_MS = 200;
-const SETTLE_LIMIT_MS = 700;
-
-/** Screens already checked in this worker, so that each distinct one is scanned once. */
-const checkedScreens = new Set<string>();
+export const DRAWN_LIMIT_MS = 4000;
+const LOOK_EVERY_MS = 120;
 
 type Violation = { rule: string; impact: string; help: string; target: string };
 
 /**
- * Checks each distinct screen a page shows: accessibility by axe, and the size of every control.
- * The page tells when its drawing has settled on something new (another address, a sheet, an
- * overlay, another design), and a check runs then and once more at the end; a screen already
- * checked is not checked again.
+ * Checks every screen a test's page shows: accessibility by axe, and the size of every control.
+ * The page tells when a screen other than the last one is drawn in full (another address, a
+ * sheet, an overlay, another design, another state of the same screen), and a check runs then and
+ * once more at the end; within a test, a screen already checked is not checked again.
  */
 export class ScreenAudit {
   private readonly findings: string[] = [];
+  /** The screens this test's page has shown and that were checked. */
+  private readonly checked = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
   /** A check is waiting to start: it will look at whatever is on show by then, so no second one is needed. */
   private waiting = false;
@@ -45,22 +54,31 @@ export class ScreenAudit {
   static async watch(page: Page): Promise<ScreenAudit> {
     const audit = new ScreenAudit(page);
     await page.exposeFunction('screenAuditShown', () => audit.schedule());
-    await page.addInitScript(watchScreens, { quietMs: QUIET_MS, limitMs: SETTLE_LIMIT_MS });
+    await page.addInitScript(watchScreens, { lookEveryMs: LOOK_EVERY_MS, limitMs: DRAWN_LIMIT_MS });
     return audit;
   }
 
-  /** Checks the screen on show once it has settled, after any check still running, and gives every finding so far. */
-  async finish(): Promise<string[]> {
-    this.closed = true;
+  /**
+   * Checks the screen on show once it is drawn, after any check still running: called before the
+   * test takes the page to another document or width, which would take the screen away mid-check.
+   */
+  async beforeLeaving(): Promise<void> {
     this.enqueue(async () => {
-      await this.page.evaluate(settled, SETTLE_LIMIT_MS);
+      if (this.page.isClosed()) return;
+      await this.page.evaluate(() => window.screenAudit?.drawn());
       await this.checkScreen();
     });
     await this.queue;
+  }
+
+  /** Checks the screen on show as it is left, and gives every finding of the test. */
+  async finish(): Promise<string[]> {
+    this.closed = true;
+    await this.beforeLeaving();
     return this.findings;
   }
 
-  /** The page has told of a new screen it has settled on. */
+  /** The page has told of a new screen it has drawn. */
   private schedule(): void {
     if (this.closed || this.waiting) return;
     this.waiting = true;
@@ -91,7 +109,7 @@ export class ScreenAudit {
 
   private async checkDocument(): Promise<void> {
     const shown = await this.page.evaluate(() => window.screenAudit?.screen());
-    if (shown === undefined || checkedScreens.has(shown.key)) return;
+    if (shown === undefined || this.checked.has(shown.key)) return;
     const changesBefore = await this.page.evaluate(() => window.screenAudit?.changes ?? 0);
     let violations = await this.violations();
     let small = await smallControls(this.page);
@@ -103,7 +121,7 @@ export class ScreenAudit {
       const again = await smallControls(this.page);
       small = small.filter((control) => again.includes(control));
     }
-    checkedScreens.add(shown.key);
+    this.checked.add(shown.key);
     this.findings.push(
       ...violations.map(({ rule, impact, help, target }) => `${shown.name}: ${rule} (${impact}) ${help}: ${target}`),
       ...small.map((control) => `${shown.name}: smaller than 44 x 44: ${control}`),
@@ -113,14 +131,21 @@ export class ScreenAudit {
   /** The failing violations on the page, not exempt; given earlier ones, only those of them that still stand. */
   private async violations(earlier?: Violation[]): Promise<Violation[]> {
     // Frames hold other parties' pages (videos, maps); the app's own screens are the document itself.
-    // Only violations are wanted, which spares axe writing up every check that passed.
-    let builder = new AxeBuilder({ page: this.page }).options({ iframes: false, resultTypes: ['violations'] }).setLegacyMode();
+    // Passed checks are not wanted, which spares axe writing them up.
+    let builder = new AxeBuilder({ page: this.page }).options({ iframes: false, resultTypes: ['violations', 'incomplete'] }).setLegacyMode();
     builder = earlier ? earlier.reduce((scoped, { target }) => scoped.include(target), builder.withRules([...new Set(earlier.map(({ rule }) => rule))])) : builder.withTags(WCAG_TAGS);
     const results = await builder.analyze();
-    const found = results.violations
+    const failed = results.violations
       .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-      .flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: String(node.target[0]) })))
-      .filter((violation) => !earlier || earlier.some(({ rule, target }) => rule === violation.rule && target === violation.target));
+      .flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: String(node.target[0]) })));
+    const undecided = results.incomplete.flatMap((result) => {
+      const fails = FAILING_INCOMPLETE[result.id];
+      if (!fails) return [];
+      return result.nodes
+        .filter((node) => fails([...node.any, ...node.all, ...node.none].map((check) => (check.data as { messageKey?: string } | null)?.messageKey ?? '')))
+        .map((node) => ({ rule: result.id, impact: `${result.impact ?? ''}, undecided by axe`, help: result.help, target: String(node.target[0]) }));
+    });
+    const found = [...failed, ...undecided].filter((violation) => !earlier || earlier.some(({ rule, target }) => rule === violation.rule && target === violation.target));
     const exempt = await this.page.evaluate(exemptIndexes, { violations: found, exemptions: AXE_EXEMPTIONS });
     return found.filter((_, index) => !exempt.includes(index));
   }
@@ -137,62 +162,92 @@ type ShownScreen = { key: string; name: string };
 
 declare global {
   interface Window {
-    screenAudit?: { changes: number; lastChangeAt: number; quietMs: number; screen(): ShownScreen | undefined };
+    screenAudit?: { changes: number; screen(): ShownScreen | undefined; drawn(): Promise<void> };
     screenAuditShown?: () => void;
   }
 }
 
 /**
- * Installed in every document of the page: counts the changes of the document and, each time the
- * drawing has settled (or kept moving for `limitMs`) on a screen other than the last one told,
- * tells the test. A screen is told by its address, the window's width and the kinds of test ids
- * drawn (the part of an id before any colon, without digits), so that a sheet, an overlay or
- * another design at the same address is a screen of its own while other content in the same
- * markup is not; its name for a finding is the address and width. Nothing is a screen in a
- * document that is not the app.
+ * Installed in every document of the page: counts the changes of the document and, after each,
+ * looks until the screen is drawn in full (or `limitMs` have passed, for a screen that never
+ * is): the fonts loaded, every picture on show loaded, no indefinite progress indicator on show,
+ * and the place of every control and heading the same at two looks in a row. Then, if the screen
+ * differs from the last one told, it tells the test. A screen is told by its address, the
+ * window's width, the kinds of test ids drawn (the part of an id before any colon, without
+ * digits) and the roles on show, so that a sheet, an overlay, another design or another state at
+ * the same address is a screen of its own while other content in the same markup is not; its
+ * name for a finding is the address and width. Nothing is a screen in a document that is not the app.
  */
-function watchScreens({ quietMs, limitMs }: { quietMs: number; limitMs: number }): void {
-  const screen = (): ShownScreen | undefined => {
-    if (document.contentType !== 'text/html' || !document.getElementById('root')) return undefined;
-    const kinds = new Set(Array.from(document.querySelectorAll('[data-testid]'), (element) => (element.getAttribute('data-testid') ?? '').split(':')[0].replace(/\d+/g, '')));
-    const name = `${location.pathname} at ${window.innerWidth} px`;
-    return { key: `${name} [${[...kinds].sort().join(' ')}]`, name };
+function watchScreens({ lookEveryMs, limitMs }: { lookEveryMs: number; limitMs: number }): void {
+  const isApp = () => document.contentType === 'text/html' && document.getElementById('root') !== null;
+  const onShow = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth && !element.closest('[aria-hidden=true]');
   };
-  const audit = { changes: 0, lastChangeAt: performance.now(), quietMs, screen };
-  window.screenAudit = audit;
+  const screen = (): ShownScreen | undefined => {
+    if (!isApp()) return undefined;
+    const kinds = new Set(Array.from(document.querySelectorAll('[data-testid]'), (element) => (element.getAttribute('data-testid') ?? '').split(':')[0].replace(/\d+/g, '')));
+    const roles = new Set(Array.from(document.querySelectorAll('[role]'), (element) => element.getAttribute('role') ?? ''));
+    const name = `${location.pathname} at ${window.innerWidth} px`;
+    return { key: `${name} [${[...kinds].sort().join(' ')}] (${[...roles].sort().join(' ')})`, name };
+  };
+  /** Where the screen's controls and headings are, and whether anything is still on its way. */
+  const look = (): string | undefined => {
+    if (document.fonts.status !== 'loaded') return undefined;
+    const pictures = Array.from(document.images).filter(onShow);
+    if (pictures.some((picture) => !picture.complete)) return undefined;
+    if (Array.from(document.querySelectorAll('[role=progressbar]:not([aria-valuenow])')).some(onShow)) return undefined;
+    const placed = document.querySelectorAll('[role=button],[role=link],[role=tab],[role=heading],[role=switch],[role=checkbox],a[href],button,input,h1,h2,h3,h4,h5,h6');
+    // An app that has drawn nothing yet (its script still starting) shows no screen.
+    if (placed.length === 0 && (document.getElementById('root')?.innerText.trim() ?? '') === '') return undefined;
+    return Array.from(placed, (element) => {
+      const box = element.getBoundingClientRect();
+      return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+    }).join(';');
+  };
+  let changes = 0;
   let told: string | undefined;
-  let quiet: ReturnType<typeof setTimeout> | undefined;
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  const tell = () => {
-    clearTimeout(quiet);
-    clearTimeout(limit);
-    limit = undefined;
+  let looking: ReturnType<typeof setTimeout> | undefined;
+  let waiters: (() => void)[] = [];
+  let since = performance.now();
+  let previous: string | undefined;
+  const isDrawn = () => looking === undefined;
+  const lookAgain = () => {
+    const now = look();
+    if ((now === undefined || now !== previous) && performance.now() - since < limitMs) {
+      previous = now;
+      looking = setTimeout(lookAgain, lookEveryMs);
+      return;
+    }
+    looking = undefined;
+    previous = undefined;
+    waiters.forEach((resolve) => resolve());
+    waiters = [];
     const shown = screen();
     if (shown === undefined || shown.key === told) return;
     told = shown.key;
     window.screenAuditShown?.();
   };
+  const changed = () => {
+    if (!isDrawn()) return;
+    since = performance.now();
+    previous = look();
+    looking = setTimeout(lookAgain, lookEveryMs);
+  };
+  window.screenAudit = {
+    get changes() {
+      return changes;
+    },
+    screen,
+    drawn: () => (isDrawn() ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve))),
+  };
   new MutationObserver((records) => {
-    audit.changes += records.length;
-    audit.lastChangeAt = performance.now();
-    clearTimeout(quiet);
-    quiet = setTimeout(tell, quietMs);
-    limit ??= setTimeout(tell, limitMs);
+    changes += records.length;
+    changed();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-}
-
-/** Resolves once the page has gone its quiet time without a change, or after `limitMs` at most. */
-function settled(limitMs: number): Promise<void> {
-  const start = performance.now();
-  return new Promise((resolve) => {
-    const look = () => {
-      const audit = window.screenAudit;
-      const now = performance.now();
-      if (!audit || now - audit.lastChangeAt >= audit.quietMs || now - start >= limitMs) resolve();
-      else setTimeout(look, audit.quietMs - (now - audit.lastChangeAt));
-    };
-    look();
-  });
+  // Pictures and fonts finishing their load change no markup.
+  document.addEventListener('load', changed, true);
+  document.fonts.addEventListener('loadingdone', changed);
 }
 
 function exemptIndexes({ violations, exemptions }: { violations: { rule: string; target: string }[]; exemptions: readonly { rule: string; selector: string }[] }): number[] {

@@ -6,14 +6,16 @@ export const MIN_SIDE = 44;
 /**
  * The controls drawn on the page whose box is smaller than a finger, by name and size. On the web
  * the hit area is the element's own box (react-native-web puts no hit slop on it), so that box is
- * what is measured; a link or button running inside a sentence (a text nested in a text, which
+ * what is measured (for an input inside a label, the label's box, which presses it); a link or button running inside a sentence (a text nested in a text, which
  * React Native Web marks with a direction of its own) is exempt, as with any inline text link.
  */
 export function smallControls(page: Page): Promise<string[]> {
   return page.evaluate((minSide) => {
     const selector = '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=slider],a[href],button,input,textarea,[tabindex="0"]';
     return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((element) => {
-      const box = element.getBoundingClientRect();
+      // A press anywhere on an input's label is a press of the input: the label is its hit area.
+      const hitArea = element instanceof HTMLInputElement ? (element.closest('label') ?? element) : element;
+      const box = hitArea.getBoundingClientRect();
       const style = getComputedStyle(element);
       const drawn = box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !element.closest('[aria-hidden=true]');
       const inSentence = style.display === 'inline' || element.parentElement?.getAttribute('dir') === 'auto';

@@ -197,7 +197,7 @@ describe('DiscoverScreen', () => {
     await renderDiscover();
     const before = eventNames().length;
 
-    fireEvent.press(screen.getByLabelText('Tickets, tab'));
+    fireEvent.press(screen.getByLabelText('Tickets'));
 
     expect(eventNames().slice(before)).toEqual(['content_tapped:kestrova_discover_for_you', 'screen_view:kestrova_discover_tickets']);
     const [tapped, view] = analyticsEvents().slice(before).map((event) => event.params);
@@ -209,8 +209,8 @@ describe('DiscoverScreen', () => {
   });
 
   it.each([
-    ['Rewards, tab', 'offers'],
-    ['Prizes, tab', 'prize_draw'],
+    ['Rewards', 'offers'],
+    ['Prizes', 'prize_draw'],
   ])('the %s pill sends the engagement navigation name %s', async (label, name) => {
     await renderDiscover();
     fireEvent.press(screen.getByLabelText(label));
@@ -220,7 +220,7 @@ describe('DiscoverScreen', () => {
   it('pressing the selected pill does nothing', async () => {
     await renderDiscover();
     const before = analyticsEvents().length;
-    fireEvent.press(screen.getByLabelText('For You, tab'));
+    fireEvent.press(screen.getByLabelText('For You'));
     expect(analyticsEvents()).toHaveLength(before);
     expect(clickNavs()).toEqual([]);
   });
@@ -246,14 +246,14 @@ describe('DiscoverScreen', () => {
     expect(clickNavs()).toEqual([]);
     expect(mockPageProps.get(2)?.scrollY.value).toBe(0);
 
-    fireEvent.press(screen.getByLabelText('For You, tab'));
+    fireEvent.press(screen.getByLabelText('For You'));
     expect(mockPageProps.get(0)?.scrollY.value).toBe(120);
   });
 
   it('gives For You and Prizes 16 more room under the header than Tickets and Rewards', async () => {
     await renderDiscover();
     fireEvent(screen.getByTestId('discover-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
-    for (const label of ['Tickets, tab', 'Rewards, tab', 'Prizes, tab']) fireEvent.press(screen.getByLabelText(label));
+    for (const label of ['Tickets', 'Rewards', 'Prizes']) fireEvent.press(screen.getByLabelText(label));
 
     expect([0, 1, 2, 3].map((tab) => mockPageProps.get(tab)?.headerHeight)).toEqual([116, 100, 100, 116]);
     expect(mockPageProps.get(1)).not.toHaveProperty('onViewAllTickets');
@@ -262,7 +262,7 @@ describe('DiscoverScreen', () => {
   describe('re-press of the Discover tab', () => {
     it('scrolls a scrolled page to the top and stays on it', async () => {
       await renderDiscover();
-      fireEvent.press(screen.getByLabelText('Tickets, tab'));
+      fireEvent.press(screen.getByLabelText('Tickets'));
       fireEvent.press(screen.getByText('scroll page 1'));
       const before = analyticsEvents().length;
 
@@ -274,7 +274,7 @@ describe('DiscoverScreen', () => {
 
     it('from another page at its top goes to For You and scrolls it up', async () => {
       await renderDiscover();
-      fireEvent.press(screen.getByLabelText('Tickets, tab'));
+      fireEvent.press(screen.getByLabelText('Tickets'));
       const before = eventNames().length;
 
       pressDiscoverTab();
@@ -282,7 +282,7 @@ describe('DiscoverScreen', () => {
       expect(eventNames().slice(before)).toEqual(['screen_view:kestrova_discover_for_you']);
       expect(screenViews().at(-1)).toMatchObject({ origin: 'kestrova_discover_tickets' });
       expect(mockScrolledToTop).toEqual([0]);
-      expect(screen.getByLabelText('For You, tab')).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByLabelText('For You')).toHaveProp('accessibilityState', { selected: true });
     });
 
     it('does nothing on For You at its top', async () => {
@@ -295,7 +295,7 @@ describe('DiscoverScreen', () => {
 
     it('does nothing when it is the press that switches to Discover', async () => {
       const navigation = await renderDiscover();
-      fireEvent.press(screen.getByLabelText('Tickets, tab'));
+      fireEvent.press(screen.getByLabelText('Tickets'));
       fireEvent.press(screen.getByText('scroll page 1'));
       await act(async () => navigation.navigate('Other'));
 

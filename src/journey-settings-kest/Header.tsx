@@ -6,6 +6,7 @@ import { Text } from '@/components/engine-text';
 import { Icon, Pressable } from '@/components/ui';
 import { useNavigation } from '@/engine/navigation';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export type HeaderProps = {
   title: string;
@@ -23,10 +24,10 @@ export function Header({ title, onGoBack }: HeaderProps) {
     <View style={{ paddingTop: top, backgroundColor: color }}>
       <StatusBar barStyle="light-content" backgroundColor={color} />
       <View testID="settings-main" style={styles.bar}>
-        <Pressable accessibilityRole="button" pressedOpacity={0.5} testID="back" onPress={onGoBack ?? (() => navigation.goBack())} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" pressedOpacity={0.5} testID="back" onPress={onGoBack ?? (() => navigation.goBack())} style={styles.back}>
           <Icon name="chevron-left" size="7" color="sys.color.surface.fg" />
         </Pressable>
-        <Text variant="T200" fontFamily="bold" textAlign="center" flex={1} accessibilityRole="header" style={styles.title}>
+        <Text variant="T200" fontFamily="bold" textAlign="center" flex={1} {...heading(1)} style={styles.title}>
           {title}
         </Text>
         {/* Keeps the title centred over the whole bar. */}

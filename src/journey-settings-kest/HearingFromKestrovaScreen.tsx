@@ -62,6 +62,8 @@ export function HearingFromKestrovaScreen() {
               </View>
               <Switch
                 testID={`hearing-${field}`}
+                // Named by its row's title: a switch without a name is announced only as "switch".
+                accessibilityLabel={title}
                 value={preferences?.[field] ?? false}
                 disabled={isWorking}
                 onTrackColor="sys.color.primary.bg"

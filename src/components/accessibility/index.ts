@@ -1,2 +1,3 @@
+export { heading, type HeadingLevel } from './heading';
 export { hiddenFromAccessibility } from './hiddenFromAccessibility';
 export { useDialogFocus } from './useDialogFocus';

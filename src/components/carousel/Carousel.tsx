@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/components/ui';
 import { staticTokenAccessors } from '@/theme';
 
 import { carouselPageAt, carouselSlideWidth, carouselSnapOffsets } from './carouselLayout';
+import { heading } from '@/components/accessibility';
 
 export type CarouselProps = Omit<ScrollViewProps, 'children' | 'style'> & {
   children?: ReactNode;
@@ -70,7 +71,7 @@ export function Carousel({
           {titleIcon ? <Icon name={titleIcon} size={24} color={TITLE_COLOR} style={styles.titleIcon} /> : null}
           {/* A title longer than the row wraps instead of running past the screen's edge. */}
           <View style={styles.titleBlock}>
-            <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={[styles.title, titleStyle]}>
+            <Text variant="Title/Title4 - Extended" {...heading(2)} style={[styles.title, titleStyle]}>
               {title}
             </Text>
             {subtitle ? (

@@ -9,6 +9,7 @@ import { useToken } from '@/theme';
 
 import type { CategoryItem } from '@/content-model';
 import { categoryPicture } from './CATEGORIES_MAP';
+import { heading } from '@/components/accessibility';
 
 export type CategoriesProps = {
   title: string;
@@ -25,7 +26,7 @@ export const Categories = memo(function Categories({ title, categories, onPress 
   const titleColor = useToken('sys.color.surface.fg');
   return (
     <View>
-      <PlatformText accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+      <PlatformText {...heading(2)} style={[styles.title, { color: titleColor }]}>
         {title}
       </PlatformText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel} testID="carousel">

@@ -11,6 +11,7 @@ import type { ContentItem, GroupContent } from '@/content-model';
 import { useToken } from '@/theme';
 
 import { getGroupBadging } from './getGroupBadging';
+import { heading } from '@/components/accessibility';
 
 export type GroupContentCardProps = ViewProps & {
   content: GroupContent;
@@ -63,7 +64,7 @@ export function GroupContentCard({
             {content.brand?.name ?? ''}
           </Text>
         </View>
-        <Text variant="sys.T400.bold" accessibilityRole="header" style={{ color: surfaceFg }}>
+        <Text variant="sys.T400.bold" {...heading(2)} style={{ color: surfaceFg }}>
           {content.title ?? ''}
         </Text>
         {badge ? <Badge label={badge.label} variant={badge.variant} icon={badge.icon} testID={`${testID}:badge`} /> : null}

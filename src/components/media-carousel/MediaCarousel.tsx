@@ -13,6 +13,8 @@ export type MediaCarouselProps = {
   media?: MediaItem[];
   /** Width to height of every slide. */
   aspectRatio?: number;
+  /** The tallest the slides may be, as in a wide window, where the ratio alone would take more than the screen. */
+  maxHeight?: number;
   /** Blur the pictures. */
   blur?: boolean;
   /** A press on an online-video slide, with its video id. */
@@ -98,7 +100,7 @@ function Slide({ item, blur, isSeen, onPlayYoutubeVideo, testID }: SlideProps) {
  * its screen is focused. Otherwise it would go on decoding and loading behind another screen,
  * another page or the slide next to it.
  */
-export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPlayYoutubeVideo, testID = 'media-carousel', children }: MediaCarouselProps) {
+export function MediaCarousel({ media = [], aspectRatio = 1, maxHeight, blur = false, onPlayYoutubeVideo, testID = 'media-carousel', children }: MediaCarouselProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const slideWidth = width ?? window.width;
@@ -112,7 +114,7 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
   const named = scrolls && Platform.OS === 'web';
 
   return (
-    <View testID={testID} style={[styles.frame, { aspectRatio }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID={testID} style={[styles.frame, { aspectRatio, maxHeight }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <VisibilitySensor style={StyleSheet.absoluteFill} disabled={!hasVideo || !isScreenFocused} onChange={setIsInWindow}>
         <ScrollView
           horizontal
@@ -128,7 +130,7 @@ export function MediaCarousel({ media = [], aspectRatio = 1, blur = false, onPla
           testID={`${testID}:slides`}
         >
           {media.map((item, index) => (
-            <View key={index} style={{ width: slideWidth, height: slideWidth / aspectRatio }}>
+            <View key={index} style={{ width: slideWidth, height: Math.min(slideWidth / aspectRatio, maxHeight ?? Infinity) }}>
               <Slide
                 item={item}
                 blur={blur}

@@ -6,6 +6,7 @@ import { Text } from '@/components/engine-text';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Box, Button, type ButtonVariant } from '@/components/ui-kit';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export interface ModalScreenAction {
   label: string;
@@ -40,7 +41,7 @@ export function ModalScreen({ isVisible = false, title, description, actions, ch
     <Box bg="sys.color.surface.bg" flex={1}>
       <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page}>
         <PlatformText
-          accessibilityRole="header"
+          {...heading(2)}
           style={[styles.title, { color: surfaceFg, marginBottom: hasDescription ? 16 : 24 }]}
         >
           {title || DEFAULT_TITLE}

@@ -6,6 +6,7 @@ import { Icon } from '@/components/ui-kit';
 import { getAccessibilityProps } from './getAccessibilityProps';
 import { handleLinkPress } from './handleLinkPress';
 import type { OnLinkPress } from './richTextTypes';
+import { heading } from '@/components/accessibility';
 
 export type RichTextLinkSectionProps = {
   title?: string;
@@ -25,7 +26,7 @@ export function RichTextLinkSection({ title, description, imageSrc, linkHref, li
     <View style={styles.section}>
       <View style={styles.header}>
         {imageSrc ? <Image testID="image" source={{ uri: imageSrc }} style={styles.image} accessibilityIgnoresInvertColors /> : null}
-        <Text variant="sys.T300.bold" accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+        <Text variant="sys.T300.bold" {...heading(2)} style={[styles.title, { color: textColor }]}>
           {title}
         </Text>
       </View>

@@ -31,6 +31,7 @@ import {
   type RenderOptions,
 } from 'storyblok-rich-text-react-renderer';
 
+import { heading, type HeadingLevel } from '@/components/accessibility';
 import { Text, type TextVariant } from '@/components/design-system';
 
 import { getAccessibilityProps } from './getAccessibilityProps';
@@ -48,6 +49,11 @@ export type RichTextResolverInputs = Omit<RichTextProps, 'content'>;
 
 /** A blok field as text; the content service sends every field we read as text or leaves it out. */
 const field = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Rich text sits under its screen's title: its own first level is the screen's second. */
+function richTextHeadingLevel(level: number): HeadingLevel {
+  return Math.min(Math.max(Math.round(level), 1) + 1, 6) as HeadingLevel;
+}
 
 function headingVariant(level: number): TextVariant {
   if (level === 1) return 'Title/Title3';
@@ -73,7 +79,7 @@ export function createRichTextResolvers({ textColor, linkColor, origin, onLinkPr
   return {
     nodeResolvers: {
       [NODE_HEADING]: (children, { level }) => (
-        <Text variant={headingVariant(level)} accessibilityRole="header" style={color}>
+        <Text variant={headingVariant(level)} {...heading(richTextHeadingLevel(level))} style={color}>
           {children}
         </Text>
       ),

@@ -79,21 +79,21 @@ describe('Tabs in the header look', () => {
     const onChange = jest.fn();
     draw(<Tabs type="header" data={DEFAULT_HEADER_TAB_ITEMS} selectedIndex={1} onChange={onChange} />);
 
-    const tickets = screen.getByLabelText('Tickets, tab');
+    const tickets = screen.getByLabelText('Tickets');
     expect(tickets.props.accessibilityHint).toBeUndefined();
     expect(tickets).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByLabelText('Prizes, tab')).toHaveProp('accessibilityHint', 'Double tap to navigate to the prizes list screen');
+    expect(screen.getByLabelText('Prizes')).toHaveProp('accessibilityHint', 'Double tap to navigate to the prizes list screen');
 
     fireEvent.press(tickets);
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Prizes, tab'));
+    fireEvent.press(screen.getByLabelText('Prizes'));
     expect(onChange).toHaveBeenCalledWith(3);
   });
 
   it('speaks a tab without a label as "Tab" and draws one with an unknown icon as its label alone', () => {
     draw(<Tabs type="header" data={[{ lottieIcon: 'ticket' }, { label: 'Other', lottieIcon: 'unknown' as never }]} />);
     expect(screen.getByLabelText('Tab')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Other, tab')).toHaveTextContent('Other');
+    expect(screen.getByLabelText('Other')).toHaveTextContent('Other');
     expect(mockAnimations).toEqual([{ glyph: 'ticket-outline', call: 'play' }]);
   });
 

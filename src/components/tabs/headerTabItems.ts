@@ -21,7 +21,10 @@ export const DEFAULT_HEADER_TAB_ITEMS: readonly DiscoverHeaderTabItem[] = [
   { label: 'Prizes', lottieIcon: 'trophy-light', slug: DiscoverTabSlug.Prizes, trackignName: 'prize_draw', accessibilityScreenName: 'prizes list screen' },
 ];
 
-/** The spoken name of a tab: "Tickets, tab", or "Tab" without a label. */
+/**
+ * The spoken name of a tab: its label alone, as the role and the selected state are spoken
+ * already; "Tab" without a label.
+ */
 export function getTabAccessibilityLabel(label: string | undefined): string {
-  return label ? `${label}, tab` : 'Tab';
+  return label || 'Tab';
 }

@@ -3,7 +3,7 @@ import { AppState, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text';
-import { Icon, Pressable } from '@/components/ui';
+import { Icon, Pressable, touchTarget } from '@/components/ui';
 
 import { isYoutubeVideoId } from './isYoutubeVideoId';
 import { YoutubeEmbed } from './YoutubeEmbed';
@@ -40,6 +40,7 @@ export function Youtube({ videoId, onClose, testID = 'youtube' }: YoutubeProps) 
           accessibilityHint="Double tap to activate"
           pressedOpacity={0.5}
           onPress={onClose}
+          style={touchTarget}
         >
           <Icon name="close" color="#fff" size="xl" />
         </Pressable>

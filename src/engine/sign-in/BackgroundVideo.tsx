@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { FullScreenVideo } from '@/platform/video';
 
 import loginVideo from '../../../assets/login/login.mp4';
@@ -47,6 +48,14 @@ export function BackgroundVideo({ children, onVideoEnd, onVideoLoad, testID = 'b
   );
   const load = useCallback(() => handlers.current.onVideoLoad?.(), []);
 
+  // A customer who asked for less motion is not shown the moving film: it counts as ended at once.
+  const isMotionReduced = useReducedMotion();
+  useEffect(() => {
+    if (!isMotionReduced) return;
+    load();
+    endOf(run)();
+  }, [isMotionReduced, load, endOf, run]);
+
   useEffect(() => {
     const timer = setTimeout(endOf(run), LOGIN_VIDEO_MAX_MS);
     return () => clearTimeout(timer);
@@ -82,7 +91,7 @@ export function BackgroundVideo({ children, onVideoEnd, onVideoLoad, testID = 'b
           {SKIP_HINT}
         </Text>
       ) : null}
-      <FullScreenVideo key={run} source={loginVideo} onLoad={load} onEnd={endOf(run)} onError={endOf(run)} testID={`${testID}:player`} />
+      {isMotionReduced ? null : <FullScreenVideo key={run} source={loginVideo} onLoad={load} onEnd={endOf(run)} onError={endOf(run)} testID={`${testID}:player`} />}
       {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { FieldMessage } from './FieldMessage';
 import { getIsValidInput } from './getIsValidInput';
 import { RegistrationFrame } from './RegistrationFrame';
 import { UnitedKingdomFlag } from './UnitedKingdomFlag';
+import { heading } from '@/components/accessibility';
 
 /** A cable-brand customer gives the mobile number the one-time code goes to. */
 export function KestrovaDRNRegistrationContactNumberScreen() {
@@ -50,7 +51,7 @@ export function KestrovaDRNRegistrationContactNumberScreen() {
         </Button>
       }
     >
-      <Text variant="T500" fontFamily="bold" accessibilityRole="header">
+      <Text variant="T500" fontFamily="bold" {...heading(1)}>
         Enter your phone number
       </Text>
       <Text>By doing so, we can verify your device and keep you up to date with the best of Kestrova.</Text>

@@ -12,6 +12,7 @@ import { useAuthentication } from '@/features/authentication/useAuthentication';
 import { registerContactNumber, verifyOTAC } from './contactNumberRegistration';
 import { OTACInput } from './OTACInput';
 import { RegistrationFrame } from './RegistrationFrame';
+import { heading } from '@/components/accessibility';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -61,7 +62,7 @@ export function KestrovaDRNRegistrationOTACScreen() {
         </Button>
       }
     >
-      <Text variant="T500" fontFamily="bold" accessibilityRole="header">
+      <Text variant="T500" fontFamily="bold" {...heading(1)}>
         Enter 6 digit code
       </Text>
       <Text>

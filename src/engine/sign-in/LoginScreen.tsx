@@ -27,6 +27,7 @@ import portal from '../../../assets/login/portal.png';
 import { BackgroundVideo } from './BackgroundVideo';
 import { DRENNA_MEDIA_WEB_DOMAIN, KESTROVA_URLS } from './kestrovaUrls';
 import { shouldIgnoreError } from './shouldIgnoreError';
+import { heading } from '@/components/accessibility';
 
 const SCREEN_NAME = 'kestrova_login_screen';
 
@@ -112,7 +113,7 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
         </AnimatedEntryView>
         <View>
           <AnimatedEntryView duration="Resonate2" delay={600}>
-            <Text accessibilityRole="header" variant="sys.T400.bold" style={textStyle}>
+            <Text {...heading(1)} variant="sys.T400.bold" style={textStyle}>
               Jump into your rewards
             </Text>
             <Text variant="sys.T200.regular" style={[textStyle, styles.line]}>

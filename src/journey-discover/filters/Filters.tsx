@@ -11,6 +11,7 @@ import { useToken } from '@/theme';
 
 import { Checkbox } from './Checkbox';
 import type { FilterSection } from './DiscoverFilterState';
+import { heading } from '@/components/accessibility';
 
 export type FiltersProps = {
   sections: readonly FilterSection[];
@@ -37,7 +38,7 @@ export function Filters({ sections, isDefaultSelection, onApply, onDismiss, onRe
   const renderSection = useCallback(
     ({ item: section }: { item: FilterSection }) => (
       <View testID={`filter-section:${section.id}`}>
-        <Text variant="sys.T300.bold" accessibilityRole="header" accessibilityLabel={section.accessibilityLabel} style={[styles.heading, { color: foreground }]}>
+        <Text variant="sys.T300.bold" {...heading(2)} accessibilityLabel={section.accessibilityLabel} style={[styles.heading, { color: foreground }]}>
           {section.label}
         </Text>
         <View style={styles.options}>

@@ -15,6 +15,7 @@ import { useToken } from '@/theme';
 import { MyKestrovaCarouselRailContainer } from './MyKestrovaCarouselRailContainer';
 import { useReportForYouTap } from './useReportForYouTap';
 import { contentCardKey } from '@/components/card-press';
+import { heading as headingOf } from '@/components/accessibility';
 
 export type MyKestrovaCarouselRailProps = {
   items?: readonly ContentItem[];
@@ -82,7 +83,7 @@ export function MyKestrovaCarouselRail({ items = [], title, titleContainerStyle,
     return (
       <MyKestrovaCarouselRailContainer hasItems={false}>
         <View style={[styles.emptyHeading, titleContainerStyle]}>
-          <Text variant="Title/Title4 - Extended" accessibilityRole="header" accessibilityLabel="My kestrova, header" style={[{ color: surfaceFg }, titleStyle]}>
+          <Text variant="Title/Title4 - Extended" {...headingOf(2)} style={[{ color: surfaceFg }, titleStyle]}>
             {heading}
           </Text>
           <MyKestrovaChevron />

@@ -11,6 +11,7 @@ import { useToken } from '@/theme';
 
 import { useReportForYouTap } from './useReportForYouTap';
 import { contentTapRecord } from '@/components/card-press';
+import { heading } from '@/components/accessibility';
 
 export type OurPicksForYouProps = {
   items?: readonly ContentItem[];
@@ -66,7 +67,7 @@ export function OurPicksForYou({ items, title, forYouIds }: OurPicksForYouProps)
   if (!items || items.length === 0) return null;
   return (
     <View style={styles.module} testID="our-picks-for-you">
-      <Text variant="Title/Title3 - Extended" accessibilityRole="header" style={[styles.heading, { color: surfaceFg }]}>
+      <Text variant="Title/Title3 - Extended" {...heading(2)} style={[styles.heading, { color: surfaceFg }]}>
         {title}
       </Text>
       {items.map((item, position) => (

@@ -148,7 +148,7 @@ describe('the saved-items rail', () => {
   it('invites the customer to save items when there are none, in the shorter box', async () => {
     await renderWithServices(<MyKestrovaCarouselRail title="Your saved items" />);
     expect(heightOf()).toBe(184);
-    expect(screen.getByRole('header', { name: 'My kestrova, header' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Your saved items' })).toBeTruthy();
     expect(screen.getByLabelText("Save items to My Kestrova and they'll appear here")).toBeTruthy();
   });
 

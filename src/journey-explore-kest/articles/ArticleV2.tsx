@@ -13,6 +13,7 @@ import { ArticleRichTextBody } from './ArticleRichTextBody';
 import { ExclusiveLine } from './ExclusiveLine';
 import { shareArticle } from './shareArticle';
 import { useEarlierArticleFrame } from './useEarlierArticleFrame';
+import { heading } from '@/components/accessibility';
 
 /** The earlier design's written article: square hero, the title, the exclusive line, the brand row and the body. */
 export function ArticleV2(props: DetailsViewProps) {
@@ -25,7 +26,7 @@ export function ArticleV2(props: DetailsViewProps) {
     <OfferWrapper {...frame}>
       <Hero aspectRatio={1} media={pictureSlides(offer)} />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+        <Text {...heading(1)} style={[styles.title, { color: titleColor }]}>
           {offer.title}
         </Text>
         {exclusive ? <ExclusiveLine text={exclusiveText} /> : null}

@@ -11,6 +11,7 @@ import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
 
 import { getDeeplinkContentType, getDeeplinkPrefix, getLinkUrl } from './deeplinkAnalytics';
+import { heading } from '@/components/accessibility';
 
 export type CommsLinkErrorProps = {
   offerId: string;
@@ -68,7 +69,7 @@ export function CommsLinkError({ offerId, routeName }: CommsLinkErrorProps) {
   return (
     <View testID="comms-link-error-screen" style={[styles.page, { backgroundColor: getColor('sys.color.surface.bg-dim'), paddingTop: top }]}>
       <View style={styles.message}>
-        <Text variant="Title/Title3 - Extended" accessibilityRole="header" style={[styles.centred, { color: foreground }]}>
+        <Text variant="Title/Title3 - Extended" {...heading(1)} style={[styles.centred, { color: foreground }]}>
           Item no longer available
         </Text>
         <Text variant="Body/Body3" style={[styles.centred, styles.description, { color: foreground }]}>

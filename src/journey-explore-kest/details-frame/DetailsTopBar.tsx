@@ -6,6 +6,7 @@ import { Text } from '@/components/engine-text';
 import { isSharingAvailable } from '@/components/save-content';
 import { Icon, type IconName, Pressable } from '@/components/ui';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export type DetailsTopBarProps = {
   testID: string;
@@ -59,7 +60,7 @@ export function DetailsTopBar({ testID, title, onBack, onShare, showHeader, scro
       <View pointerEvents="box-none" style={[styles.row, { paddingTop: top }]}>
         <BarButton icon="chevron-left" label="Back" hint="Double tap to go back" testID="back" onPress={onBack} />
         <Animated.View style={[styles.title, titleFade]} testID={`${testID}:title`}>
-          <Text variant="T200" bold color="sys.color.primary.fg" textAlign="center" numberOfLines={1} accessibilityRole="header">
+          <Text variant="T200" bold color="sys.color.primary.fg" textAlign="center" numberOfLines={1} {...heading(1)}>
             {title}
           </Text>
         </Animated.View>

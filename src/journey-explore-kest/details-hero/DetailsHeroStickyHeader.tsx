@@ -7,6 +7,7 @@ import { IconButton, type IconButtonVariant } from '@/components/button';
 import { LinearGradient } from '@/components/linear-gradient';
 import { Text } from '@/components/text';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 /** Points of scroll over which the header fades in. */
 export const SCROLL_THRESHOLD = 48;
@@ -62,7 +63,7 @@ export function DetailsHeroStickyHeader({
           testID={`${testID}:back`}
         />
         <Animated.View style={[styles.title, titleFade]}>
-          <Text variant="sys.T300.bold" accessibilityRole="header" numberOfLines={2} style={[styles.titleText, { color: titleColor }]} testID={`${testID}:title`}>
+          <Text variant="sys.T300.bold" {...heading(1)} numberOfLines={2} style={[styles.titleText, { color: titleColor }]} testID={`${testID}:title`}>
             {title}
           </Text>
         </Animated.View>

@@ -6,6 +6,7 @@ import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
 import { useToken } from '@/theme';
 
 import { EventList } from './EventList';
+import { heading } from '@/components/accessibility';
 
 /** The tour's other dates under "More dates"; nothing when the event has none. */
 export function EventMoreDates({ event, dataSource }: { event: EventContent; dataSource: DetailsViewProps['dataSource'] }) {
@@ -14,7 +15,7 @@ export function EventMoreDates({ event, dataSource }: { event: EventContent; dat
   if (others.length === 0) return null;
   return (
     <>
-      <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+      <Text {...heading(2)} style={[styles.heading, { color }]}>
         More dates
       </Text>
       <EventList events={others} parentId={event.parentContent?.id ?? ''} dataSource={dataSource} />

@@ -18,6 +18,7 @@ import { EventStatusRow } from './EventStatusRow';
 import { eventDateParts, SHORT_AGE_TEXTS } from './eventTexts';
 import type { EventViewProps } from './EventViewProps';
 import { useEventStatus } from './useEventStatus';
+import { heading } from '@/components/accessibility';
 
 const BOX_DATE_PATTERN = "EEE d MMM ''yy";
 
@@ -53,7 +54,7 @@ export function EventV1({ testID, offer: event, dataSource, related }: EventView
           <Text variant="T100" fontFamily="bold" color="sys.color.surface.fg-variant">
             Kestrova Tickets
           </Text>
-          <Text variant="T500" fontFamily="bold" color="sys.color.surface.fg" accessibilityRole="header">
+          <Text variant="T500" fontFamily="bold" color="sys.color.surface.fg" {...heading(1)}>
             {event.title ?? ''}
           </Text>
           {loading ? (

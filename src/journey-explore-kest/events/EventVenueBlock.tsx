@@ -4,6 +4,7 @@ import { Text } from '@/components/engine-text';
 import { Skeleton } from '@/components/ui';
 import type { EventContent } from '@/content-model';
 import type { DetailsViewProps } from '@/journey-explore-kest/details-frame';
+import { heading } from '@/components/accessibility';
 
 const ADDRESS_FIELDS = ['line1', 'line2', 'line3', 'line4', 'city', 'county', 'postcode'] as const;
 
@@ -12,7 +13,7 @@ export function EventVenueBlock({ event, dataSource }: { event: EventContent; da
   const address = event.venue?.location?.address ?? {};
   return (
     <View style={styles.block} testID="venue-details">
-      <Text variant="T400" fontFamily="bold" color="sys.color.surface.fg" accessibilityRole="header">
+      <Text variant="T400" fontFamily="bold" color="sys.color.surface.fg" {...heading(2)}>
         Venue details
       </Text>
       {dataSource === 'navigationParams' ? (

@@ -7,6 +7,7 @@ import { KestrovaFontFamilies } from '@/components/text';
 import { Pressable } from '@/components/ui';
 import type { ContentItem } from '@/content-model';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export type PopularProps = {
   offers: ContentItem[];
@@ -46,7 +47,7 @@ export const Popular = memo(function Popular({ offers, onPress }: PopularProps) 
   const placeholders = Math.max(0, MIN_CELLS - offers.length);
   return (
     <LinearGradient colors={[top, bottom]} style={styles.block} testID="popular">
-      <PlatformText accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+      <PlatformText {...heading(2)} style={[styles.title, { color: titleColor }]}>
         Popular
       </PlatformText>
       <View style={styles.row}>

@@ -4,6 +4,7 @@ import { Text } from '@/components/engine-text';
 import { KestrovaFontFamilies } from '@/components/text';
 import { Box } from '@/components/ui';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export type SectionHeaderProps = {
   title: string;
@@ -15,7 +16,7 @@ export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
   const color = useToken('sys.color.surface.fg');
   return (
     <Box p={6}>
-      <PlatformText accessibilityRole="header" style={[styles.title, { color, marginBottom: subtitle ? 12 : 0 }]} testID="section-header-title">
+      <PlatformText {...heading(2)} style={[styles.title, { color, marginBottom: subtitle ? 12 : 0 }]} testID="section-header-title">
         {title}
       </PlatformText>
       {subtitle ? <Text testID="section-header-subtitle">{subtitle}</Text> : null}

@@ -12,6 +12,7 @@ import { useToken } from '@/theme';
 import { Notification } from './Notification';
 import type { NotificationItem } from './NotificationItem';
 import { useNotifications } from './useNotifications';
+import { heading } from '@/components/accessibility';
 
 const BACK_WIDTH = 48;
 
@@ -40,7 +41,7 @@ export function NotificationsScreen() {
           <Icon name="chevron-left" size={28} color={backColor} />
         </Pressable>
         <View style={styles.title}>
-          <Text variant="T200" bold color="sys.color.surface.fg" textAlign="center" accessibilityRole="header">
+          <Text variant="T200" bold color="sys.color.surface.fg" textAlign="center" {...heading(1)}>
             Notifications
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { useToken } from '@/theme';
 import { NextButton } from './NextButton';
 import { OnboardingStepper } from './OnboardingStepper';
 import { SkipButton } from './SkipButton';
+import { heading as headingOf } from '@/components/accessibility';
 
 export type IntroductionLayoutProps = {
   /** Prefix of the screen's test ids, such as "location-intro". */
@@ -40,7 +41,7 @@ export function IntroductionLayout({ name, illustration, aspectRatio, heading, s
           testID={`${name}-illustration`}
         />
         <AnimatedEntryView duration="Resonate1" delay={600} style={styles.texts}>
-          <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={[styles.centred, { color }]}>
+          <Text variant="Title/Title4 - Extended" {...headingOf(1)} style={[styles.centred, { color }]}>
             {heading}
           </Text>
           <Text variant="Body/Body3" style={[styles.centred, { color }]}>

@@ -6,6 +6,7 @@ import { useToken } from '@/theme';
 
 import { IntroductionSuccessAnimation } from './IntroductionSuccessAnimation';
 import { goToNextStep } from './useOnboardingStore';
+import { heading } from '@/components/accessibility';
 
 export const SUCCESS_TEXT_FADE_DELAY_MS = 3000;
 export const SUCCESS_TEXT_FADE_MS = 300;
@@ -38,7 +39,7 @@ export function IntroductionSuccessScreen() {
       <StatusBar backgroundColor={getColor('Colour Theme/Surfaces/Background')} barStyle="light-content" />
       <IntroductionSuccessAnimation />
       <Animated.View style={[styles.texts, { opacity: textOpacity }]} testID="introduction-success-texts">
-        <Text variant="Title/Title5 - Extended" accessibilityRole="header" style={[styles.title, { color }]}>
+        <Text variant="Title/Title5 - Extended" {...heading(1)} style={[styles.title, { color }]}>
           You&apos;re all done
         </Text>
         <Text variant="Title/Title2" style={[styles.centred, { color }]}>

@@ -5,6 +5,7 @@ import { Text } from '@/components/design-system';
 import { useToken } from '@/theme';
 
 import { OnboardingStepper } from './OnboardingStepper';
+import { heading } from '@/components/accessibility';
 
 export type PreferenceCaptureHeaderProps = { isStandalone: boolean; onExit(): void };
 
@@ -23,7 +24,7 @@ export function PreferenceCaptureHeader({ isStandalone, onExit }: PreferenceCapt
             onPress={onExit}
             testID="preference-capture-back-button"
           />
-          <Text variant="Title/Title2" accessibilityRole="header" style={[styles.title, { color }]}>
+          <Text variant="Title/Title2" {...heading(1)} style={[styles.title, { color }]}>
             My interests
           </Text>
           {/* Balances the back button, so the title stays centred on the screen. */}

@@ -10,6 +10,7 @@ import { OnboardingStepper } from './OnboardingStepper';
 import { SkipButton } from './SkipButton';
 import { goToNextStep, skipStep } from './useOnboardingStore';
 import { usePutSkipInterestCategories } from './usePutSkipInterestCategories';
+import { heading } from '@/components/accessibility';
 
 /** Opens the preference steps of the onboarding; "Skip" passes over the capture screen too. */
 export function PreferenceCaptureIntro() {
@@ -37,7 +38,7 @@ export function PreferenceCaptureIntro() {
       <StatusBar backgroundColor={background} barStyle="light-content" />
       <OnboardingStepper />
       <View style={styles.middle}>
-        <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={[styles.title, { color: getColor('Colour Theme/Secondary/Secondary') }]}>
+        <Text variant="Title/Title4 - Extended" {...heading(1)} style={[styles.title, { color: getColor('Colour Theme/Secondary/Secondary') }]}>
           {"First, let's personalise\nyour rewards and\nget first dibs on\nexclusive experiences"}
         </Text>
       </View>

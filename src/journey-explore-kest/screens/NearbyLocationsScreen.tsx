@@ -15,6 +15,7 @@ import { useToken } from '@/theme';
 import { getFitToCoordinates, type MapSize } from './getFitToCoordinates';
 import { locationToAddressString } from './locationToAddressString';
 import { readOfferParam } from './readOfferParam';
+import { heading } from '@/components/accessibility';
 
 const INITIAL_MAP_SIZE: MapSize = { height: 100, width: 100 };
 
@@ -55,7 +56,7 @@ export function NearbyLocationsScreen() {
         <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" accessibilityHint="Double tap to go back" onPress={() => navigation.goBack()}>
           <Icon name="chevron-left" color="#fff" size="3xl" />
         </Pressable>
-        <Text variant="T200" bold color="sys.color.primary.fg" numberOfLines={1} textAlign="center" style={styles.title} accessibilityRole="header">
+        <Text variant="T200" bold color="sys.color.primary.fg" numberOfLines={1} textAlign="center" style={styles.title} {...heading(1)}>
           {brandName}
         </Text>
         <View style={styles.balance} />
@@ -70,7 +71,8 @@ export function NearbyLocationsScreen() {
           borderRadius="sm"
           withLoadingAnimation
         />
-        <Text testID="address" variant="T200" style={styles.address}>
+        {/* The bar takes the header's colours the other way round. */}
+        <Text testID="address" variant="T200" color="sys.color.primary.bg" style={styles.address}>
           {locationToAddressString(selected)}
         </Text>
       </View>

@@ -16,12 +16,17 @@ import { readOfferParam } from './readOfferParam';
 import { useBrightScreen } from './useBrightScreen';
 
 const QR_MARGIN = 200;
+const ASPECT_RATIO = 0.9;
+/** The backdrop's share of the window's height at most, so the code's details stay on screen in a wide window. */
+const MAX_BACKDROP_SHARE = 0.6;
+/** What the backdrop holds beside the code: the close row, the code's white frame and its text under it. */
+const BESIDE_THE_CODE = 60 + 24 + 56;
 
 /** A redeemed voucher's code as a QR code over the live backdrop, with the time it has left. */
 export function QRScreen() {
   const navigation = useNavigation();
   const offer = readOfferParam(useRoute().params);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const statusBarColor = useToken('sys.color.primary.bg');
   const qrBackground = useToken('sys.color.primary.fg');
@@ -31,11 +36,13 @@ export function QRScreen() {
   const voucher = offer && offer.type === 'OFFER' ? (offer.voucher ?? undefined) : undefined;
   const countdown = formatCountdown(useCountdown(voucher?.expires));
   const code = voucher?.code;
+  const backdropHeight = Math.min(width / ASPECT_RATIO, height * MAX_BACKDROP_SHARE);
+  const codeSize = Math.max(Math.min(width - QR_MARGIN, backdropHeight - insets.top - BESIDE_THE_CODE), 1);
 
   return (
     <View testID="qr-screen" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={statusBarColor} />
-      <MediaCarousel media={[ANTI_FRAUD_VIDEO_SLIDE]} aspectRatio={0.9}>
+      <MediaCarousel media={[ANTI_FRAUD_VIDEO_SLIDE]} aspectRatio={ASPECT_RATIO} maxHeight={height * MAX_BACKDROP_SHARE}>
         <View testID="qr-dimming" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dimming]} />
         <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
           <View style={styles.closeRow}>
@@ -53,7 +60,7 @@ export function QRScreen() {
           {code ? (
             <View style={styles.centre}>
               <View testID="qr" style={[styles.qrBox, { backgroundColor: qrBackground }]}>
-                <QRCode value={code} size={Math.max(width - QR_MARGIN, 1)} />
+                <QRCode value={code} size={codeSize} />
               </View>
               <Text testID="qr-code-text" variant="T400" bold color="sys.color.surface.fg" mt={2}>
                 {code}

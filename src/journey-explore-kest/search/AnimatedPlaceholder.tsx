@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { KestrovaFontFamilies, Text } from '@/components/text';
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { useToken } from '@/theme';
 
 import { getMinLengthArray } from './getMinLengthArray';
@@ -48,16 +49,20 @@ function Slot({ slot, index, debugAnimation, testID }: { slot: PlaceholderSlot; 
   );
 }
 
-/** "Find" followed by the options rolling through a small window, one every three seconds. */
+/** "Find" followed by the options rolling through a small window, one every three seconds, unless motion is to be reduced. */
 export function AnimatedPlaceholder({ options, left = 0, testID = 'animated-placeholder', debugAnimation = false }: AnimatedPlaceholderProps) {
   const { getColor } = useToken();
   const words = useMemo(() => getMinLengthArray(options, 3), [options]);
   const [state, setState] = useState(() => initialPlaceholderSlots(words));
 
+  // With less motion asked for, the first word stays.
+  const isMotionReduced = useReducedMotion();
+
   useEffect(() => {
+    if (isMotionReduced) return undefined;
     const timer = setInterval(() => setState((current) => stepPlaceholderSlots(current, words)), PLACEHOLDER_STEP_MS);
     return () => clearInterval(timer);
-  }, [words]);
+  }, [words, isMotionReduced]);
 
   return (
     <View style={[styles.placeholder, { left }]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={testID}>

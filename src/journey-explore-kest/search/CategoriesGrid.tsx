@@ -6,6 +6,7 @@ import { useToken } from '@/theme';
 
 import { CategoryCard } from './CategoryCard';
 import type { DynamicCategory } from './DynamicCategory';
+import { heading } from '@/components/accessibility';
 
 export type CategoriesGridProps = ViewProps & {
   categories: readonly DynamicCategory[];
@@ -21,7 +22,7 @@ export function CategoriesGrid({ categories, onPressCategory, title = 'Categorie
   const { getColor } = useToken();
   return (
     <View style={style} testID={testID} {...rest}>
-      <Text variant="Title/Title4 - Extended" accessibilityRole="header" accessibilityLabel={title} style={[styles.title, { color: getColor('Colour Theme/Surfaces/on-Background') }]}>
+      <Text variant="Title/Title4 - Extended" {...heading(2)} accessibilityLabel={title} style={[styles.title, { color: getColor('Colour Theme/Surfaces/on-Background') }]}>
         {title}
       </Text>
       <View style={styles.rows}>

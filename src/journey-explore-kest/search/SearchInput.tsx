@@ -51,21 +51,23 @@ export const SearchInput = forwardRef<TextInput, SearchInputProps>(function Sear
   return (
     <View style={[styles.frame, { borderColor }, style]} testID={testID}>
       {!isFocused && value === '' ? <AnimatedPlaceholder options={PLACEHOLDER_WORDS} left={PLACEHOLDER_LEFT} testID={`${testID}:animated-placeholder`} /> : null}
-      <Pressable
-        accessible={showBackButton}
-        accessibilityElementsHidden={!showBackButton}
-        importantForAccessibility={showBackButton ? 'yes' : 'no-hide-descendants'}
-        accessibilityRole="button"
-        accessibilityLabel={showBackButton ? 'Back' : undefined}
-        accessibilityHint={showBackButton ? 'Double tap to go back' : undefined}
-        onPress={() => {
-          if (showBackButton) onBackPress?.();
-        }}
-        style={styles.icon}
-        testID={`${testID}:icon-${showBackButton ? 'back' : 'search'}`}
-      >
-        <Icon name={showBackButton ? 'chevron-left-light' : 'search'} size={16} color={secondary} />
-      </Pressable>
+      {showBackButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityHint="Double tap to go back"
+          onPress={() => onBackPress?.()}
+          style={styles.icon}
+          testID={`${testID}:icon-back`}
+        >
+          <Icon name="chevron-left-light" size={16} color={secondary} />
+        </Pressable>
+      ) : (
+        // The search glyph only marks the field, which names itself: it is no control.
+        <View style={styles.icon} testID={`${testID}:icon-search`}>
+          <Icon name="search" size={16} color={secondary} />
+        </View>
+      )}
       <TextInput
         ref={ref}
         {...fieldProps}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { Icon, type IconName } from '@/components/ui';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 /** The heading row of a search list, with its icon when given. */
 export function SearchListTitle({ title, icon }: { title: string; icon?: IconName }) {
@@ -11,7 +12,7 @@ export function SearchListTitle({ title, icon }: { title: string; icon?: IconNam
   return (
     <View style={styles.row}>
       {icon ? <Icon name={icon} size={24} color={color} style={styles.icon} /> : null}
-      <Text variant="Title/Title3" accessibilityRole="header" style={{ color }}>
+      <Text variant="Title/Title3" {...heading(2)} style={{ color }}>
         {title}
       </Text>
     </View>

@@ -8,6 +8,7 @@ import { IconButton, LargeButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { useBottomTabHeight } from '@/engine/navigation/tab-bar';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 export const SLOW_CONNECTION_SHEET = 'slow-connection';
 
@@ -55,7 +56,7 @@ export function SlowConnection({ action }: { action: () => unknown }) {
         style={styles.close}
         testID="slow-connection-close-button"
       />
-      <Text variant="Title/Title4 - Extended" accessibilityRole="header" accessibilityLabel="Taking longer than normal" style={[styles.centred, { color }]}>
+      <Text variant="Title/Title4 - Extended" {...heading(2)} accessibilityLabel="Taking longer than normal" style={[styles.centred, { color }]}>
         Taking longer than normal
       </Text>
       <Text variant="Body/Body1" style={[styles.centred, styles.text, { color }]}>

@@ -13,7 +13,7 @@ import {
   ScreenName,
   useTracking,
 } from '@/analytics';
-import { hiddenFromAccessibility } from '@/components/accessibility';
+import { hiddenFromAccessibility, heading } from '@/components/accessibility';
 import { type CardPressNavigate, useHandleCardPress } from '@/components/card-press';
 import { Text } from '@/components/engine-text';
 import { Hero } from '@/components/hero';
@@ -95,7 +95,7 @@ export function ThankYou({ dataSource, offer, related, showHeader = false, testI
           </Text>
           <ChildContentCards items={perks} dataSource={dataSource} onPress={onPerkPress} />
           <View style={styles.removal}>
-            <Text variant="T400" fontFamily="bold" textAlign="center" color="sys.color.surface.fg" accessibilityRole="header">
+            <Text variant="T400" fontFamily="bold" textAlign="center" color="sys.color.surface.fg" {...heading(1)}>
               {"Don't fancy this?"}
             </Text>
             <Text variant="T200" textAlign="center" color="sys.color.surface.fg" mb="md">

@@ -17,6 +17,7 @@ import { useSingleFlight } from '@/data';
 import { goBackOrOpenMyKestrovaTab, useNavigation } from '@/engine/navigation';
 import { useKestrovaFeatureFlags } from '@/remote-config';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 const INTRODUCTION = "We'll keep in touch about the things most relevant to you, like:";
 const BULLETS = ["Kestrova tickets to gigs and events you'll like", 'Exclusives from your favourite brands', 'Perks based on the things you like doing'];
@@ -88,7 +89,7 @@ export function CommunicationPreferencesScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
-        <Text variant="Title/Title3 - Extended" accessibilityRole="header" accessibilityLabel="Communication preferences" style={{ color: fg }}>
+        <Text variant="Title/Title3 - Extended" {...heading(1)} accessibilityLabel="Communication preferences" style={{ color: fg }}>
           {'Communication\npreferences'}
         </Text>
         <View accessible accessibilityLabel={`${INTRODUCTION} ${BULLETS.join(', ')}`} style={styles.introduction}>

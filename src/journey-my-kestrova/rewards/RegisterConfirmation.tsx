@@ -12,6 +12,7 @@ import { useToken } from '@/theme';
 import { formatShortDate } from './formatShortDate';
 import registerBackground from './register-confirmation-modal-bg.png';
 import { navigateToRewards, type RewardsDesign } from './RewardsDesign';
+import { heading } from '@/components/accessibility';
 
 const HERO_MEDIA = [{ type: 'IMAGE' as const, source: registerBackground }];
 
@@ -30,12 +31,19 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
   return (
     <View style={[styles.fill, { backgroundColor: getColor('sys.color.surface.bg') }]}>
       <ScrollView testID="register-rewards-screen">
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="dismiss-button" onPress={() => navigateToRewards(navigation, design)} style={[touchTarget, styles.close]}>
-          <Icon name="close" size={24} color="sys.color.tertiary.bg" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="dismiss-button"
+          onPress={() => navigateToRewards(navigation, design)}
+          // The cross stands over the picture: a disc of the page's colour keeps it seen on any picture.
+          style={[touchTarget, styles.close, { backgroundColor: getColor('sys.color.surface.bg') }]}
+        >
+          <Icon name="close" size={24} color="sys.color.surface.fg" />
         </Pressable>
         <Hero aspectRatio={1} flavor="LIGHT" media={HERO_MEDIA} />
         <View style={styles.body}>
-          <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={foreground}>
+          <Text variant="Title/Title4 - Extended" {...heading(1)} style={foreground}>
             You’re now earning Jorv Rewards
           </Text>
           <Text variant="sys.T300.bold" style={foreground}>
@@ -58,6 +66,6 @@ export function RegisterConfirmation({ design }: { design: RewardsDesign }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A finger-sized box with the cross where it always stood, 32 in from the corner.
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 10, borderRadius: 22 },
   body: { padding: 16, gap: 16 },
 });

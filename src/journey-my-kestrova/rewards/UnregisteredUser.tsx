@@ -21,6 +21,7 @@ import { getJoinedClaimFromDate, joinRewards } from './rewardsRequests';
 import unregisteredBackground from './unregistered-bg.png';
 import { useRevalidateRewards } from './useGetRewards';
 import { useRewardsFaqItems } from './useRewardsFaqItems';
+import { heading } from '@/components/accessibility';
 
 export type UnregisteredUserProps = { onRefresh: () => void; design: RewardsDesign };
 
@@ -76,14 +77,14 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
       <ScrollView testID="unregistered-rewards-screen" refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
         <Hero aspectRatio={1} media={HERO_MEDIA} title="Get money back on your top-ups" subtitle="To talk, text, shop, or do more." />
         <View style={styles.body}>
-          <Text variant="sys.T400.bold" accessibilityRole="header" style={foreground}>
+          <Text variant="sys.T400.bold" {...heading(2)} style={foreground}>
             How do I get Jorv rewards?
           </Text>
           <Text variant="sys.T200.regular" style={foreground}>
             As you’re already using Kestrova you can join Jorv Rewards and start earning money back straight away by tapping the button below. It’s that simple.
           </Text>
           <Divider />
-          <Text variant="sys.T400.bold" accessibilityRole="header" style={foreground}>
+          <Text variant="sys.T400.bold" {...heading(2)} style={foreground}>
             What are Jorv Rewards?
           </Text>
           <Text variant="sys.T200.regular" style={foreground}>
@@ -95,7 +96,7 @@ export function UnregisteredUser({ onRefresh, design }: UnregisteredUserProps) {
           <Text variant="sys.T200.regular" style={foreground}>
             We’re now giving you even more by bringing Jorv Rewards into Kestrova, and making sure you get the most from Jorv.
           </Text>
-          <Text variant="sys.T400.bold" accessibilityRole="header" style={foreground}>
+          <Text variant="sys.T400.bold" {...heading(2)} style={foreground}>
             FAQs
           </Text>
           <View>

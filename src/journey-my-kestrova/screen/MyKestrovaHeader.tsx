@@ -6,6 +6,7 @@ import { IconButton } from '@/components/button';
 import { LinearGradient } from '@/components/linear-gradient';
 import { Text } from '@/components/text';
 import { useToken } from '@/theme';
+import { heading } from '@/components/accessibility';
 
 /** Past this scroll offset the header's gradient shows. */
 export const HEADER_FADE_OFFSET = 24;
@@ -39,7 +40,7 @@ export function MyKestrovaHeader({ scrollY, onSettingsPress }: MyKestrovaHeaderP
         onPress={onSettingsPress}
         testID="my-kestrova-header:settings"
       />
-      <Text variant="sys.T400.bold" accessibilityRole="header" style={[styles.title, { color: getColor('sys.color.surface.fg') }]}>
+      <Text variant="sys.T400.bold" {...heading(1)} style={[styles.title, { color: getColor('sys.color.surface.fg') }]}>
         My Kestrova
       </Text>
     </View>

@@ -8,6 +8,7 @@ import { useToken } from '@/theme';
 
 import { ErrorScreen } from './ErrorScreen';
 import { Header } from './Header';
+import { heading as headingOf } from '@/components/accessibility';
 
 type Props = {
   testID: string;
@@ -53,7 +54,7 @@ export function FaqScreenFrame({ testID, backHint, onBack, isLoading, error, hea
         </View>
       ) : heading !== undefined ? (
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
-          <Text variant="Title/Title3 - Extended" accessibilityRole="header" style={[styles.heading, { color: foreground }]}>
+          <Text variant="Title/Title3 - Extended" {...headingOf(1)} style={[styles.heading, { color: foreground }]}>
             {heading}
           </Text>
           {children}

@@ -12,6 +12,7 @@ import { useToken } from '@/theme';
 
 import { Header } from '../faqs';
 import { useSettingsTap } from './useSettingsTap';
+import { heading } from '@/components/accessibility';
 
 type Props = {
   testID: string;
@@ -46,7 +47,7 @@ export function HelpScreenFrame({ testID, screenName, title, aboveTitle, childre
       />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: bottom + 16 }]}>
         {aboveTitle}
-        <Text variant="Title/Title3 - Extended" accessibilityRole="header" accessibilityLabel={title} style={{ color }}>
+        <Text variant="Title/Title3 - Extended" {...heading(1)} accessibilityLabel={title} style={{ color }}>
           {title}
         </Text>
         {children}
@@ -60,7 +61,7 @@ export function HelpScreenFrame({ testID, screenName, title, aboveTitle, childre
 export function SectionHeading({ children }: { children: string }) {
   const color = useToken().getColor('sys.color.surface.fg');
   return (
-    <Text variant="Body/Body2" accessibilityRole="header" accessibilityLabel={children} style={[styles.heading, { color }]}>
+    <Text variant="Body/Body2" {...heading(2)} accessibilityLabel={children} style={[styles.heading, { color }]}>
       {children}
     </Text>
   );

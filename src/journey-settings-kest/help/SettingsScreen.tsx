@@ -49,6 +49,7 @@ function ContentSwitch() {
           testID="compatibility-content"
           value={compatibilityContent}
           onValueChange={toggleContent}
+          accessibilityLabel="Compatibility content"
           accessibilityHint="Toggle Legacy / Compatibility content"
           onTrackColor="sys.color.primary.bg"
         />

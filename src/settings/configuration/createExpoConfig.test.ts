@@ -98,3 +98,17 @@ describe('the native configuration', () => {
     expect(withoutFiles.ios).not.toHaveProperty('googleServicesFile');
   });
 });
+
+describe('the development tools', () => {
+  it("do not take the app's root folder for Expo Router's, which the app does not use, nor say so at start", () => {
+    // Expo's own reading of the configuration, as `expo start` and `expo export` run it.
+    const router = jest.requireActual<{ getRouterDirectoryModuleIdWithManifest: (root: string, exp: object) => string }>(
+      require.resolve('@expo/cli/build/src/start/server/metro/router', { paths: [require.resolve('expo/package.json')] }),
+    );
+    const said = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const root = join(__dirname, '../../..');
+    expect(router.getRouterDirectoryModuleIdWithManifest(root, config)).not.toBe('src/app');
+    expect(said.mock.calls.flat().join('\n')).not.toContain('Expo Router');
+    said.mockRestore();
+  });
+});

@@ -99,6 +99,9 @@ export function createExpoConfig(
       bundler: 'metro',
       output: 'single',
     },
+    // The app does not use Expo Router; without a root named here, Expo's tools take the app's
+    // own root folder, src/app, for the router's and say so at every start.
+    extra: { router: { root: 'app' } },
     plugins: [
       ['expo-splash-screen', { image: `${configuration.splashScreen}.png`, imageWidth: 100, backgroundColor: BRAND_BACKGROUND }],
       // The location module's own texts would replace the configuration's and ask for more than the app uses.

@@ -6,6 +6,7 @@ import { ddLogError } from '@/monitoring';
 import { returnToTabs } from '../returnToTabs';
 import { fallbackTabName } from '../tabFallback';
 import type { JourneyErrorBoundaryProps } from './JourneyDefinition';
+import { heading } from '@/components/accessibility';
 
 type State = { failed: boolean };
 
@@ -33,7 +34,7 @@ export class DefaultErrorBoundary extends Component<JourneyErrorBoundaryProps, S
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="journey-error-boundary">
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...heading(1)} style={styles.title}>
           Sorry, there was a problem with your request
         </Text>
         <Text style={styles.text}>Try again later</Text>

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { ContentLocation, ContentTappedType, convertJourneyScreenNameToTrackingScreenName, ScreenName, useTracking } from '@/analytics';
-import { hiddenFromAccessibility } from '@/components/accessibility';
+import { hiddenFromAccessibility, heading } from '@/components/accessibility';
 import { LargeButton } from '@/components/button';
 import { Text } from '@/components/text';
 import { Icon } from '@/components/ui';
@@ -99,7 +99,7 @@ export function NoInternetScreen({ children }: { children: ReactNode }) {
       {isShown ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: background }]} testID="no-internet-screen">
           <Icon name="alert-outline" size={48} color="sys.color.surface.fg" />
-          <Text variant="Title/Title4 - Extended" accessibilityRole="header" style={[styles.centred, { color: foreground }]}>
+          <Text variant="Title/Title4 - Extended" {...heading(1)} style={[styles.centred, { color: foreground }]}>
             You&apos;re offline
           </Text>
           <Text variant="Body/Body1" accessibilityLabel="Please connect to the internet and try again" style={[styles.centred, { color: foreground }]}>

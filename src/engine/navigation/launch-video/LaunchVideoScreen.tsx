@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { FullScreenVideo } from '@/platform/video';
 import { RemoteConfigKey, useRemoteConfigBoolean } from '@/remote-config';
 
@@ -38,10 +39,24 @@ export function LaunchVideoScreen({ onVideoLoad, onVideoEnd, testID = 'kestrova-
   }, []);
   const load = useCallback(() => handlers.current.onVideoLoad?.(), []);
 
+  // A customer who asked for less motion is not shown the moving brand film: the launch goes on at once.
+  const isMotionReduced = useReducedMotion();
+  useEffect(() => {
+    if (!isMotionReduced) return undefined;
+    // After the first drawing's work is done: the navigation the end starts is ready only then.
+    const timer = setTimeout(() => {
+      load();
+      end();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isMotionReduced, load, end]);
+
   useEffect(() => {
     const timer = setTimeout(end, LAUNCH_VIDEO_MAX_MS);
     return () => clearTimeout(timer);
   }, [end]);
+
+  if (isMotionReduced) return <View style={styles.screen} testID={testID} />;
 
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,4 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { AppConfiguration } from '@/settings/configuration';
 
@@ -11,14 +12,15 @@ import { linkPrefixes } from './linkPrefixes';
 
 /**
  * The container's linking record, built once from the journeys as they answer at load; its links
- * come from `links`, which keeps those that arrive before the container is there.
+ * come from `links`, which keeps those that arrive before the container is there. On the web every
+ * screen has an address.
  */
 export function createLinking(
   journeys: readonly JourneyDefinition[],
   configuration: Pick<AppConfiguration, 'appLinks' | 'appSchemes'>,
   links?: Pick<EarlyLinks, 'getInitialURL' | 'subscribe'>,
 ): LinkingOptions<ParamListBase> {
-  const { config, initialParamsMap } = generateJourneysLinkingConfig(journeys);
+  const { config, initialParamsMap } = generateJourneysLinkingConfig(journeys, {}, undefined, Platform.OS === 'web');
   return {
     ...(links && { getInitialURL: links.getInitialURL, subscribe: links.subscribe }),
     prefixes: linkPrefixes(configuration),

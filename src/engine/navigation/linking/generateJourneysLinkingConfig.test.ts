@@ -2,6 +2,7 @@ import { getStateFromPath as parsePath, type NavigationState, type PartialState 
 import { Linking } from 'react-native';
 
 import journeys from '@/app/journeys';
+import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 import { CONTENT_DEEPLINK_WORDS } from '@/journey-explore-kest/JourneyExploreKest';
 
 import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
@@ -115,6 +116,42 @@ describe('linking configuration of the shipped journeys', () => {
   it('links no rewards tab, middle screen or error route', () => {
     const serialised = JSON.stringify(linking.config);
     expect(serialised).not.toMatch(/JourneyRewardsKest|SplashScreen|Errors\//);
+  });
+});
+
+describe('the web build\'s addresses of the shipped journeys', () => {
+  const web = generateJourneysLinkingConfig(journeys, {}, 'kestrova/', true);
+  const webConfig = web.config as Parameters<typeof parsePath>[1];
+  const resolveOnWeb = (path: string) => routeChain(createGetStateFromPath(web.initialParamsMap)(path, webConfig));
+  const params = { offerId: '42', trackingProps: { screen_name: 'x' } };
+  // Each screen as a navigation state: a tab's screens inside the tabs, the others on the root stack.
+  // The link variants that take any tail after the id are for links only.
+  const screenStates = journeys.flatMap((journey) => {
+    const tab = journey.getTab?.();
+    const inTabs = (tab?.screens ?? []).map(({ name }) => ({
+      name,
+      state: { routes: [{ name: BOTTOM_TAB_ROUTE_NAME, state: { routes: [{ name: tab!.name, state: { routes: [{ name, params }] } }] } }] },
+    }));
+    const onStack = (journey.getStack?.() ?? []).filter(({ deeplinkPath }) => !deeplinkPath?.endsWith('*')).map(({ name }) => ({ name, state: { routes: [{ name, params }] } }));
+    return [...inTabs, ...onStack];
+  });
+
+  it.each(screenStates.map(({ name, state }) => [name, state]))('%s has a readable address that opens it again', (name, state) => {
+    const path = getPathFromState(state as Parameters<typeof getPathFromState>[0], web.config as Parameters<typeof getPathFromState>[1]);
+    expect(path).toMatch(/^\/kestrova\/[a-z0-9/-]+(\?[\w=&]*)?$/);
+    expect(resolveOnWeb(path).names.at(-1)).toBe(name);
+  });
+
+  it('gives the details screen its words and its id in the query, and the id back from the address', () => {
+    const state = { routes: [{ name: 'JourneyExploreKest/OfferDetails', params: { offerId: '123', trackingProps: { screen_name: 'kestrova_explore_offer_details' } } }] };
+    const path = getPathFromState(state, web.config as Parameters<typeof getPathFromState>[1]);
+    expect(path).toBe('/kestrova/explore/offer-details?offerId=123');
+    expect(resolveOnWeb(path)).toEqual({ names: ['JourneyExploreKest/OfferDetails'], params: { offerId: '123', trackingProps: { screen_name: 'kestrova_explore_offer_details' } } });
+  });
+
+  it('keeps the links a phone answers to as they were: no screen opens by an address the phones were not given', () => {
+    expect(resolve('/kestrova/explore/offer-details?offerId=123').names).not.toContain('JourneyExploreKest/OfferDetails');
+    expect(resolveOnWeb('/kestrova/offers/123').names).toEqual(['JourneyExploreKest/deeplink/offers']);
   });
 });
 

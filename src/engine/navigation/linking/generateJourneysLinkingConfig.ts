@@ -2,6 +2,7 @@ import BuildSettings from '@/settings/BuildSettings';
 import { BOTTOM_TAB_ROUTE_NAME } from '@/components/navigation/routeNames';
 
 import type { JourneyDefinition, RouteParams, ScreenDefinition } from '../engine/JourneyDefinition';
+import { addressPathOf } from './addressPathOf';
 
 export type ScreenConfig = { path?: string; alias?: string[]; screens?: ScreenMap };
 
@@ -54,12 +55,15 @@ function buildInitialParamsMap(journeys: readonly JourneyDefinition[]): Record<s
 
 /**
  * The linking configuration of the journeys: every journey path also answers without the path
- * prefix, and a path claimed twice stops the build.
+ * prefix, and a path claimed twice stops the build. With `addressPaths` (the web build, where
+ * the address bar shows where the customer is), a screen no link opens gets an address read from
+ * its route name under the prefix; a phone opens no screen by a link it was not given.
  */
 export function generateJourneysLinkingConfig(
   journeys: readonly JourneyDefinition[],
   baseScreens: ScreenMap = {},
   pathPrefix: string = BuildSettings.APP_LINK_PATH_PREFIX ?? '',
+  addressPaths = false,
 ): JourneysLinkingConfig {
   const screens: ScreenMap = JSON.parse(JSON.stringify(baseScreens));
   const claimed = collectPaths(screens, new Set());
@@ -77,23 +81,27 @@ export function generateJourneysLinkingConfig(
     return entry;
   };
 
+  const pathOf = (screen: ScreenDefinition) => screen.deeplinkPath ?? (addressPaths ? `${pathPrefix}${addressPathOf(screen.name)}` : undefined);
+
   for (const journey of journeys) {
     const tab = journey.getTab?.();
     if (tab) {
       for (const screen of tab.screens) {
-        if (!screen.deeplinkPath) continue;
-        claim(screen.deeplinkPath);
+        const path = pathOf(screen);
+        if (!path) continue;
+        claim(path);
         const tabs = bottomTab().screens as ScreenMap;
         const existing = tabs[tab.name];
         const tabEntry: ScreenConfig = typeof existing === 'object' ? existing : {};
-        tabEntry.screens = { ...tabEntry.screens, [screen.name]: screen.deeplinkPath };
+        tabEntry.screens = { ...tabEntry.screens, [screen.name]: path };
         tabs[tab.name] = tabEntry;
       }
     }
     for (const screen of journey.getStack?.() ?? []) {
-      if (!screen.deeplinkPath) continue;
-      claim(screen.deeplinkPath);
-      screens[screen.name] = screen.deeplinkPath;
+      const path = pathOf(screen);
+      if (!path) continue;
+      claim(path);
+      screens[screen.name] = path;
     }
     for (const item of journey.getSettingListItems?.() ?? []) {
       if (item.type !== 'screen' || !item.deeplinkPath) continue;
