@@ -88,5 +88,4 @@ export const SWEEP: Record<string, SweepVisit[]> = {
   'JourneySettingsKest/Settings': at('/kestrova/profile/settings'),
   'JourneySettingsKest/Help': at('/kestrova/profile/help'),
   'JourneySettingsKest/FAQsSectionScreen': at('/kestrova/faq/kestrova-tickets', 'a section'),
-  'JourneySettingsKest/StoryblokDraft': at('/kestrova/settings/storyblok-draft'),
 };
