@@ -66,6 +66,23 @@ async function listen(page: Page, design: boolean): Promise<void> {
   await (design ? page.getByRole('button', { name: 'Play Audio' }) : page.getByTestId('CTA').getByText('Listen', { exact: true })).click();
 }
 
+test('in a wide window the full player keeps its picture above its title, slider and controls', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedSignedInCustomer(page, 'jorv', 'JRV-100002');
+  await page.goto(ARTICLE_LINK);
+  await listen(page, false);
+  const full = activePlayer(page, 'full-player');
+  const title = full.getByText('The sound of the city: a Leeds walk');
+  await expect(title).toBeVisible();
+  const picture = await full.getByTestId('audio-image').boundingBox();
+  const titleBox = await title.boundingBox();
+  const play = await full.getByRole('button', { name: /^(Play|Pause)$/ }).boundingBox();
+  if (!picture || !titleBox || !play) throw new Error('the full player is not laid out');
+  expect(picture.y + picture.height).toBeLessThanOrEqual(titleBox.y);
+  expect(play.y + play.height).toBeLessThanOrEqual(800);
+});
+
 for (const design of [false, true]) {
   test.describe(`audio article, ${design ? 'newer' : 'earlier'} details design`, () => {
     test.beforeEach(async ({ page, request }) => {

@@ -55,6 +55,21 @@ test('in the newer design a member opens the rewards screen from the My Kestrova
   await expect(page.getByTestId('my-kestrova-screen')).toBeVisible();
 });
 
+test('in a wide window the rewards balance shows under the hero without scrolling', async ({ page, request }) => {
+  await control(request, 'reset', {});
+  await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
+  await control(request, 'rewards', { customerId: PAYG, registered: true, savedBalance: 1250, accruedBalance: 300 });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedSignedInCustomer(page, 'jorv', PAYG);
+  await openTab(page, 'JourneyMyKestrova');
+
+  await page.getByRole('button', { name: "You're earning Jorv rewards, Available to claim £12.50" }).click();
+  const balance = page.getByTestId('balance-value');
+  await expect(balance).toHaveText('£12.50');
+  const box = await balance.boundingBox();
+  expect(box && box.y + box.height).toBeLessThanOrEqual(800);
+});
+
 test('in the newer design a member saves the waiting reward and sees the new balance at once, on the rewards screen and the banner', async ({ page, request }) => {
   await control(request, 'reset', {});
   await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });

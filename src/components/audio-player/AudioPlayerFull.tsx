@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/engine-text';
@@ -23,6 +24,10 @@ export type AudioPlayerFullProps = Pick<
 export function AudioPlayerFull({ meta, playbackState, currentTime, completeTime, minimise, seek, togglePlaybackState }: AudioPlayerFullProps) {
   const insets = useSafeAreaInsets();
   const controlsOff = playbackState === 'loading' || playbackState === 'error';
+  // The square picture takes 60% of the width, but never more than the height left to it, so a
+  // wide window does not push the texts and the slider under it.
+  const [pictureSide, setPictureSide] = useState<number>();
+  const fitPicture = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setPictureSide(Math.min(layout.width * 0.6, layout.height));
   return (
     <Box flex={1} style={{ paddingTop: insets.top, paddingBottom: insets.bottom + SPACE.lg }}>
       <Row h={56} alignItems="center" justifyContent="space-between">
@@ -39,8 +44,13 @@ export function AudioPlayerFull({ meta, playbackState, currentTime, completeTime
           />
         ) : null}
       </Row>
-      <Center flex={1}>
-        <Image source={{ uri: meta.image }} testID="audio-image" w="60%" style={styles.picture} accessibilityIgnoresInvertColors />
+      <Center flex={1} onLayout={fitPicture}>
+        <Image
+          source={{ uri: meta.image }}
+          testID="audio-image"
+          style={[styles.picture, pictureSide === undefined ? styles.beforeLayout : { width: pictureSide, height: pictureSide }]}
+          accessibilityIgnoresInvertColors
+        />
       </Center>
       <Box px="xl" pb={Platform.OS === 'android' ? 2 : undefined}>
         <Text variant="T400" bold mb="sm" color="#000">
@@ -72,4 +82,4 @@ export function AudioPlayerFull({ meta, playbackState, currentTime, completeTime
   );
 }
 
-const styles = StyleSheet.create({ picture: { aspectRatio: 1, borderRadius: 8 } });
+const styles = StyleSheet.create({ picture: { aspectRatio: 1, borderRadius: 8 }, beforeLayout: { width: '60%' } });

@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import { BlockText } from '@/components/block-text';
 import { CTA } from '@/components/call-to-action';
 import { MediaCarousel, type MediaItem } from '@/components/media-carousel';
@@ -21,6 +23,9 @@ export type HeroProps = {
   preview?: boolean;
 };
 
+/** The most of a wide window's height the hero takes. */
+const WIDE_WINDOW_SHARE = 0.6;
+
 /** Space in kit steps under a piece: 6 before the call to action or when nothing follows an overline. */
 function heroSpacing(hasTitle: boolean, hasSubtitle: boolean, hasCta: boolean) {
   return {
@@ -39,9 +44,13 @@ export function Hero({ testID, flavor = 'NONE', aspectRatio = 2 / 3, media, over
   const bg = light ? primaryFg : surfaceDim;
   const showCta = cta !== undefined && onPress !== undefined;
   const space = heroSpacing(Boolean(title), Boolean(subtitle), showCta);
+  // In a window wider than tall the ratio alone would take more than the screen, and what follows
+  // the hero below the fold; a phone held upright keeps the ratio.
+  const window = useWindowDimensions();
+  const maxHeight = window.width > window.height ? window.height * WIDE_WINDOW_SHARE : undefined;
 
   return (
-    <MediaCarousel testID={testID} aspectRatio={aspectRatio} media={media}>
+    <MediaCarousel testID={testID} aspectRatio={aspectRatio} maxHeight={maxHeight} media={media}>
       <Box position="absolute" style={{ top: 0, right: 0, bottom: 0, left: 0 }} pointerEvents="box-none" overflow="hidden" p={6} justifyContent="flex-end" alignItems="flex-start" testID="hero-overlay">
         {preview ? <PreviewRibbon /> : null}
         {overline ? <BlockText text={overline} lineLength={40} variant="T100" fontWeight="bold" bg={bg} color={color} mb={space.overline} testID="hero-overline" /> : null}
