@@ -1,14 +1,13 @@
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromAccessibility } from '@/components/accessibility';
+import { heading as headingOf, hiddenFromAccessibility } from '@/components/accessibility';
 import { AnimatedEntryView, BackgroundGradient, Text } from '@/components/design-system';
 import { useToken } from '@/theme';
 
 import { NextButton } from './NextButton';
 import { OnboardingStepper } from './OnboardingStepper';
 import { SkipButton } from './SkipButton';
-import { heading as headingOf } from '@/components/accessibility';
 
 export type IntroductionLayoutProps = {
   /** Prefix of the screen's test ids, such as "location-intro". */
