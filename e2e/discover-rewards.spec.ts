@@ -5,7 +5,7 @@ import { seedSignedInCustomer } from './support/signedInCustomer';
 
 const rewardsPage = (page: Page) => page.getByTestId('discover-page:2');
 const prizesPage = (page: Page) => page.getByTestId('discover-page:3');
-const pill = (page: Page, label: string) => page.getByLabel(`${label}, tab`, { exact: true });
+const pill = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function rewardsTaps(request: APIRequestContext): Promise<string[]> {
   return (await collected(request, 'analytics-event'))

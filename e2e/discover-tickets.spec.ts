@@ -22,7 +22,7 @@ test.describe('the Discover Tickets page', () => {
 
   test('lists tickets, narrows them through the filter sheet and opens a row', async ({ page, request }) => {
     await page.goto('/discover');
-    await page.getByLabel('Tickets, tab', { exact: true }).click();
+    await page.getByLabel('Tickets', { exact: true }).click();
     const tickets = ticketsPage(page);
     await expect(tickets).toBeInViewport();
 

@@ -13,7 +13,7 @@ async function reported(request: APIRequestContext, kind: 'analytics-event' | 'a
 const discoverViews = async (request: APIRequestContext) =>
   (await reported(request, 'analytics-screen-view')).map(({ params }) => params).filter((params) => String(params.screen_name).startsWith('kestrova_discover_'));
 
-const pill = (page: Page, label: string) => page.getByLabel(`${label}, tab`, { exact: true });
+const pill = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 test.describe('Discover in the newer design', () => {
   test.beforeEach(async ({ page, request }) => {

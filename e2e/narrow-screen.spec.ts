@@ -44,7 +44,7 @@ test.describe('labels fit a 360 px wide screen', () => {
     await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
     await seedSignedInCustomer(page, 'jorv', TOM);
     await page.goto('/discover');
-    await page.getByLabel('Rewards, tab', { exact: true }).click();
+    await page.getByLabel('Rewards', { exact: true }).click();
     const carousel = page.getByTestId('discover-page:2').getByTestId('first-party-carousel');
     await expect(carousel.getByRole('heading')).toBeVisible();
     expect(await cutTexts(carousel.getByRole('heading'))).toEqual([]);

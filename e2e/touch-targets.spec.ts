@@ -49,7 +49,7 @@ test.describe('every control on the main screens is at least 44 x 44', () => {
     await control(request, 'remote-config', { values: { kestrova_design_v2: 'true' } });
     await seedSignedInCustomer(page, 'jorv', TOM);
     await page.goto('/discover');
-    await page.getByLabel('Rewards, tab', { exact: true }).click();
+    await page.getByLabel('Rewards', { exact: true }).click();
     const rewards = page.getByTestId('discover-page:2');
     await expect(rewards).toBeInViewport();
     await expectFingerSized(page, 'Discover');
