@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 import { authorizationQuery, pkcePair } from '../sandbox/sandboxClient';
 import { buildSettingsDefaults, SANDBOX_ORIGIN } from '../build-settings/buildSettings.defaults';
@@ -15,6 +15,15 @@ test.beforeEach(async ({ request }) => {
 /** The token records the providers keep in the page's encrypted stores. */
 function storedTokenKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('authentication:provider:')));
+}
+
+/** The opacity an element is drawn with: its own times its ancestors'. */
+function drawnOpacity(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    let product = 1;
+    for (let node: Element | null = start; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+    return product;
+  });
 }
 
 async function openLoginScreen(page: Page): Promise<void> {
@@ -230,13 +239,26 @@ test('the brand video covers the whole screen, and a press skips it to buttons u
   const jorv = page.getByRole('button', { name: JORV });
   await expect(jorv).toBeVisible();
   // Nothing above the buttons is still fading in.
-  const opacity = await jorv.evaluate((element) => {
-    let product = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
-    return product;
-  });
-  expect(opacity).toBe(1);
+  expect(await drawnOpacity(jorv)).toBe(1);
   await jorv.click({ trial: true, timeout: 1_000 });
+});
+
+test('at 200% zoom the portal picture leaves the heading clear, and every control is within reach', async ({ page }) => {
+  // A 390 x 844 phone window zoomed to 200%.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await openLoginScreen(page);
+  const heading = page.getByRole('heading', { name: 'Jump into your rewards' });
+  await expect(heading).toBeVisible();
+  // The heading slides and fades in after the pictures: measured once it rests.
+  await expect.poll(() => drawnOpacity(heading)).toBe(1);
+  const portal = await page.getByTestId('login-portal').boundingBox();
+  const headingBox = await heading.boundingBox();
+  expect(portal!.y + portal!.height).toBeLessThanOrEqual(headingBox!.y);
+
+  for (const control of [page.getByRole('button', { name: JORV }), page.getByRole('button', { name: DRENNA_MEDIA }), page.getByRole('link', { name: 'Privacy Policy' })]) {
+    await control.scrollIntoViewIfNeeded();
+    await control.click({ trial: true, timeout: 1_000 });
+  }
 });
 
 test.describe('a sign-out page the customer closes before it completes', () => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLegacyTracking, useTracking } from '@/analytics';
@@ -30,6 +30,8 @@ import { shouldIgnoreError } from './shouldIgnoreError';
 import { heading } from '@/components/accessibility';
 
 const SCREEN_NAME = 'kestrova_login_screen';
+/** The portal picture's height on a phone held upright; a shorter window gets a smaller one. */
+const PORTAL_HEIGHT = 240;
 
 type Brand = { label: string; provider: ProviderName; providerName: string };
 
@@ -46,6 +48,7 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { trackContentTapped } = useTracking();
   const { trackEvent } = useLegacyTracking();
+  const { height: windowHeight } = useWindowDimensions();
   const textColor = useToken().getColor('Colour Theme/Secondary/Secondary');
 
   async function signIn(brand: Brand) {
@@ -97,6 +100,7 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
   }
 
   const textStyle = { color: textColor };
+  const portalHeight = Math.min(PORTAL_HEIGHT, Math.round(windowHeight * 0.3));
   const link = (label: string, onPress: () => void) => (
     <Text accessibilityRole="link" onPress={onPress} style={[textStyle, styles.link]}>
       {label}
@@ -107,45 +111,48 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
     <BackgroundGradient variant="Beyond to Kestrova" style={styles.screen} testID="login-screen">
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <AnimatedEntryView duration="Resonate1" style={styles.images}>
-          <Image source={logo} alt="Kestrova" resizeMode="contain" w="100%" h={64} />
-          <Image source={portal} resizeMode="contain" w="100%" h={240} accessibilityIgnoresInvertColors />
-        </AnimatedEntryView>
-        <View>
-          <AnimatedEntryView duration="Resonate2" delay={600}>
-            <Text {...heading(1)} variant="sys.T400.bold" style={textStyle}>
-              Jump into your rewards
-            </Text>
-            <Text variant="sys.T200.regular" style={[textStyle, styles.line]}>
-              {`Whichever way you sign in, you'll see a ${DRENNA_MEDIA_WEB_DOMAIN} pop-up - that's our secure login.`}
-            </Text>
+        {/* On a short window (a small phone, a zoomed page) the picture gives up height first, then the page scrolls: nothing lies over the heading. */}
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <AnimatedEntryView duration="Resonate1" style={styles.images}>
+            <Image source={logo} alt="Kestrova" resizeMode="contain" w="100%" h={64} />
+            <Image source={portal} resizeMode="contain" w="100%" h={portalHeight} accessibilityIgnoresInvertColors testID="login-portal" />
           </AnimatedEntryView>
-          {/* Usable the moment the video ends or is skipped: the buttons have no entry to wait for. */}
-          <View style={styles.buttons}>
-            {[
-              { brand: JORV, variant: 'Invert' as const },
-              { brand: DRENNA_MEDIA, variant: 'DrennaMedia' as const },
-            ].map(({ brand, variant }) => (
-              <SmallButton
-                key={brand.provider}
-                label={brand.label}
-                variant={variant}
-                accessibilityLabel={brand.label}
-                accessibilityHint="Double tap to activate"
-                onPress={() => void signIn(brand)}
-                testID={`login-button-${brand.provider}`}
-              />
-            ))}
+          <View>
+            <AnimatedEntryView duration="Resonate2" delay={600}>
+              <Text {...heading(1)} variant="sys.T400.bold" style={textStyle}>
+                Jump into your rewards
+              </Text>
+              <Text variant="sys.T200.regular" style={[textStyle, styles.line]}>
+                {`Whichever way you sign in, you'll see a ${DRENNA_MEDIA_WEB_DOMAIN} pop-up - that's our secure login.`}
+              </Text>
+            </AnimatedEntryView>
+            {/* Usable the moment the video ends or is skipped: the buttons have no entry to wait for. */}
+            <View style={styles.buttons}>
+              {[
+                { brand: JORV, variant: 'Invert' as const },
+                { brand: DRENNA_MEDIA, variant: 'DrennaMedia' as const },
+              ].map(({ brand, variant }) => (
+                <SmallButton
+                  key={brand.provider}
+                  label={brand.label}
+                  variant={variant}
+                  accessibilityLabel={brand.label}
+                  accessibilityHint="Double tap to activate"
+                  onPress={() => void signIn(brand)}
+                  testID={`login-button-${brand.provider}`}
+                />
+              ))}
+            </View>
+            <Text variant="Caption/Caption1" accessibilityHint="Use rotor to access links" style={[textStyle, styles.caption]}>
+              {'By logging in you confirm that you are 16 years old or over and agree to '}
+              {link("Jorv's terms", () => void openLinkIfPossible(KESTROVA_URLS.terms))}
+              {' and '}
+              {link('Kestrova communications', () => navigation.navigate('KestrovaCommunications'))}
+              {". Your data will be treated in accordance with Jorv's "}
+              {link('Privacy Policy', () => void openLinkIfPossible(KESTROVA_URLS.privacy))}.
+            </Text>
           </View>
-          <Text variant="Caption/Caption1" accessibilityHint="Use rotor to access links" style={[textStyle, styles.caption]}>
-            {'By logging in you confirm that you are 16 years old or over and agree to '}
-            {link("Jorv's terms", () => void openLinkIfPossible(KESTROVA_URLS.terms))}
-            {' and '}
-            {link('Kestrova communications', () => navigation.navigate('KestrovaCommunications'))}
-            {". Your data will be treated in accordance with Jorv's "}
-            {link('Privacy Policy', () => void openLinkIfPossible(KESTROVA_URLS.privacy))}.
-          </Text>
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </BackgroundGradient>
   );
@@ -153,8 +160,9 @@ export function LoginScreen({ isScreenContentVisible = false }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 16, justifyContent: 'space-between' },
-  images: { flex: 1, justifyContent: 'center', gap: 24 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 16, justifyContent: 'space-between' },
+  images: { flexGrow: 1, justifyContent: 'center', gap: 24 },
   line: { marginTop: 8 },
   buttons: { marginTop: 24, gap: 12 },
   caption: { marginTop: 16, textAlign: 'center' },
