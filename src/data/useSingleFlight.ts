@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { create } from 'zustand';
 
-type Flights = { running: Readonly<Record<string, true>> };
+import { markReads, type ReadsMark } from '@/requests/endCustomerReads';
+
+/** Each running flight with the customer it runs for, told by the reads' mark at its start. */
+type Flights = { running: Readonly<Record<string, ReadsMark>> };
 
 /**
  * The changes under way, by action and item. It lives outside every screen: a screen opened
@@ -9,18 +12,24 @@ type Flights = { running: Readonly<Record<string, true>> };
  */
 const useFlights = create<Flights>(() => ({ running: {} }));
 
+/** A flight begun before the customer's end (a sign-out) does not hold the next customer's press. */
+const isRunningNow = (running: Flights['running'], key: string) => running[key] === markReads();
+
 /**
  * Runs `task` as the flight `key` unless that flight is running already; a call meanwhile is
  * dropped and gives undefined. The flight is taken before `task` starts, so the second of two
  * presses in one frame is dropped too: a control disabled by the next drawing would come too late.
  */
 export async function runSingleFlight<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
-  if (useFlights.getState().running[key]) return undefined;
-  useFlights.setState((state) => ({ running: { ...state.running, [key]: true } }));
+  if (isRunningNow(useFlights.getState().running, key)) return undefined;
+  const mark = markReads();
+  useFlights.setState((state) => ({ running: { ...state.running, [key]: mark } }));
   try {
     return await task();
   } finally {
     useFlights.setState((state) => {
+      // The slot may have gone to the next customer's flight meanwhile: that one is theirs to end.
+      if (state.running[key] !== mark) return state;
       const { [key]: _ended, ...rest } = state.running;
       return { running: rest };
     });
@@ -39,7 +48,7 @@ export type SingleFlight = {
  * screen that can start it: what a press sends to the API is not sent again while it runs.
  */
 export function useSingleFlight(key: string): SingleFlight {
-  const isRunning = useFlights((state) => state.running[key] === true);
+  const isRunning = useFlights((state) => isRunningNow(state.running, key));
   const run = useCallback(<T,>(task: () => Promise<T>) => runSingleFlight(key, task), [key]);
   return useMemo(() => ({ isRunning, run }), [isRunning, run]);
 }
