@@ -34,6 +34,13 @@ const LOOK_EVERY_MS = 120;
 type Violation = { rule: string; impact: string; help: string; target: string };
 
 /**
+ * What each screen drawn exactly alike (the same markup, inline styles, window, scrolling and focus) was
+ * found to have, across the tests of this worker: a second scan of the same document would find
+ * the same, so it is not made again, while a screen with any other content is scanned.
+ */
+const foundByDrawing = new Map<string, string[]>();
+
+/**
  * Checks every screen a test's page shows: accessibility by axe, and the size of every control.
  * The page tells when a screen other than the last one is drawn in full (another address, a
  * sheet, an overlay, another design, another state of the same screen), and a check runs then and
@@ -110,10 +117,18 @@ export class ScreenAudit {
   private async checkDocument(): Promise<void> {
     const shown = await this.page.evaluate(() => window.screenAudit?.screen());
     if (shown === undefined || this.checked.has(shown.key)) return;
+    const drawing = await this.page.evaluate(() => window.screenAudit?.drawing());
+    const known = drawing === undefined ? undefined : foundByDrawing.get(drawing);
+    if (known) {
+      this.checked.add(shown.key);
+      this.findings.push(...known);
+      return;
+    }
     const changesBefore = await this.page.evaluate(() => window.screenAudit?.changes ?? 0);
     let violations = await this.violations();
     let small = await smallControls(this.page);
-    if ((await this.page.evaluate(() => window.screenAudit?.changes ?? 0)) !== changesBefore) {
+    const moved = (await this.page.evaluate(() => window.screenAudit?.changes ?? 0)) !== changesBefore;
+    if (moved) {
       // The page moved while it was looked at: only what a second look at the same elements finds counts.
       const present = await this.page.evaluate((targets) => targets.filter((target) => document.querySelector(target) !== null), violations.map(({ target }) => target));
       const standing = violations.filter(({ target }) => present.includes(target));
@@ -122,10 +137,13 @@ export class ScreenAudit {
       small = small.filter((control) => again.includes(control));
     }
     this.checked.add(shown.key);
-    this.findings.push(
+    const found = [
       ...violations.map(({ rule, impact, help, target }) => `${shown.name}: ${rule} (${impact}) ${help}: ${target}`),
       ...small.map((control) => `${shown.name}: smaller than 44 x 44: ${control}`),
-    );
+    ];
+    // A page that moved during the scan was not the drawing taken before it.
+    if (drawing !== undefined && !moved) foundByDrawing.set(drawing, found);
+    this.findings.push(...found);
   }
 
   /** The failing violations on the page, not exempt; given earlier ones, only those of them that still stand. */
@@ -162,7 +180,7 @@ type ShownScreen = { key: string; name: string };
 
 declare global {
   interface Window {
-    screenAudit?: { changes: number; screen(): ShownScreen | undefined; drawn(): Promise<void> };
+    screenAudit?: { changes: number; screen(): ShownScreen | undefined; drawing(): Promise<string>; drawn(): Promise<void> };
     screenAuditShown?: () => void;
   }
 }
@@ -193,6 +211,8 @@ function watchScreens({ lookEveryMs, limitMs }: { lookEveryMs: number; limitMs: 
   };
   /** Where the screen's controls and headings are, and whether anything is still on its way. */
   const look = (): string | undefined => {
+    // A document that is not the app (a JSON file the test opens to reach the origin's storage) has nothing to wait for.
+    if (!isApp()) return '';
     if (document.fonts.status !== 'loaded') return undefined;
     const pictures = Array.from(document.images).filter(onShow);
     if (pictures.some((picture) => !picture.complete)) return undefined;
@@ -234,11 +254,21 @@ function watchScreens({ lookEveryMs, limitMs }: { lookEveryMs: number; limitMs: 
     previous = look();
     looking = setTimeout(lookAgain, lookEveryMs);
   };
+  /** A digest of everything a scan looks at: the markup with its inline styles, the window, where each part is scrolled to, and where the focus is. */
+  const drawing = async (): Promise<string> => {
+    const focusPath: number[] = [];
+    for (let node: Element | null = document.activeElement; node?.parentElement; node = node.parentElement) focusPath.push(Array.prototype.indexOf.call(node.parentElement.children, node));
+    const scrolled = Array.from(document.querySelectorAll('*'), (element, index) => (element.scrollTop || element.scrollLeft ? `${index}:${element.scrollLeft},${element.scrollTop}` : '')).filter(Boolean);
+    const text = `${location.href} ${window.innerWidth}x${window.innerHeight}@${window.devicePixelRatio} focus ${focusPath.join('.')} scrolled ${scrolled.join(';')}\n${document.documentElement.outerHTML}`;
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  };
   window.screenAudit = {
     get changes() {
       return changes;
     },
     screen,
+    drawing,
     drawn: () => (isDrawn() ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve))),
   };
   new MutationObserver((records) => {
