@@ -2,7 +2,7 @@
  * Writes the build's settings tables from the committed defaults and the build's environment: one
  * for the phones and, as its web platform file, one for the web build.
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type BuildPlatform, resolveBuildSettings, settingsAtSandboxDefault } from '../build-settings/buildSettings.defaults';
@@ -21,7 +21,10 @@ for (const [platform, target] of Object.entries(TARGETS) as [BuildPlatform, stri
     `export const SETTINGS_AT_SANDBOX_DEFAULT: readonly string[] = ${JSON.stringify(platform === 'phone' ? settingsAtSandboxDefault(table) : [])};`,
     '',
   ];
-  writeFileSync(target, lines.join('\n'));
+  const text = lines.join('\n');
+  // Left alone when unchanged: steps run side by side by `npm test` read these files while another one's settings step runs.
+  if (existsSync(target) && readFileSync(target, 'utf8') === text) continue;
+  writeFileSync(target, text);
   // Name the file only: the table may hold a deployment's secrets.
   console.log(`build settings written to ${target}`);
 }
