@@ -11,9 +11,10 @@ type Step = { name: string; command: string };
 const LANES: Step[][] = [
   [
     { name: 'typecheck', command: 'npm run typecheck' },
-    { name: 'lint', command: 'npm run lint' },
     { name: 'unit tests', command: 'npm run test:unit -- --ci' },
   ],
+  // The longest of the checks, with the type information of the whole tree.
+  [{ name: 'lint', command: 'npm run lint' }],
   // One bundler at a time: the phone bundles, then the web build the browser tests use.
   [
     { name: 'phone bundles and native projects', command: 'npm run test:phones' },
