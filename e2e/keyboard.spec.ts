@@ -191,8 +191,7 @@ test('a sheet takes the focus when it opens, closes on Escape and gives the focu
   await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   expect(await focusablesInHiddenParts(page)).toEqual([]);
 
-  // The sheet's library drops a close asked for while it is still sliding up.
-  await page.waitForTimeout(1000);
+  // Pressed while the sheet still slides up.
   await page.keyboard.press('Escape');
   await expect(sheet.getByText('Select a genre')).toBeHidden();
   await expect.poll(() => opener?.evaluate((element) => element === document.activeElement)).toBe(true);

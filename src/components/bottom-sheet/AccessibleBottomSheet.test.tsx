@@ -51,7 +51,7 @@ function draw(props: Partial<AccessibleBottomSheetProps> = {}) {
   return { ...view, update: (overrides: Partial<AccessibleBottomSheetProps>) => view.rerender(element(overrides)) };
 }
 
-const platformSheet = () => screen.UNSAFE_getByType(BottomSheetModal).instance as unknown as { present: jest.Mock; forceClose: jest.Mock; props: { onChange(index: number): void } };
+const platformSheet = () => screen.UNSAFE_getByType(BottomSheetModal).instance as unknown as { present: jest.Mock; forceClose: jest.Mock; props: { onChange(index: number): void; onDismiss(): void } };
 const pageHidden = () => {
   const page = screen.getByTestId('main-content', { includeHiddenElements: true });
   return page.props.accessibilityElementsHidden === true && page.props.importantForAccessibility === 'no-hide-descendants';
@@ -86,6 +86,17 @@ describe('AccessibleBottomSheet', () => {
     act(() => platformSheet().props.onChange(0));
     expect(onClose).not.toHaveBeenCalled();
     act(() => platformSheet().props.onChange(-1));
+    expect(onClose.mock.calls).toEqual([['pan_down']]);
+    expect(pageHidden()).toBe(false);
+  });
+
+  it.each([
+    ['at rest, which the sheet tells by its index and then its dismissal', [0, -1, 'dismiss']],
+    ['while it still slides up, which the sheet tells by its dismissal alone', ['dismiss']],
+  ] as const)('closed by the customer %s: reports the close once and shows the page', (_case, reports) => {
+    const onClose = jest.fn();
+    draw({ isOpen: true, onClose });
+    for (const report of reports) act(() => (report === 'dismiss' ? platformSheet().props.onDismiss() : platformSheet().props.onChange(report)));
     expect(onClose.mock.calls).toEqual([['pan_down']]);
     expect(pageHidden()).toBe(false);
   });

@@ -50,8 +50,16 @@ export function AccessibleBottomSheet({
   const [pageHidden, setPageHidden] = useState(isOpen);
   // Kept without redrawing: only the close report reads it.
   const closeReason = useRef<BottomSheetCloseReason>('pan_down');
-  // Escape is the customer's close, as a pan down is, and is reported the same way.
-  const sheetControls = useDialogFocus(isOpen, () => sheet.current?.close());
+  // Reported once per opening: a sheet closed at rest tells of it twice, one closed while sliding up only by its dismissal.
+  const closeReported = useRef(!isOpen);
+  // Whether the sheet has come to rest open: the library drops a close asked for before its opening slide is under way.
+  const settledOpen = useRef(false);
+  const closeWhenSettled = useRef(false);
+  // Escape is the customer's close, as a pan down is, and is reported the same way; pressed early, it closes the sheet once it is open.
+  const sheetControls = useDialogFocus(isOpen, () => {
+    if (settledOpen.current) sheet.current?.close();
+    else closeWhenSettled.current = true;
+  });
 
   // Each new request hides or shows the page at once, in the same draw.
   const [request, setRequest] = useState({ isOpen, announceAs });
@@ -67,7 +75,10 @@ export function AccessibleBottomSheet({
   }, []);
 
   useEffect(() => {
+    settledOpen.current = false;
+    closeWhenSettled.current = false;
     if (isOpen) {
+      closeReported.current = false;
       // Any close from now on that the caller did not ask for is the customer's.
       closeReason.current = 'pan_down';
       sheet.current?.present();
@@ -77,13 +88,22 @@ export function AccessibleBottomSheet({
     }
   }, [isOpen, announceAs]);
 
+  const handleClosed = useCallback(() => {
+    if (closeReported.current) return;
+    closeReported.current = true;
+    onClose?.(closeReason.current);
+    setPageHidden(false);
+  }, [onClose]);
   const handleChange = useCallback(
     (index: number) => {
-      if (index !== CLOSED_INDEX) return;
-      onClose?.(closeReason.current);
-      setPageHidden(false);
+      settledOpen.current = index !== CLOSED_INDEX;
+      if (index === CLOSED_INDEX) handleClosed();
+      else if (closeWhenSettled.current) {
+        closeWhenSettled.current = false;
+        sheet.current?.close();
+      }
     },
-    [onClose],
+    [handleClosed],
   );
 
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <CustomBackdrop {...props} backdropStyle={backdropStyle} />, [backdropStyle]);
@@ -123,6 +143,7 @@ export function AccessibleBottomSheet({
         backdropComponent={renderBackdrop}
         backgroundComponent={renderBackground}
         onChange={handleChange}
+        onDismiss={handleClosed}
         accessible={false}
         // Left out, the library's own role applies: a slider without a value around the sheet's buttons.
         accessibilityRole="none"
