@@ -13,7 +13,7 @@ const LANES: Step[][] = [
     { name: 'typecheck', command: 'npm run typecheck' },
     { name: 'unit tests', command: 'npm run test:unit -- --ci' },
   ],
-  // The longest of the checks, with the type information of the whole tree.
+  // The lint's import rules read the whole tree, on threads of its own.
   [{ name: 'lint', command: 'npm run lint' }],
   // One bundler at a time: the phone bundles, then the web build the browser tests use.
   [
