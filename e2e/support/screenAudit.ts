@@ -117,6 +117,8 @@ export class ScreenAudit {
   private async checkDocument(): Promise<void> {
     const shown = await this.page.evaluate(() => window.screenAudit?.screen());
     if (shown === undefined || this.checked.has(shown.key)) return;
+    // Counted first: a change after it makes the scan's findings no longer those of this drawing.
+    const changesBefore = await this.page.evaluate(() => window.screenAudit?.changes ?? 0);
     const drawing = await this.page.evaluate(() => window.screenAudit?.drawing());
     const known = drawing === undefined ? undefined : foundByDrawing.get(drawing);
     if (known) {
@@ -124,7 +126,6 @@ export class ScreenAudit {
       this.findings.push(...known);
       return;
     }
-    const changesBefore = await this.page.evaluate(() => window.screenAudit?.changes ?? 0);
     let violations = await this.violations();
     let small = await smallControls(this.page);
     const moved = (await this.page.evaluate(() => window.screenAudit?.changes ?? 0)) !== changesBefore;
