@@ -9,12 +9,12 @@ type Step = { name: string; command: string };
 
 /** Each lane runs its steps in turn and stops at its first failure; the lanes run at once. */
 const LANES: Step[][] = [
+  // The lint before the unit tests: both take every core, and side by side the unit tests' time limits were overrun.
   [
     { name: 'typecheck', command: 'npm run typecheck' },
+    { name: 'lint', command: 'npm run lint' },
     { name: 'unit tests', command: 'npm run test:unit -- --ci' },
   ],
-  // The lint's import rules read the whole tree, on threads of its own.
-  [{ name: 'lint', command: 'npm run lint' }],
   // One bundler at a time: the phone bundles, then the web build the browser tests use.
   [
     { name: 'phone bundles and native projects', command: 'npm run test:phones' },
